@@ -1,0 +1,46 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import pkg from './package.json' with { type: 'json' };
+import { buildCsp } from './scripts/csp';
+
+function apiBaseFor(env: Record<string, string>): string | undefined {
+  switch (env.VITE_FLAVOR) {
+    case 'RELEASE':
+      return env.VITE_RELEASE_API_BASE_URL;
+    case 'STAGING':
+    case 'DEMO':
+      return env.VITE_DEMO_API_BASE_URL;
+    default:
+      return env.VITE_DEVELOPMENT_API_BASE_URL;
+  }
+}
+
+function contentSecurityPolicy(env: Record<string, string>, devServer: boolean): Plugin {
+  return {
+    name: 'rovalentis-csp',
+    transformIndexHtml(html) {
+      const csp = buildCsp({
+        flavor: env.VITE_FLAVOR ?? 'RELEASE',
+        apiBaseUrl: apiBaseFor(env),
+        geoBaseUrl: env.VITE_GEO_BASE_URL,
+        extraConnectOrigins: env.VITE_EXTRA_CONNECT_ORIGINS,
+        devServer,
+      });
+      return html.replace('%CSP%', csp);
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), contentSecurityPolicy(env, command === 'serve')],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_NAME__: JSON.stringify('Rovalentis'),
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1' },
+    build: { sourcemap: true, chunkSizeWarningLimit: 800 },
+  };
+});
