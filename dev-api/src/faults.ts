@@ -1,0 +1,107 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+// Test-only fault injection: the next N requests to a path answer badly, so browser tests
+// can prove the app survives a failing back end.
+export type FaultKind = '500' | '401' | 'hang' | 'bad-json';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  kind: FaultKind;
+  remaining: number;
+}
+
+const KINDS: readonly FaultKind[] = ['500', '401', 'hang', 'bad-json'];
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+  private readonly hanging = new Set<() => void>();
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  list(): readonly Fault[] {
+    return this.faults;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Takes one use of the first fault matching the request, if any. */
+  take(method: string, path: string): FaultKind | undefined {
+    const fault = this.faults.find((f) => matches(f, method, path));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault.kind;
+  }
+
+  /** Holds a reply open until the server closes (the client's time-out ends it first). */
+  hang(reply: FastifyReply): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.hanging.delete(release);
+        resolve();
+      };
+      this.hanging.add(release);
+      reply.raw.on('close', release);
+    });
+  }
+
+  releaseAll(): void {
+    for (const release of [...this.hanging]) release();
+  }
+}
+
+function matches(f: Fault, method: string, path: string): boolean {
+  if (f.method && f.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (f.path.endsWith('*')) return path.startsWith(f.path.slice(0, -1));
+  return f.path === path;
+}
+
+export function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null) return 'body must be an object';
+  const b = body as Record<string, unknown>;
+  if (typeof b.path !== 'string' || !b.path.startsWith('/')) return 'path must be a text starting with "/"';
+  if (typeof b.kind !== 'string' || !KINDS.includes(b.kind as FaultKind)) return `kind must be one of ${KINDS.join(', ')}`;
+  const count = b.count === undefined ? 1 : b.count;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) return 'count must be a whole number from 1 to 1000';
+  if (b.method !== undefined && typeof b.method !== 'string') return 'method must be a text';
+  return { path: b.path, kind: b.kind as FaultKind, remaining: count, ...(b.method ? { method: b.method } : {}) };
+}
+
+export function registerFaults(app: FastifyInstance, faults: FaultSwitch, controlEnabled: boolean): void {
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split('?')[0] ?? req.url;
+    if (path.startsWith('/__dev/') || req.method === 'OPTIONS') return;
+    const kind = faults.take(req.method, path);
+    if (!kind) return;
+    switch (kind) {
+      case '500':
+        return reply.code(500).send({ message: 'Injected server error' });
+      case '401':
+        return reply.code(401).send({ message: 'Injected unauthorized' });
+      case 'bad-json':
+        return reply.code(200).header('content-type', 'application/json').send('{"this is": not json');
+      case 'hang':
+        await faults.hang(reply);
+        return reply;
+    }
+  });
+  app.addHook('onClose', async () => faults.releaseAll());
+
+  if (!controlEnabled) return;
+  app.post('/__dev/faults', async (req, reply) => {
+    const fault = parseFault(req.body);
+    if (typeof fault === 'string') return reply.code(400).send({ message: fault });
+    faults.add(fault);
+    return reply.code(201).send(fault);
+  });
+  app.get('/__dev/faults', async () => faults.list());
+  app.delete('/__dev/faults', async (_req, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+}
