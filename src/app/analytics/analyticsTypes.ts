@@ -1,0 +1,102 @@
+/** A value that may travel with an analytics event or user property. */
+export type AnalyticsValue = string | number | boolean | null;
+
+/** Property map of one event; callers build a new one per call. */
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
+
+/** A named usage event. Its text form is its name. */
+export class AnalyticsEvent {
+  constructor(readonly name: string) {}
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+/** Where the tap that caused an event came from. */
+export class ClickSource {
+  static readonly actionButton = new ClickSource('action_button');
+  static readonly listNav = new ClickSource('list_nav');
+
+  constructor(readonly clickSource: string) {}
+
+  toString(): string {
+    return this.clickSource;
+  }
+}
+
+/** How a member signed in; the app only knows the phone number. */
+export class SignInMethod {
+  static readonly phoneNumber = new SignInMethod('phone_number');
+
+  constructor(readonly method: string) {}
+
+  toString(): string {
+    return this.method;
+  }
+}
+
+/** A model object that supplies user properties. */
+export interface AnalyticsUserPropertiesSource {
+  toAnalyticsProperties(): AnalyticsProperties;
+}
+
+/** Connectivity state whose text form names wifi, mobile data or none. */
+export interface AnalyticsConnectivity {
+  toString(): string;
+}
+
+/**
+ * What the analytics front needs of a view context: the connectivity state
+ * of the current-user store above it, when known.
+ */
+export interface AnalyticsViewContext {
+  readonly connectivity?: AnalyticsConnectivity | null;
+}
+
+/** The registration details that sign-up reports. */
+export interface AnalyticsRegistration {
+  readonly userId: number;
+  readonly gender: { toString(): string };
+  readonly accountIsFor: { toString(): string };
+  readonly isKashmiri: boolean;
+  readonly currentLocation?: { readonly country?: string | null } | null;
+  toJson(): Record<string, unknown>;
+}
+
+/** The signed-in member as the analytics back ends read it. */
+export interface AnalyticsUser extends AnalyticsUserPropertiesSource {
+  readonly id: number;
+  readonly phoneNumber?: string | null;
+  readonly personalInformation?: {
+    readonly name?: string | null;
+    readonly gender?: { toString(): string } | null;
+    readonly accountIsFor?: { toString(): string } | null;
+    readonly isKashmiri?: boolean | null;
+    readonly currentLocation?: { readonly country?: string | null } | null;
+  } | null;
+  readonly images?: readonly { readonly originalUrl?: string | null }[] | null;
+}
+
+/** The operations shared by the analytics front and its back ends. */
+export interface AnalyticsBackend {
+  screenView(screenName: string): void;
+  logAppOpen(): void;
+  logEvent(event: AnalyticsEvent, properties?: AnalyticsProperties | null, source?: ClickSource | null): void;
+  logEventInContext(
+    context: AnalyticsViewContext | null | undefined,
+    event: AnalyticsEvent,
+    properties?: AnalyticsProperties | null,
+    source?: ClickSource | null,
+  ): void;
+  logTimedEvent(timedEvent: TimedEventLike): void;
+  signUp(method: SignInMethod, registration: AnalyticsRegistration): void;
+  logIn(method: SignInMethod, user: AnalyticsUser): void;
+  setUserProperties(sources: readonly AnalyticsUserPropertiesSource[]): void;
+}
+
+/** What a back end reads of a timed event. */
+export interface TimedEventLike {
+  readonly event: AnalyticsEvent;
+  readonly elapsedSeconds: number;
+}
