@@ -1,0 +1,80 @@
+/**
+ * The session's token triple: the bearer token, the token that renews it and the
+ * access token's expiry in whole seconds since the epoch.
+ */
+
+/** Thrown when JSON does not have the shape of a token triple. */
+export class AuthTokensReadError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AuthTokensReadError';
+  }
+}
+
+/** Tokens count as expired this many seconds before their actual expiry. */
+const EXPIRY_MARGIN_SECONDS = 5;
+
+function readText(json: Record<string, unknown>, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new AuthTokensReadError(`"${key}" is not a text`);
+  return value;
+}
+
+function readInteger(json: Record<string, unknown>, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new AuthTokensReadError(`"${key}" is not an integer`);
+  }
+  return value;
+}
+
+export class AuthTokens {
+  constructor(
+    readonly accessToken: string | undefined,
+    readonly refreshToken: string | undefined,
+    readonly expiresAt: number | undefined,
+  ) {}
+
+  /** Reads "accessToken", "refreshToken" and "expiresAt"; a wrong type throws. */
+  static fromJson(json: unknown): AuthTokens {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new AuthTokensReadError('token triple is not a JSON object');
+    }
+    const map = json as Record<string, unknown>;
+    return new AuthTokens(
+      readText(map, 'accessToken'),
+      readText(map, 'refreshToken'),
+      readInteger(map, 'expiresAt'),
+    );
+  }
+
+  /** Expired from five seconds before the expiry on, to the millisecond. */
+  isExpiredAt(nowMillis: number): boolean {
+    // A triple without an expiry cannot be trusted to be current.
+    if (this.expiresAt === undefined) return true;
+    return this.expiresAt < nowMillis / 1000 + EXPIRY_MARGIN_SECONDS;
+  }
+
+  get isExpired(): boolean {
+    return this.isExpiredAt(Date.now());
+  }
+
+  toJson(): { accessToken: string | null; refreshToken: string | null; expiresAt: number | null } {
+    return {
+      accessToken: this.accessToken ?? null,
+      refreshToken: this.refreshToken ?? null,
+      expiresAt: this.expiresAt ?? null,
+    };
+  }
+
+  /** Debug text; the tokens themselves never appear in it. */
+  toString(): string {
+    const hidden = (token: string | undefined): string => (token === undefined ? 'null' : '<hidden>');
+    return (
+      `AuthTokens{accessToken: ${hidden(this.accessToken)}, ` +
+      `refreshToken: ${hidden(this.refreshToken)}, expiresAt: ${this.expiresAt ?? 'null'}}`
+    );
+  }
+}
