@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { buildCsp } from './scripts/csp';
+import { buildCsp } from './scripts/csp.ts';
 
 function apiBaseFor(env: Record<string, string>): string | undefined {
   switch (env.VITE_FLAVOR) {
