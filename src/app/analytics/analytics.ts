@@ -39,7 +39,7 @@ export class AnalyticsService implements AnalyticsBackend {
   readonly backends: readonly AnalyticsBackend[];
 
   constructor(backends?: readonly AnalyticsBackend[]) {
-    this.backends = backends ?? backendFactory();
+    this.backends = backends ?? safelyBuilt();
   }
 
   private each(operation: string, call: (backend: AnalyticsBackend) => void): void {
@@ -66,7 +66,7 @@ export class AnalyticsService implements AnalyticsBackend {
   }
 
   logEventInContext(
-    context: AnalyticsViewContext | null | undefined,
+    context: AnalyticsViewContext,
     event: AnalyticsEvent,
     properties?: AnalyticsProperties | null,
     source?: ClickSource | null,
@@ -97,7 +97,7 @@ export class AnalyticsService implements AnalyticsBackend {
   ): void => this.logEvent(event, properties, source);
 
   readonly logEventInContextCallback = (
-    context: AnalyticsViewContext | null | undefined,
+    context: AnalyticsViewContext,
     event: AnalyticsEvent,
     properties?: AnalyticsProperties | null,
     source?: ClickSource | null,
@@ -105,6 +105,15 @@ export class AnalyticsService implements AnalyticsBackend {
 
   readonly setUserPropertiesCallback = (sources: readonly AnalyticsUserPropertiesSource[]): void =>
     this.setUserProperties(sources);
+}
+
+function safelyBuilt(): readonly AnalyticsBackend[] {
+  try {
+    return backendFactory();
+  } catch (error) {
+    reportAnalyticsFailure('create', error);
+    return [];
+  }
 }
 
 function copy(properties: AnalyticsProperties | null | undefined): AnalyticsProperties | undefined {

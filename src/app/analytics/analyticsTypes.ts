@@ -1,5 +1,5 @@
 /** A value that may travel with an analytics event or user property. */
-export type AnalyticsValue = string | number | boolean | null;
+export type AnalyticsValue = string | number | boolean | null | readonly string[];
 
 /** Property map of one event; callers build a new one per call. */
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
@@ -38,7 +38,8 @@ export class SignInMethod {
 
 /** A model object that supplies user properties. */
 export interface AnalyticsUserPropertiesSource {
-  toAnalyticsProperties(): AnalyticsProperties;
+  /** Flat map of the record's fields; absent values are null entries. */
+  toAnalyticsProperties(): Readonly<Record<string, unknown>>;
 }
 
 /** Connectivity state whose text form names wifi, mobile data or none. */
@@ -47,26 +48,32 @@ export interface AnalyticsConnectivity {
 }
 
 /**
- * What the analytics front needs of a view context: the connectivity state
- * of the current-user store above it, when known.
+ * The view context a screen logs from. The front passes it through untouched;
+ * only the HTTP back end reads the connectivity state found from it.
  */
-export interface AnalyticsViewContext {
-  readonly connectivity?: AnalyticsConnectivity | null;
+export type AnalyticsViewContext = unknown;
+
+/** This device as the back ends report it. */
+export interface AnalyticsDeviceInfo extends AnalyticsUserPropertiesSource {
+  readonly model?: string | null;
+  readonly os?: string | null;
+  readonly platform?: { toString(): string } | null;
+  readonly version?: string | null;
 }
 
 /** The registration details that sign-up reports. */
 export interface AnalyticsRegistration {
-  readonly userId: number;
-  readonly gender: { toString(): string };
-  readonly accountIsFor: { toString(): string };
-  readonly isKashmiri: boolean;
+  readonly id?: number | null;
+  readonly gender?: { toString(): string } | null;
+  readonly accountIsFor?: { toString(): string } | null;
+  readonly isKashmiri?: boolean | null;
   readonly currentLocation?: { readonly country?: string | null } | null;
-  toJson(): Record<string, unknown>;
+  toJson(): Readonly<Record<string, unknown>>;
 }
 
 /** The signed-in member as the analytics back ends read it. */
 export interface AnalyticsUser extends AnalyticsUserPropertiesSource {
-  readonly id: number;
+  readonly id?: number | null;
   readonly phoneNumber?: string | null;
   readonly personalInformation?: {
     readonly name?: string | null;
@@ -84,7 +91,7 @@ export interface AnalyticsBackend {
   logAppOpen(): void;
   logEvent(event: AnalyticsEvent, properties?: AnalyticsProperties | null, source?: ClickSource | null): void;
   logEventInContext(
-    context: AnalyticsViewContext | null | undefined,
+    context: AnalyticsViewContext,
     event: AnalyticsEvent,
     properties?: AnalyticsProperties | null,
     source?: ClickSource | null,

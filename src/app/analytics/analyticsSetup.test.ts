@@ -1,0 +1,64 @@
+import { MemoryHttpAnalyticsClient, MemoryPlatformAnalyticsClient } from '../../platform/analyticsMemory';
+import { AnalyticsEvents, AnalyticsService } from './analytics';
+import { installAnalytics } from './analyticsSetup';
+import { settle } from './testFixtures';
+
+describe('installAnalytics', () => {
+  it.each([
+    ['RELEASE', true],
+    ['FlavorType.RELEASE', true],
+    ['STAGING', false],
+    ['LOCAL', false],
+  ])('%s: one shared client per service, collection on only for release (%s)', (flavor, enabled) => {
+    const platform = new MemoryPlatformAnalyticsClient();
+    const http = new MemoryHttpAnalyticsClient();
+    installAnalytics({ flavor, apiBaseUrl: 'http://127.0.0.1:8787/api/v1', clients: { platform, http } });
+    const a = new AnalyticsService();
+    const b = new AnalyticsService();
+    expect(a.backends).toHaveLength(2);
+    expect(a.backends[0]).not.toBe(b.backends[0]);
+    a.logEvent(AnalyticsEvents.search);
+    b.logEvent(AnalyticsEvents.search);
+    expect(platform.calls.filter((c) => c.kind === 'setCollectionEnabled')).toEqual([{ kind: 'setCollectionEnabled', enabled }]);
+    expect(platform.events).toHaveLength(2);
+    expect(http.tracked).toHaveLength(2);
+  });
+
+  it.each(['LOCAL', 'DEVELOPMENT'])('%s: sends every call to the dev-api sink and nowhere else', async (flavor) => {
+    const fetchFn = vi.fn((_url: string, _init: RequestInit) => Promise.resolve(new Response(null, { status: 204 })));
+    installAnalytics({
+      flavor,
+      apiBaseUrl: 'http://127.0.0.1:8787/api/v1',
+      settings: { fetchFn, httpUrl: 'https://vendor.example', token: '0123456789abcdef0123456789abcdef' },
+    });
+    const front = new AnalyticsService();
+    front.logEvent(AnalyticsEvents.viewChat, { chat: 1 });
+    front.screenView('/home');
+    await settle();
+    const urls = new Set(fetchFn.mock.calls.map(([url]) => url));
+    expect([...urls]).toEqual(['http://127.0.0.1:8787/__dev/analytics']);
+    const bodies = fetchFn.mock.calls.map(([, init]) => JSON.parse(String(init.body)) as unknown);
+    expect(bodies).toEqual([
+      { backend: 'platform', kind: 'setCollectionEnabled', name: null, properties: { enabled: false } },
+      { backend: 'platform', kind: 'logEvent', name: 'view_chat', properties: { chat: 1 } },
+      { backend: 'http', kind: 'track', name: 'view_chat', properties: { chat: 1, distinct_id: 'Unknown' } },
+      { backend: 'platform', kind: 'setCurrentScreen', name: '/home', properties: {} },
+      { backend: 'http', kind: 'track', name: '/home', properties: { distinct_id: 'Unknown' } },
+    ]);
+    expect(JSON.stringify(bodies)).not.toContain('0123456789abcdef');
+  });
+
+  it('a failing sink is reported, never thrown', async () => {
+    const reports: string[] = [];
+    installAnalytics({
+      flavor: 'LOCAL',
+      apiBaseUrl: 'http://127.0.0.1:8787/api/v1',
+      reportFailure: (op) => reports.push(op),
+      settings: { fetchFn: () => Promise.reject(new TypeError('Failed to fetch')) },
+    });
+    expect(() => new AnalyticsService().logAppOpen()).not.toThrow();
+    await settle();
+    expect(reports).toContain('http.track');
+    expect(reports).toContain('platform.logAppOpen');
+  });
+});

@@ -1,0 +1,105 @@
+import type { AnalyticsClientProperties, HttpAnalyticsClient } from '../../platform/analyticsClients';
+import { AnalyticsEvents } from './analyticsEvents';
+import type {
+  AnalyticsBackend,
+  AnalyticsConnectivity,
+  AnalyticsEvent,
+  AnalyticsProperties,
+  AnalyticsRegistration,
+  AnalyticsUser,
+  AnalyticsUserPropertiesSource,
+  AnalyticsViewContext,
+  ClickSource,
+  SignInMethod,
+  TimedEventLike,
+} from './analyticsTypes';
+import { AnalyticsEvent as Event } from './analyticsTypes';
+import { DeviceInfoHolder } from './deviceInfoHolder';
+import type { DeviceInfoLoader } from './propertyCompletion';
+import { completeProperties, textForm, toAnalyticsMap } from './propertyCompletion';
+
+const PHONE_NUMBER = 'phone_number';
+
+/** Reads the connectivity state of the current-user store found from a view context. */
+export type ConnectivityReader = (context: AnalyticsViewContext) => AnalyticsConnectivity | null | undefined;
+
+/** The analytics front's second back end: the product-analytics service over HTTP. */
+export class HttpAnalyticsBackend implements AnalyticsBackend {
+  private readonly device: DeviceInfoHolder;
+
+  constructor(
+    private readonly client: HttpAnalyticsClient,
+    loadDeviceInfo?: DeviceInfoLoader,
+    private readonly connectivityOf: ConnectivityReader = () => null,
+  ) {
+    this.device = new DeviceInfoHolder(loadDeviceInfo);
+  }
+
+  screenView(screenName: string): void {
+    this.logEvent(new Event(screenName));
+  }
+
+  logAppOpen(): void {
+    this.logEvent(AnalyticsEvents.appOpen);
+  }
+
+  logEvent(event: AnalyticsEvent, properties?: AnalyticsProperties | null, source?: ClickSource | null): void {
+    this.client.track(event.name, completeProperties(properties, source, this.device.value));
+  }
+
+  logEventInContext(
+    context: AnalyticsViewContext,
+    event: AnalyticsEvent,
+    properties?: AnalyticsProperties | null,
+    source?: ClickSource | null,
+  ): void {
+    const map: AnalyticsProperties = properties ? { ...properties } : {};
+    const connectivity = this.connectivityOf(context);
+    if (connectivity != null) map['network'] = String(connectivity);
+    this.logEvent(event, map, source);
+  }
+
+  logTimedEvent(timedEvent: TimedEventLike): void {
+    this.logEvent(timedEvent.event, { time_taken: timedEvent.elapsedSeconds });
+  }
+
+  signUp(_method: SignInMethod, registration: AnalyticsRegistration): void {
+    // Filed under the new member's id even before logIn sets the distinct id.
+    const properties: AnalyticsProperties = {
+      distinct_id: textForm(registration.id),
+      signInMehtod: PHONE_NUMBER,
+      ...toAnalyticsMap(registration.toJson()),
+    };
+    this.logEvent(AnalyticsEvents.signUp, properties);
+  }
+
+  logIn(_method: SignInMethod, user: AnalyticsUser): void {
+    const people: AnalyticsClientProperties = {
+      $phone: user.phoneNumber ?? null,
+      $last_name: user.personalInformation?.name ?? `User #${textForm(user.id)}`,
+      $avatar: user.images?.[0]?.originalUrl ?? null,
+      ...toAnalyticsMap(user.toAnalyticsProperties()),
+    };
+    const device = this.device.value;
+    if (device) Object.assign(people, toAnalyticsMap(device.toAnalyticsProperties()));
+    this.client.setDistinctId(textForm(user.id));
+    this.setPeopleProperties(people);
+    this.logEvent(AnalyticsEvents.login, { signInMehtod: PHONE_NUMBER });
+  }
+
+  setUserProperties(sources: readonly AnalyticsUserPropertiesSource[]): void {
+    for (const source of sources) this.setPeopleProperties(toAnalyticsMap(source.toAnalyticsProperties()));
+  }
+
+  /** Sets the known values, then overwrites the ones known to be empty with "". */
+  setPeopleProperties(properties: AnalyticsClientProperties): void {
+    const present: AnalyticsClientProperties = {};
+    const empty: AnalyticsClientProperties = {};
+    for (const [key, value] of Object.entries(properties)) {
+      if (value === null) empty[key] = '';
+      else present[key] = value;
+    }
+    this.client.peopleSet(present);
+    this.client.peopleSet(empty);
+  }
+}

@@ -1,0 +1,80 @@
+import type { AnalyticsClientFailure, HttpAnalyticsClient, PlatformAnalyticsClient } from './analyticsClients';
+import { DevAnalyticsSink, DevSinkHttpAnalyticsClient, DevSinkPlatformAnalyticsClient } from './analyticsDevSink';
+import { LazyHttpAnalyticsClient, LazyPlatformAnalyticsClient } from './analyticsLazy';
+import type { FetchLike } from './analyticsPost';
+
+export interface AnalyticsClientSettings {
+  /** Build flavour name: RELEASE, STAGING, DEMO, DEVELOPMENT or LOCAL. */
+  flavor: string;
+  /** Main API base URL; local builds post to the dev-api at its origin. */
+  apiBaseUrl: string;
+  /** HTTPS base URL of the product-analytics service (release-type builds). */
+  httpUrl?: string;
+  /** Project token of the product-analytics service for this build. */
+  token?: string;
+  /** HTTPS endpoint of the platform analytics service (release-type builds). */
+  platformEndpoint?: string;
+  onFailure: AnalyticsClientFailure;
+  fetchFn?: FetchLike;
+}
+
+/** Local and development builds talk to dev-api only, never to a vendor. */
+export function usesDevSink(flavor: string): boolean {
+  return flavor === 'LOCAL' || flavor === 'DEVELOPMENT';
+}
+
+function devSink(settings: AnalyticsClientSettings): DevAnalyticsSink | undefined {
+  try {
+    return new DevAnalyticsSink(settings.apiBaseUrl, settings.onFailure, settings.fetchFn);
+  } catch (error) {
+    settings.onFailure('configure', error);
+    return undefined;
+  }
+}
+
+export function createPlatformAnalyticsClient(settings: AnalyticsClientSettings): PlatformAnalyticsClient {
+  if (usesDevSink(settings.flavor)) {
+    const sink = devSink(settings);
+    return sink ? new DevSinkPlatformAnalyticsClient(sink) : new LazyPlatformAnalyticsClient(() => Promise.reject(new Error('no dev-api origin')), settings.onFailure);
+  }
+  return new LazyPlatformAnalyticsClient(
+    async () =>
+      (await import('./analyticsVendorPlatform')).createVendorPlatformAnalyticsClient({
+        endpoint: settings.platformEndpoint,
+        onFailure: settings.onFailure,
+        fetchFn: settings.fetchFn,
+      }),
+    settings.onFailure,
+  );
+}
+
+export function createHttpAnalyticsClient(settings: AnalyticsClientSettings): HttpAnalyticsClient {
+  if (usesDevSink(settings.flavor)) {
+    const sink = devSink(settings);
+    return sink ? new DevSinkHttpAnalyticsClient(sink) : new LazyHttpAnalyticsClient(() => Promise.reject(new Error('no dev-api origin')), settings.onFailure);
+  }
+  return new LazyHttpAnalyticsClient(
+    async () =>
+      (await import('./analyticsVendorHttp')).createVendorHttpAnalyticsClient({
+        baseUrl: settings.httpUrl,
+        token: settings.token,
+        onFailure: settings.onFailure,
+        fetchFn: settings.fetchFn,
+      }),
+    settings.onFailure,
+  );
+}
+
+/** The build settings of the analytics services, as Vite compiled them in. */
+export function analyticsBuildSettings(): Pick<AnalyticsClientSettings, 'httpUrl' | 'token' | 'platformEndpoint'> {
+  const env = import.meta.env as Record<string, unknown>;
+  const text = (key: string): string | undefined => {
+    const value = env[key];
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  };
+  return {
+    httpUrl: text('VITE_ANALYTICS_HTTP_URL'),
+    token: text('VITE_ANALYTICS_TOKEN'),
+    platformEndpoint: text('VITE_PLATFORM_ANALYTICS_URL'),
+  };
+}
