@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { buildCsp } from './scripts/csp.ts';
 
+const DEV_FLAVORS = new Set(['DEVELOPMENT', 'LOCAL']);
+
 function apiBaseFor(env: Record<string, string>): string | undefined {
   switch (env.VITE_FLAVOR) {
     case 'RELEASE':
@@ -36,6 +38,8 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [react(), contentSecurityPolicy(env, command === 'serve')],
     define: {
+      // Only development and local builds may carry the development sign-in token.
+      ...(DEV_FLAVORS.has(env.VITE_FLAVOR ?? '') ? {} : { 'import.meta.env.VITE_DEV_SIGN_IN_TOKEN': 'undefined' }),
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_NAME__: JSON.stringify('Rovalentis'),
     },

@@ -14,4 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_GEO_BASE_URL?: string;
   readonly VITE_DEV_SIGN_IN_TOKEN?: string;
   readonly VITE_EXTRA_CONNECT_ORIGINS?: string;
+  readonly VITE_PHONE_AUTH_API_KEY?: string;
+  readonly VITE_PHONE_AUTH_AUTH_DOMAIN?: string;
+  readonly VITE_PHONE_AUTH_PROJECT_ID?: string;
+  readonly VITE_PHONE_AUTH_APP_ID?: string;
+  readonly VITE_E2E?: string;
 }

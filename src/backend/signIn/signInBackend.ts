@@ -1,0 +1,9 @@
+/** The session the back end answers a sign-in with (token triple, member id, profile flag). */
+export type SignInSessionRecord = object;
+
+/** The back-end sign-in the services finish with. */
+export interface SignInBackend {
+  signIn(phoneNumber: string, countryCode: string, token: string): Promise<SignInSessionRecord>;
+}
+
+export type OperatingSystem = 'android' | 'ios' | 'other';
