@@ -1,0 +1,25 @@
+export { AuthTokens, AuthTokensReadError } from '../model/authTokens';
+export { ApiSession, isSuccessStatus, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, type ApiInterceptor } from './apiSession';
+export { AuthInterceptor } from './authInterceptor';
+export { buildSettings, replaceBuildSettings, type BuildSettings } from './buildSettings';
+export { debugPrint, setDebugPrint, type DebugPrinter } from './debugPrint';
+export { Environment, FlavorType } from './environment';
+export { FeatureTourStep, TrackedAction } from './localNames';
+export {
+  ACTION_PERFORMED_PREFIX,
+  APP_VISIT_KEY,
+  FEATURE_DISCOVERY_PREFIX,
+  LocalPreferences,
+  LocalPreferencesStore,
+  USER_ID_KEY,
+} from './localPreferences';
+export {
+  jsonText,
+  mapError,
+  redactSecrets,
+  RepositoryErrorType,
+  RepositoryException,
+} from './repositoryErrors';
+export { sessionEnded$, type SessionEndReason } from './sessionEvents';
+export { ACCESS_TOKEN_KEY, EXPIRES_AT_KEY, PreferencesTokenStore, REFRESH_TOKEN_KEY, TokenStore } from './tokenStore';
+export { UploadTask, type SendProgressListener } from './uploadTask';
