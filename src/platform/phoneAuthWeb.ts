@@ -1,3 +1,5 @@
+import type * as AuthSdkModule from 'firebase/auth';
+import type { Auth, RecaptchaVerifier } from 'firebase/auth';
 import { PhoneAuthError, type PhoneAuthPlatform, type PhoneCredential, type PhoneVerificationCallbacks } from './phoneAuth';
 
 /** Public client settings of the phone-auth provider; none of them is a secret. */
@@ -8,8 +10,7 @@ export interface PhoneAuthWebSettings {
   appId: string;
 }
 
-type AuthSdk = typeof import('firebase/auth');
-type Auth = import('firebase/auth').Auth;
+type AuthSdk = typeof AuthSdkModule;
 
 // The provider's web codes, named as the sign-in service tells them apart.
 const CODE_NAMES: Record<string, string> = {
@@ -30,7 +31,7 @@ function platformError(error: unknown): PhoneAuthError {
  */
 export class WebPhoneAuth implements PhoneAuthPlatform {
   private loaded: Promise<{ sdk: AuthSdk; auth: Auth }> | undefined;
-  private confirmationVerifier: import('firebase/auth').RecaptchaVerifier | undefined;
+  private confirmationVerifier: RecaptchaVerifier | undefined;
 
   constructor(private readonly settings: PhoneAuthWebSettings) {}
 
