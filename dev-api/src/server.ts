@@ -1,15 +1,17 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { contractRoutes } from './contract';
+import { registerControl } from './control';
 import { FaultSwitch, registerFaults } from './faults';
 import { geoRoutes } from './geo';
 import { registerRequestLog } from './logging';
 import type { DevApiSettings } from './settings';
+import { DevStore } from './state/store';
 
 export const API_PREFIX = '/api/v1';
 export const GEO_PREFIX = '/geo';
 
-export async function buildServer(settings: DevApiSettings): Promise<FastifyInstance> {
+export async function buildServer(settings: DevApiSettings, store = new DevStore({ accessTtlSeconds: settings.accessTtlSeconds })): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
   await app.register(cors, {
     origin: settings.corsOrigins,
@@ -18,6 +20,7 @@ export async function buildServer(settings: DevApiSettings): Promise<FastifyInst
   });
   if (!settings.quiet) registerRequestLog(app, (line) => process.stdout.write(`[dev-api] ${line}\n`));
   registerFaults(app, new FaultSwitch(), settings.developmentMode);
+  if (settings.developmentMode) registerControl(app, store);
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
@@ -26,7 +29,7 @@ export async function buildServer(settings: DevApiSettings): Promise<FastifyInst
   app.setNotFoundHandler((_req, reply) => void reply.code(404).send({ message: 'Not found' }));
 
   app.get('/health', async () => ({ status: 'ok' }));
-  await app.register(contractRoutes, { prefix: API_PREFIX, settings });
+  await app.register(contractRoutes, { prefix: API_PREFIX, settings, store });
   await app.register(geoRoutes, { prefix: GEO_PREFIX });
   return app;
 }

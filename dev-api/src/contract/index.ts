@@ -1,5 +1,48 @@
+import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import type { DevApiSettings } from '../settings';
+import type { DevStore } from '../state/store';
+import { accountRoutes } from './account';
+import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { registerAuthorization, registerRequestRecorder, type Ctx } from './context';
+import { imageRoutes, MAX_UPLOAD_BYTES } from './images';
+import { listRoutes } from './lists';
+import { profileRoutes } from './profile';
+import { requestRoutes } from './requests';
+import { searchRoutes } from './search';
+import { HttpError } from './validate';
+
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 // The main REST contract under /api/v1.
-export async function contractRoutes(_app: FastifyInstance, _opts: { settings: DevApiSettings }): Promise<void> {}
+export async function contractRoutes(app: FastifyInstance, opts: { settings: DevApiSettings; store: DevStore; prefix?: string }): Promise<void> {
+  const ctx: Ctx = { store: opts.store, settings: opts.settings };
+
+  // Requests without a body may still name the JSON type; such an empty body counts as none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(textBody, (key, value: unknown) => {
+        if (FORBIDDEN_KEYS.has(key)) throw new HttpError(400, `The key "${key}" is not allowed.`);
+        return value;
+      }));
+    } catch (error) {
+      done(error instanceof HttpError ? error : new HttpError(400, 'The body is not valid JSON.'), undefined);
+    }
+  });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 10, fieldSize: 64 * 1024 } });
+
+  registerAuthorization(app, ctx, app.prefix);
+  registerRequestRecorder(app, ctx);
+  authRoutes(app, ctx);
+  accountRoutes(app, ctx);
+  profileRoutes(app, ctx);
+  searchRoutes(app, ctx);
+  requestRoutes(app, ctx);
+  listRoutes(app, ctx);
+  chatRoutes(app, ctx);
+  imageRoutes(app, ctx);
+}

@@ -1,0 +1,57 @@
+import type { FastifyRequest } from 'fastify';
+import type { DevStore } from '../state/store';
+import { fail } from './validate';
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  bytes: Buffer;
+  /** The image type read from the bytes; the app labels every file application/octet-stream. */
+  contentType: string;
+}
+
+export interface Upload {
+  fields: Record<string, string>;
+  files: UploadedFile[];
+}
+
+/** The image type the bytes begin with: JPEG, PNG, GIF or WebP; undefined for anything else. */
+export function imageType(bytes: Buffer): string | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  const head = bytes.subarray(0, 12).toString('latin1');
+  if (head.startsWith('GIF87a') || head.startsWith('GIF89a')) return 'image/gif';
+  if (head.startsWith('RIFF') && head.slice(8, 12) === 'WEBP') return 'image/webp';
+  return undefined;
+}
+
+/**
+ * Reads a multipart form whose file parts must be images under the given field names.
+ * Refuses other content types (415), unknown parts and non-images (422), and files over 10 MB (413).
+ */
+export async function readUpload(req: FastifyRequest, store: DevStore, fileFields: string[], textFields: string[]): Promise<Upload> {
+  if (!req.isMultipart()) fail(415, 'Send the upload as multipart/form-data.');
+  const upload: Upload = { fields: {}, files: [] };
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      if (!fileFields.includes(part.fieldname)) fail(422, `Unexpected file part "${part.fieldname}".`);
+      const contentType = imageType(bytes);
+      if (!contentType) fail(422, `"${part.filename}" is not a JPEG, PNG, WebP or GIF image.`);
+      upload.files.push({ field: part.fieldname, filename: part.filename, bytes, contentType });
+    } else {
+      if (!textFields.includes(part.fieldname)) fail(422, `Unexpected field "${part.fieldname}".`);
+      if (typeof part.value !== 'string') fail(422, `"${part.fieldname}" must be a text.`);
+      upload.fields[part.fieldname] = part.value;
+    }
+  }
+  const path = req.url.split('?')[0] ?? req.url;
+  store.lastRequests.set(path, {
+    method: req.method,
+    body: { fields: upload.fields, files: upload.files.map((f) => ({ field: f.field, filename: f.filename, size: f.bytes.length, contentType: f.contentType })) },
+    atMs: store.now(),
+  });
+  return upload;
+}

@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, requireObject } from './contract/validate';
+import { isObject, type Json } from './state/json';
+import type { DevStore } from './state/store';
+
+// Switches for browser tests and local walks, under /__dev/ and only in development mode.
+
+const ALIASES: Record<string, string> = {
+  minimumVersion: 'appMinimumRequiredVersion',
+  latestVersion: 'appLatestVersion',
+  preRelease: 'preReleaseEnabled',
+  completeLevelZeroAtSignUp: 'completeLevelZeroDetailsAtSignUp',
+};
+
+/** Applies a partial configuration; each key must be a configuration key (or alias) and keep its type. */
+export function applyConfig(store: DevStore, body: unknown): string | undefined {
+  if (!isObject(body)) return 'The body must be a JSON object.';
+  const changes: [string, Json][] = [];
+  for (const [rawKey, value] of Object.entries(body)) {
+    const key = ALIASES[rawKey] ?? rawKey;
+    const current = store.config[key];
+    if (current === undefined) return `Unknown configuration key "${rawKey}".`;
+    if (isObject(current)) {
+      if (!isObject(value)) return `"${rawKey}" must be an object.`;
+      for (const [inner, innerValue] of Object.entries(value)) {
+        if (current[inner] === undefined || typeof current[inner] !== typeof innerValue) return `"${rawKey}.${inner}" is unknown or of the wrong type.`;
+      }
+      changes.push([key, { ...current, ...value }]);
+    } else if (typeof current !== typeof value || value === null) {
+      return `"${rawKey}" must be of type ${typeof current}.`;
+    } else if (key.endsWith('Version') && !/^\d+\.\d+\.\d+(?:-[0-9A-Za-z.-]+)?$/.test(String(value))) {
+      return `"${rawKey}" must be a version such as 1.2.3.`;
+    } else {
+      changes.push([key, value]);
+    }
+  }
+  for (const [key, value] of changes) store.config[key] = value;
+  return undefined;
+}
+
+export function registerControl(app: FastifyInstance, store: DevStore): void {
+  app.get('/__dev/config', async () => store.config);
+  app.post('/__dev/config', async (req) => {
+    const problem = applyConfig(store, req.body);
+    if (problem) fail(400, problem);
+    return store.config;
+  });
+
+  app.post('/__dev/reset', async (_req, reply) => {
+    store.reset();
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/last-request', async (req) => {
+    const path = isObject(req.query) ? req.query.path : undefined;
+    if (typeof path !== 'string' || !path.startsWith('/')) fail(400, '"path" must be a path starting with "/".');
+    const last = store.lastRequests.get(path);
+    if (!last) fail(404, 'Nothing has been received on that path.');
+    return { method: last.method, body: last.body };
+  });
+
+  app.post('/__dev/analytics', async (req, reply) => {
+    store.analytics.push((req.body ?? null) as Json);
+    if (store.analytics.length > 5000) store.analytics.splice(0, store.analytics.length - 5000);
+    return reply.code(204).send();
+  });
+  app.get('/__dev/analytics', async () => store.analytics);
+  app.delete('/__dev/analytics', async (_req, reply) => {
+    store.analytics = [];
+    return reply.code(204).send();
+  });
+
+  // Grants or declines a pending verification, as the support team would.
+  app.post('/__dev/verification', async (req) => {
+    const body = requireObject(req.body);
+    const member = typeof body.memberId === 'number' ? store.member(body.memberId) : undefined;
+    if (!member) fail(404, 'No member with that id.');
+    if (typeof body.granted !== 'boolean') fail(400, '"granted" must be true or false.');
+    member.verified = body.granted;
+    member.currentlyVerifying = false;
+    return { id: member.id, verified: member.verified };
+  });
+
+  const streams = new Set<() => void>();
+  app.addHook('preClose', async () => {
+    for (const end of [...streams]) end();
+  });
+  app.get('/__dev/push/stream', (req, reply) => {
+    const raw = isObject(req.query) ? req.query.memberId : undefined;
+    const memberId = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : undefined;
+    reply.hijack();
+    const headers: Record<string, string> = { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' };
+    for (const [name, value] of Object.entries(reply.getHeaders())) if (typeof value === 'string') headers[name] = value;
+    reply.raw.writeHead(200, headers);
+    reply.raw.write(': connected\n\n');
+    const stop = store.push.listen({ ...(memberId === undefined ? {} : { memberId }), send: (message) => reply.raw.write(`data: ${JSON.stringify(message)}\n\n`) });
+    const end = () => {
+      stop();
+      streams.delete(end);
+      reply.raw.end();
+    };
+    streams.add(end);
+    req.raw.on('close', end);
+  });
+  app.post('/__dev/push', async (req) => {
+    const body = requireObject(req.body);
+    if (body.memberId !== undefined && (typeof body.memberId !== 'number' || !Number.isInteger(body.memberId))) fail(400, '"memberId" must be a whole number.');
+    if (!isObject(body.message)) fail(400, '"message" must be an object.');
+    return { delivered: store.push.publish(body.message, body.memberId as number | undefined) };
+  });
+}
