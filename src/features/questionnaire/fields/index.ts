@@ -6,3 +6,4 @@ export * from './counters';
 export * from './notableRelatives';
 export * from './suggestionSearch';
 export * from './personalityTraits';
+export * from './fieldMessages';
