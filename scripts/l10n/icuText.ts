@@ -2,12 +2,16 @@
 import type { ListedEntry, ListingGroup, Piece, PluralForm } from './listings';
 
 /**
- * Escapes a literal text: an apostrophe is doubled, braces (and `#` inside a plural form) are
- * quoted, so the formatter gives back exactly the text.
+ * Escapes a literal text: an apostrophe is doubled; a run of braces (and of `#` inside a plural
+ * form) is quoted together with the apostrophes that follow it, so the formatter gives back
+ * exactly the text.
  */
 export function escapeIcuLiteral(text: string, inPlural: boolean): string {
-  const doubled = text.replace(/'/g, "''");
-  return doubled.replace(inPlural ? /[{}#]+/g : /[{}]+/g, (run) => `'${run}'`);
+  const quotedRun = inPlural ? /([{}#][{}#']*)/ : /([{}][{}']*)/;
+  return text
+    .split(quotedRun)
+    .map((part, i) => (i % 2 === 1 ? `'${part.replace(/'/g, "''")}'` : part.replace(/'/g, "''")))
+    .join('');
 }
 
 function piecesToIcu(pieces: readonly Piece[], inPlural: boolean): string {
