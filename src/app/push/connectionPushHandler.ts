@@ -1,0 +1,163 @@
+import type { PushHandler } from './pushMessagingService';
+import type { PushNotification } from './pushNotification';
+import { PushNotificationType as T } from './pushNotification';
+import type { PushShellAccess, PushShellContext, PushUnseenCounts, PushUser } from './pushShell';
+import { pushShell } from './pushShell';
+
+/** The verification values the handler writes into the member's account. */
+export interface PushVerificationValues {
+  readonly verified: unknown;
+  readonly notVerified: unknown;
+  methodFromValue(text: string | undefined): unknown;
+}
+
+export interface ConnectionPushOptions {
+  verification: PushVerificationValues;
+  shell?: PushShellAccess;
+  /** Runs a step after the next frame the app draws. */
+  afterNextFrame?: (step: () => void) => void;
+  /** Where a failure of an opening step goes. */
+  reportError?: (error: unknown) => void;
+}
+
+const HOME_TAB_EXPLORE = 0;
+const HOME_TAB_REQUESTS = 2;
+const HOME_TAB_PROFILE = 4;
+
+type UserCounts = Omit<PushUser, 'verificationStatus' | 'verificationMethod' | 'unseenNotifications'>;
+type Counts = Partial<Record<string, number | null>>;
+
+function raise<H extends object>(holder: H, key: keyof H & string): void {
+  const counts = holder as Counts;
+  counts[key] = (counts[key] ?? 0) + 1;
+}
+
+/** Counts a member sees never go below zero; an absent count stays absent. */
+function lower<H extends object>(holder: H, key: keyof H & string): void {
+  const counts = holder as Counts;
+  const value = counts[key];
+  if (typeof value === 'number') counts[key] = Math.max(0, value - 1);
+}
+
+const defaultAfterNextFrame = (step: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => step());
+  else setTimeout(step, 0);
+};
+
+/**
+ * Handles every push message but chat ones: brings the member's counters and
+ * verification up to date, shows the in-app notice, and opens the message's
+ * screen when the notice is tapped or the notification started the app.
+ */
+export class ConnectionPushHandler implements PushHandler {
+  private readonly shell: PushShellAccess;
+  private readonly afterNextFrame: (step: () => void) => void;
+  private readonly reportError: (error: unknown) => void;
+
+  constructor(private readonly options: ConnectionPushOptions) {
+    this.shell = options.shell ?? pushShell;
+    this.afterNextFrame = options.afterNextFrame ?? defaultAfterNextFrame;
+    this.reportError = options.reportError ?? ((error) => console.error('push: opening a notification failed', error));
+  }
+
+  onMessage(n: PushNotification): void {
+    const shell = this.shell.current();
+    if (!shell) throw new Error('No home shell on screen for a push message.');
+    const store = shell.currentUserStore();
+    const change = this.changeFor(n);
+    if (change) store.updateUser((user) => (change(user), user));
+    if (n.type === T.CHAT_MESSAGE_RECEIVED || n.type === T.GENERAL_WITH_CHAT_MESSAGE) return;
+    shell.showNotice({ title: n.title, body: n.body, onTap: () => this.onOpened(n) });
+  }
+
+  onLaunch(n: PushNotification): void {
+    this.onOpened(n);
+  }
+
+  /** Opens the message's screen after the next frame, or once the home shell is there. */
+  onOpened(n: PushNotification): void {
+    this.afterNextFrame(() => this.shell.whenAvailable((shell) => this.open(shell, n)));
+  }
+
+  private open(shell: PushShellContext, n: PushNotification): void {
+    try {
+      switch (n.type) {
+        case T.REQUEST_RECEIVED:
+          return shell.openProfile(n.wholeNumber('requesterId'));
+        case T.REQUEST_ACCEPTED:
+          return shell.openProfile(n.wholeNumber('requestedId'));
+        case T.COMPLETE_PROFILE:
+          return shell.goHome(HOME_TAB_PROFILE);
+        case T.COMPLETE_MATCH_PREFERENCE:
+          return shell.openSpousePreferences();
+        case T.PRE_RELEASE_DISABLED:
+          return shell.goHome(HOME_TAB_EXPLORE);
+        case T.REQUEST_SEEN:
+          return shell.goHome(HOME_TAB_REQUESTS);
+        case T.ACCOUNT_DISABLED:
+          return shell.pushNamed('/contact-us');
+        case T.VERIFICATION_DECLINED:
+          return shell.openChat(0);
+        default:
+          return;
+      }
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+
+  /** The change a message makes to the member's account, or undefined for none. Fails on a bad level. */
+  private changeFor(n: PushNotification): ((user: PushUser) => void) | undefined {
+    const counts = (user: PushUser): UserCounts => user;
+    const unseen = (user: PushUser): PushUnseenCounts => user.unseenNotifications;
+    switch (n.type) {
+      case T.REQUEST_RECEIVED:
+        if (n.wholeNumber('level') !== 1) return undefined;
+        return (u) => {
+          raise(counts(u), 'numberOfLevelOneRequestsReceived');
+          raise(unseen(u), 'numberOfLevelOneRequestsReceived');
+        };
+      case T.REQUEST_ACCEPTED: {
+        const level = n.wholeNumber('level');
+        if (level === 1) {
+          return (u) => {
+            lower(counts(u), 'numberOfLevelOneRequestsSentOrDenied');
+            lower(counts(u), 'numberOfLevelOneRequestsSent');
+            raise(counts(u), 'numberOfLevelOneMatches');
+            raise(unseen(u), 'numberOfLevelOneMatches');
+          };
+        }
+        if (level === 2) {
+          return (u) => {
+            lower(counts(u), 'numberOfLevelOneMatches');
+            raise(counts(u), 'numberOfLevelTwoMatches');
+            raise(unseen(u), 'numberOfLevelTwoMatches');
+          };
+        }
+        return () => {};
+      }
+      case T.REQUEST_DENIED:
+        if (n.wholeNumber('level') !== 1) return undefined;
+        return (u) => raise(unseen(u), 'numberOfLevelOneRequestsDenied');
+      case T.UNMATCHED: {
+        const level = n.wholeNumber('level');
+        if (level === 1) return (u) => lower(counts(u), 'numberOfLevelOneMatches');
+        if (level === 2) return (u) => lower(counts(u), 'numberOfLevelTwoMatches');
+        return () => {};
+      }
+      case T.VERIFICATION_GRANTED:
+        return (u) => {
+          u.verificationMethod = this.options.verification.methodFromValue(n.text('verificationMethod'));
+          u.verificationStatus = this.options.verification.verified;
+        };
+      case T.VERIFICATION_DECLINED:
+        return (u) => {
+          u.verificationMethod = this.options.verification.methodFromValue(n.text('verificationMethod'));
+          u.verificationStatus = this.options.verification.notVerified;
+          raise(unseen(u), 'numberOfChatMessages');
+        };
+      default:
+        return undefined;
+    }
+  }
+}

@@ -1,0 +1,84 @@
+/** The member's counters that push messages change, as the current-user store holds them. */
+export interface PushUnseenCounts {
+  numberOfLevelOneRequestsReceived?: number | null;
+  numberOfLevelOneRequestsDenied?: number | null;
+  numberOfLevelOneMatches?: number | null;
+  numberOfLevelTwoMatches?: number | null;
+  numberOfChatMessages?: number | null;
+}
+
+/** The signed-in member's account, changed in place and published again. */
+export interface PushUser {
+  numberOfLevelOneRequestsReceived?: number | null;
+  numberOfLevelOneRequestsSent?: number | null;
+  numberOfLevelOneRequestsSentOrDenied?: number | null;
+  numberOfLevelOneMatches?: number | null;
+  numberOfLevelTwoMatches?: number | null;
+  verificationStatus?: unknown;
+  verificationMethod?: unknown;
+  unseenNotifications: PushUnseenCounts;
+}
+
+/** What push handlers need of the current-user store. */
+export interface PushUserStore {
+  updateUser(mutation: (user: PushUser) => PushUser): void;
+}
+
+/** A notice shown inside the app for a message. */
+export interface PushNotice {
+  readonly title: string | undefined;
+  readonly body: string | undefined;
+  readonly onTap: () => void;
+}
+
+/**
+ * The main shell on screen, as the push handlers use it: its store, the in-app
+ * notice and the screens a message can open.
+ */
+export interface PushShellContext {
+  currentUserStore(): PushUserStore;
+  showNotice(notice: PushNotice): void;
+  openProfile(userId: number): void;
+  /** Goes to the home shell's tab (0 explore, 2 requests, 4 profile). */
+  goHome(tab: number): void;
+  openSpousePreferences(): void;
+  pushNamed(route: string): void;
+  /** Opens a conversation; 0 is the system conversation. */
+  openChat(userId: number): void;
+}
+
+/** Where the handlers find the shell; it is empty until the home shell starts. */
+export interface PushShellAccess {
+  current(): PushShellContext | undefined;
+  /** Calls `listener` once, as soon as a shell is there (at once when one is). */
+  whenAvailable(listener: (shell: PushShellContext) => void): void;
+}
+
+/** Holds the shell on screen; the home shell sets it when it starts and clears it when it goes. */
+export class PushShellSlot implements PushShellAccess {
+  private shell: PushShellContext | undefined;
+  private waiting: ((shell: PushShellContext) => void)[] = [];
+
+  current(): PushShellContext | undefined {
+    return this.shell;
+  }
+
+  set(shell: PushShellContext): void {
+    this.shell = shell;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const listener of waiting) listener(shell);
+  }
+
+  clear(shell?: PushShellContext): void {
+    if (shell === undefined || shell === this.shell) this.shell = undefined;
+  }
+
+  whenAvailable(listener: (shell: PushShellContext) => void): void {
+    if (this.shell) listener(this.shell);
+    else this.waiting.push(listener);
+  }
+}
+
+/** The app's one slot, written by the home shell. */
+export const pushShell = new PushShellSlot();
