@@ -18,7 +18,7 @@ export interface AccessorParam {
   readonly name: string;
   readonly kind: ParamKind;
 }
-export interface AccessorSpec {
+export interface AccessorShape {
   readonly key: string;
   /** The accessor's own parameters. */
   readonly params: readonly AccessorParam[];
@@ -65,7 +65,7 @@ function collect(elements: readonly MessageFormatElement[], key: string, found: 
 }
 
 /** What the accessor of one catalogue entry looks like; throws on a message it cannot serve. */
-export function accessorSpec(key: string, message: string): AccessorSpec {
+export function accessorShape(key: string, message: string): AccessorShape {
   if (!/^[a-z][A-Za-z0-9]*$/.test(key)) throw new CatalogueError(`${key}: a key is lower camel case`);
   if (key === 'constructor' || FORBIDDEN_KEYS.has(key)) throw new CatalogueError(`${key}: cannot be a method name`);
   let elements: MessageFormatElement[];
@@ -94,20 +94,20 @@ function docComment(message: string): string {
   return `  /** ${shown} */`;
 }
 
-function method(spec: AccessorSpec, message: string): string {
-  const signature = spec.params.map((p) => `${p.name}: ${TYPE_OF[p.kind]}`).join(', ');
-  const args = [...spec.params.map((p) => p.name), ...Object.entries(spec.fixed).map(([n, v]) => `${n}: ${v}`)];
-  const call = args.length > 0 ? `'${spec.key}', { ${args.join(', ')} }` : `'${spec.key}'`;
-  return `${docComment(message)}\n  ${spec.key}(${signature}): string {\n    return this.#lookUp(${call});\n  }\n`;
+function method(accessor: AccessorShape, message: string): string {
+  const signature = accessor.params.map((p) => `${p.name}: ${TYPE_OF[p.kind]}`).join(', ');
+  const args = [...accessor.params.map((p) => p.name), ...Object.entries(accessor.fixed).map(([n, v]) => `${n}: ${v}`)];
+  const call = args.length > 0 ? `'${accessor.key}', { ${args.join(', ')} }` : `'${accessor.key}'`;
+  return `${docComment(message)}\n  ${accessor.key}(${signature}): string {\n    return this.#lookUp(${call});\n  }\n`;
 }
 
 /** The complete source of the generated accessor file. */
 export function generateAccessorSource(catalogue: Readonly<Record<string, string>>): string {
   const missingFixed = Object.keys(FIXED_ARGUMENTS).filter((k) => catalogue[k] === undefined);
   if (missingFixed.length > 0) throw new CatalogueError(`fixed arguments for unknown keys: ${missingFixed.join(', ')}`);
-  const specs = Object.entries(catalogue).map(([key, message]) => [accessorSpec(key, message), message] as const);
-  const methods = specs.map(([spec, message]) => method(spec, message));
-  const kinds = new Set(specs.flatMap(([spec]) => spec.params.map((p) => p.kind)));
+  const accessors = Object.entries(catalogue).map(([key, message]) => [accessorShape(key, message), message] as const);
+  const methods = accessors.map(([accessor, message]) => method(accessor, message));
+  const kinds = new Set(accessors.flatMap(([accessor]) => accessor.params.map((p) => p.kind)));
   const types = ['MessageArguments', ...(kinds.has('number') ? ['NumberArg'] : []), ...(kinds.has('text') ? ['TextArg'] : [])];
   return [
     '// Generated from src/l10n/catalogue/en.json by scripts/l10n/generate-accessors.ts. Do not edit:',

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { accessorSpec, generateAccessorSource } from './accessorSource';
+import { accessorShape, generateAccessorSource } from './accessorSource';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -14,7 +14,7 @@ describe('generated accessors', () => {
   });
 });
 
-describe('accessorSpec', () => {
+describe('accessorShape', () => {
   it.each([
     ['neverMarried', 'Never Married', []],
     ['theyDeniedYourRequest', '{name} denied your request on {date}', [{ name: 'name', kind: 'text' }, { name: 'date', kind: 'text' }]],
@@ -22,12 +22,12 @@ describe('accessorSpec', () => {
     ['kids', '{count, plural, =0 {No Children} one {{count} Child} other {{count} Children}}', [{ name: 'count', kind: 'count' }]],
     ['later', 'first {b} then {a} then {b}', [{ name: 'b', kind: 'text' }, { name: 'a', kind: 'text' }]],
   ])('%s takes its parameters in order of appearance', (key, message, params) => {
-    expect(accessorSpec(key, message).params).toEqual(params);
+    expect(accessorShape(key, message).params).toEqual(params);
   });
 
   it('passes the fixed count of mustHaveAtleastNWords and takes no argument', () => {
-    const spec = accessorSpec('mustHaveAtleastNWords', '{count, plural, one {{count} word.} other {{count} words.}}');
-    expect(spec).toEqual({ key: 'mustHaveAtleastNWords', params: [], fixed: { count: 2 } });
+    const accessor = accessorShape('mustHaveAtleastNWords', '{count, plural, one {{count} word.} other {{count} words.}}');
+    expect(accessor).toEqual({ key: 'mustHaveAtleastNWords', params: [], fixed: { count: 2 } });
     expect(generateAccessorSource({ mustHaveAtleastNWords: '{count, plural, other {{count} words.}}' })).toContain(
       "mustHaveAtleastNWords(): string {\n    return this.#lookUp('mustHaveAtleastNWords', { count: 2 });",
     );
@@ -43,6 +43,6 @@ describe('accessorSpec', () => {
     ['Upper', 'x', /lower camel case/],
     ['k', 'A {default} value', /cannot be a parameter name/],
   ])('refuses %s: %s', (key, message, error) => {
-    expect(() => accessorSpec(key, message)).toThrow(error);
+    expect(() => accessorShape(key, message)).toThrow(error);
   });
 });

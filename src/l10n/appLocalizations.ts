@@ -18,7 +18,7 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze([Object.free
 /** The lookup's name for a locale: the language alone when the country is given as empty, else en_US style. */
 export function localeNameOf(locale: AppLocale): string {
   if (locale.countryCode === '') return locale.languageCode;
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part).join('_');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((code) => code).join('_');
 }
 
 /** The language code with deprecated codes replaced by their current ones (iw gives he). */

@@ -21,7 +21,7 @@ export function englishMessages(): EnglishMessages {
 /** The lookup every accessor goes through. */
 export const messageLookup = new MessageLookup(englishMessages);
 
-/** Loaders by locale name; English is part of the app, so its loader has nothing to wait for. */
+/** Loaders by locale name; English ships with the app, so its loader has nothing to wait for. */
 export const catalogueLoaders: Readonly<Record<string, () => Promise<void>>> = {
   en: () => Promise.resolve(),
 };
