@@ -3,12 +3,12 @@
 
 /** One entry of the back end's trait catalogue; two traits are the same trait when their ids are equal. */
 export interface PersonalityTrait {
-  readonly id: number;
+  readonly id?: number | null;
   readonly name?: string | null;
 }
 
 /** An enumeration value of the model; its text form is the wire text ("BROTHER", "BACHELORS"). */
-export interface WireEnum {
+export interface WireValue {
   toString(): string;
 }
 
@@ -17,7 +17,7 @@ export interface Relative {
   readonly name?: string | null;
   readonly designation?: string | null;
   readonly isMarried?: boolean | null;
-  readonly relation?: WireEnum | null;
+  readonly relation?: WireValue | null;
 }
 
 /** The geographic service's institution search. */

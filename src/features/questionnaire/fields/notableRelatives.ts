@@ -1,6 +1,6 @@
 import { combineLatest, map, Subject } from 'rxjs';
 import { TextValidators, type TextValidity } from '../../../ui/validation';
-import type { Relative, WireEnum } from './dependencies';
+import type { Relative, WireValue } from './dependencies';
 import { FieldBloc } from './latestValue';
 
 type Text = string | undefined;
@@ -10,7 +10,7 @@ export type RelativesMap = ReadonlyMap<string, Relative>;
 
 const SIBLINGS = new Set(['BROTHER', 'SISTER']);
 
-const isSibling = (relation: WireEnum): boolean => SIBLINGS.has(relation.toString());
+const isSibling = (relation: WireValue): boolean => SIBLINGS.has(relation.toString());
 
 const filled = (text: Text): text is string => text !== undefined && text.trim().length > 0;
 
@@ -22,7 +22,7 @@ export class NotableRelativesBloc extends FieldBloc {
   private readonly validators = new TextValidators();
   readonly relativeName = this.own<Text>();
   readonly relativeDesignation = this.own<Text>();
-  readonly relation = this.own<WireEnum | undefined>();
+  readonly relation = this.own<WireValue | undefined>();
   readonly isMarried = this.own<boolean | undefined>();
   readonly isMarriedSink = this.isMarried.sink;
 

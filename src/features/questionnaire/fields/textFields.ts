@@ -1,6 +1,6 @@
 import { combineLatest, map, startWith, type Subscription } from 'rxjs';
 import { errorsAsFalse, TextValidators, type TextValidity } from '../../../ui/validation';
-import type { WireEnum } from './dependencies';
+import type { WireValue } from './dependencies';
 import { FieldBloc, type LatestValue } from './latestValue';
 
 type Text = string | undefined;
@@ -152,7 +152,7 @@ export class BusinessFieldBloc extends FieldBloc {
 
 export class HighestQualificationFieldBloc extends FieldBloc {
   private readonly validators = new TextValidators();
-  readonly highestDegree = this.own<WireEnum | undefined>();
+  readonly highestDegree = this.own<WireValue | undefined>();
   readonly degreeName = this.own<Text>();
   readonly degreeInProgress = this.own<Text>();
   readonly degreeInProgressSink = this.degreeInProgress.sink;
