@@ -98,7 +98,7 @@ function method(accessor: AccessorShape, message: string): string {
   const signature = accessor.params.map((p) => `${p.name}: ${TYPE_OF[p.kind]}`).join(', ');
   const args = [...accessor.params.map((p) => p.name), ...Object.entries(accessor.fixed).map(([n, v]) => `${n}: ${v}`)];
   const call = args.length > 0 ? `'${accessor.key}', { ${args.join(', ')} }` : `'${accessor.key}'`;
-  return `${docComment(message)}\n  ${accessor.key}(${signature}): string {\n    return this.#lookUp(${call});\n  }\n`;
+  return `${docComment(message)}\n  ${accessor.key}(${signature}): string {\n    return lookUpMessage(${call});\n  }\n`;
 }
 
 /** The complete source of the generated accessor file. */
@@ -108,23 +108,15 @@ export function generateAccessorSource(catalogue: Readonly<Record<string, string
   const accessors = Object.entries(catalogue).map(([key, message]) => [accessorShape(key, message), message] as const);
   const methods = accessors.map(([accessor, message]) => method(accessor, message));
   const kinds = new Set(accessors.flatMap(([accessor]) => accessor.params.map((p) => p.kind)));
-  const types = ['MessageArguments', ...(kinds.has('number') ? ['NumberArg'] : []), ...(kinds.has('text') ? ['TextArg'] : [])];
+  const types = [...(kinds.has('number') ? ['NumberArg'] : []), ...(kinds.has('text') ? ['TextArg'] : [])];
   return [
     '// Generated from src/l10n/catalogue/en.json by scripts/l10n/generate-accessors.ts. Do not edit:',
     '// change the catalogue and run `npx tsx scripts/l10n/generate-accessors.ts`.',
-    `import type { ${types.join(', ')} } from '../messageArguments';`,
+    "import { lookUpMessage } from '../catalogues';",
+    ...(types.length > 0 ? [`import type { ${types.join(', ')} } from '../messageArguments';`] : []),
     '',
-    '/** Looks a message up by key and formats it with its arguments. */',
-    'export type MessageLookUp = (key: string, args?: MessageArguments) => string;',
-    '',
-    '/** One accessor per catalogue key. */',
+    '/** One accessor per catalogue key. They use no instance state, so a detached method works too. */',
     'export class MessageAccessors {',
-    '  readonly #lookUp: MessageLookUp;',
-    '',
-    '  constructor(lookUp: MessageLookUp) {',
-    '    this.#lookUp = lookUp;',
-    '  }',
-    '',
     methods.join('\n').trimEnd(),
     '}',
     '',

@@ -29,7 +29,7 @@ describe('accessorShape', () => {
     const accessor = accessorShape('mustHaveAtleastNWords', '{count, plural, one {{count} word.} other {{count} words.}}');
     expect(accessor).toEqual({ key: 'mustHaveAtleastNWords', params: [], fixed: { count: 2 } });
     expect(generateAccessorSource({ mustHaveAtleastNWords: '{count, plural, other {{count} words.}}' })).toContain(
-      "mustHaveAtleastNWords(): string {\n    return this.#lookUp('mustHaveAtleastNWords', { count: 2 });",
+      "mustHaveAtleastNWords(): string {\n    return lookUpMessage('mustHaveAtleastNWords', { count: 2 });",
     );
   });
 

@@ -36,10 +36,6 @@ function currentLanguageCode(code: string): string {
  * has completed and English for any key the locale lacks.
  */
 export class AppLocalizations extends MessageAccessors {
-  constructor() {
-    super((key, args) => messageLookup.message(key, args));
-  }
-
   /** Registers the catalogue for the locale, makes it current and gives a new accessor object. */
   static async load(locale: AppLocale = appLocale): Promise<AppLocalizations> {
     const localeName = canonicalizedLocale(localeNameOf(locale));

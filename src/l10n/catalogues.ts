@@ -1,4 +1,5 @@
 import englishCatalogue from './catalogue/en.json';
+import type { MessageArguments } from './messageArguments';
 import { MessageCatalogue } from './messageCatalogue';
 import { MessageLookup } from './messageLookup';
 import { verifiedLocale } from './localeNames';
@@ -20,6 +21,11 @@ export function englishMessages(): EnglishMessages {
 
 /** The lookup every accessor goes through. */
 export const messageLookup = new MessageLookup(englishMessages);
+
+/** The current locale's text for the key, else the English one; never throws. */
+export function lookUpMessage(key: string, args?: MessageArguments): string {
+  return messageLookup.message(key, args);
+}
 
 /** Loaders by locale name; English ships with the app, so its loader has nothing to wait for. */
 export const catalogueLoaders: Readonly<Record<string, () => Promise<void>>> = {

@@ -125,3 +125,8 @@ describe('plural texts', () => {
 it('reportDescMale and reportDescFemale differ only in the possessive', () => {
   expect(texts.reportDescMale('Ali').replace(' his profile', ' her profile')).toBe(texts.reportDescFemale('Ali'));
 });
+
+it('accessors work detached from the object, as in a table of labels', () => {
+  const { neverMarried, kids } = texts;
+  expect([neverMarried(), kids(1)]).toEqual(['Never Married', '1 Child']);
+});

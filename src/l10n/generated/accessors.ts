@@ -1,4785 +1,4777 @@
 // Generated from src/l10n/catalogue/en.json by scripts/l10n/generate-accessors.ts. Do not edit:
 // change the catalogue and run `npx tsx scripts/l10n/generate-accessors.ts`.
-import type { MessageArguments, NumberArg, TextArg } from '../messageArguments';
+import { lookUpMessage } from '../catalogues';
+import type { NumberArg, TextArg } from '../messageArguments';
 
-/** Looks a message up by key and formats it with its arguments. */
-export type MessageLookUp = (key: string, args?: MessageArguments) => string;
-
-/** One accessor per catalogue key. */
+/** One accessor per catalogue key. They use no instance state, so a detached method works too. */
 export class MessageAccessors {
-  readonly #lookUp: MessageLookUp;
-
-  constructor(lookUp: MessageLookUp) {
-    this.#lookUp = lookUp;
-  }
-
   /** Send request to {name}? */
   sendThem(name: TextArg): string {
-    return this.#lookUp('sendThem', { name });
+    return lookUpMessage('sendThem', { name });
   }
 
   /** Accept request from {name}? */
   acceptThem(name: TextArg): string {
-    return this.#lookUp('acceptThem', { name });
+    return lookUpMessage('acceptThem', { name });
   }
 
   /** Deny request from {name}? */
   denyRequestFrom(name: TextArg): string {
-    return this.#lookUp('denyRequestFrom', { name });
+    return lookUpMessage('denyRequestFrom', { name });
   }
 
   /** You can always come back and request contact details of {name} when you are ready. */
   areYouSureYouWantToCancelRequest2(name: TextArg): string {
-    return this.#lookUp('areYouSureYouWantToCancelRequest2', { name });
+    return lookUpMessage('areYouSureYouWantToCancelRequest2', { name });
   }
 
   /** Block {name}? */
   blockThem(name: TextArg): string {
-    return this.#lookUp('blockThem', { name });
+    return lookUpMessage('blockThem', { name });
   }
 
   /** Unblock {name}? */
   unblockThem(name: TextArg): string {
-    return this.#lookUp('unblockThem', { name });
+    return lookUpMessage('unblockThem', { name });
   }
 
   /** Break contact with {name}? */
   breakContactWith(name: TextArg): string {
-    return this.#lookUp('breakContactWith', { name });
+    return lookUpMessage('breakContactWith', { name });
   }
 
   /** Report {name}? */
   reportTitle(name: TextArg): string {
-    return this.#lookUp('reportTitle', { name });
+    return lookUpMessage('reportTitle', { name });
   }
 
   /** If you think {name} is violating community guidelines, you can report his profile and we will review it. */
   reportDescMale(name: TextArg): string {
-    return this.#lookUp('reportDescMale', { name });
+    return lookUpMessage('reportDescMale', { name });
   }
 
   /** If you think {name} is violating community guidelines, you can report her profile and we will review it. */
   reportDescFemale(name: TextArg): string {
-    return this.#lookUp('reportDescFemale', { name });
+    return lookUpMessage('reportDescFemale', { name });
   }
 
   /** {level, plural, =0 {Looks like you need to fill out your basic and level 1 details in order to send this request.} one {Looks like you need to fill out your level 1 details in order to send this request.} =2 {Looks like you need to fill out your contact details in order to send this request.} other {Looks like you need to fill out your level {level} details in order to send this request.}} */
   profileIncompleteDescForSend(level: number): string {
-    return this.#lookUp('profileIncompleteDescForSend', { level });
+    return lookUpMessage('profileIncompleteDescForSend', { level });
   }
 
   /** {name} denied your request on {date} */
   theyDeniedYourRequest(name: TextArg, date: TextArg): string {
-    return this.#lookUp('theyDeniedYourRequest', { name, date });
+    return lookUpMessage('theyDeniedYourRequest', { name, date });
   }
 
   /** You denied their request on {date} */
   youDeniedTheirRequest(date: TextArg): string {
-    return this.#lookUp('youDeniedTheirRequest', { date });
+    return lookUpMessage('youDeniedTheirRequest', { date });
   }
 
   /** {name} previously unmatched you */
   theyUnmatchedYou(name: TextArg): string {
-    return this.#lookUp('theyUnmatchedYou', { name });
+    return lookUpMessage('theyUnmatchedYou', { name });
   }
 
   /** {name} previously unmatched with you after sharing their personal details with you. Would you like to send interest again? */
   theyUnmatchedYouDesc(name: TextArg): string {
-    return this.#lookUp('theyUnmatchedYouDesc', { name });
+    return lookUpMessage('theyUnmatchedYouDesc', { name });
   }
 
   /** {name} previously unmatched with you after sharing their contact details with you. Would you like to send interest again? */
   theyUnmatchedYouDesc2(name: TextArg): string {
-    return this.#lookUp('theyUnmatchedYouDesc2', { name });
+    return lookUpMessage('theyUnmatchedYouDesc2', { name });
   }
 
   /** {name} unmatched you on {date} */
   theyUnmatchedYouOn(name: TextArg, date: TextArg): string {
-    return this.#lookUp('theyUnmatchedYouOn', { name, date });
+    return lookUpMessage('theyUnmatchedYouOn', { name, date });
   }
 
   /** You previously unmatched {name} */
   youUnmatchedThem(name: TextArg): string {
-    return this.#lookUp('youUnmatchedThem', { name });
+    return lookUpMessage('youUnmatchedThem', { name });
   }
 
   /** You previously unmatched with {name} after sharing personal details. Would you like to send interest again? */
   youUnmatchedThemDesc(name: TextArg): string {
-    return this.#lookUp('youUnmatchedThemDesc', { name });
+    return lookUpMessage('youUnmatchedThemDesc', { name });
   }
 
   /** You previously unmatched with {name} after sharing contact details. Would you like to send interest again? */
   youUnmatchedThemDesc2(name: TextArg): string {
-    return this.#lookUp('youUnmatchedThemDesc2', { name });
+    return lookUpMessage('youUnmatchedThemDesc2', { name });
   }
 
   /** You unmatched {name} on {date} */
   youUnmatchedThemOn(name: TextArg, date: TextArg): string {
-    return this.#lookUp('youUnmatchedThemOn', { name, date });
+    return lookUpMessage('youUnmatchedThemOn', { name, date });
   }
 
   /** Age between {minAge} and {maxAge} */
   ageBetween(minAge: TextArg, maxAge: TextArg): string {
-    return this.#lookUp('ageBetween', { minAge, maxAge });
+    return lookUpMessage('ageBetween', { minAge, maxAge });
   }
 
   /** Height between {minHeight} and {maxHeight} */
   heightBetween(minHeight: TextArg, maxHeight: TextArg): string {
-    return this.#lookUp('heightBetween', { minHeight, maxHeight });
+    return lookUpMessage('heightBetween', { minHeight, maxHeight });
   }
 
   /** Lives in {places} */
   livesInPreference(places: TextArg): string {
-    return this.#lookUp('livesInPreference', { places });
+    return lookUpMessage('livesInPreference', { places });
   }
 
   /** Lives in {city}, {country} */
   livesIn(city: TextArg, country: TextArg): string {
-    return this.#lookUp('livesIn', { city, country });
+    return lookUpMessage('livesIn', { city, country });
   }
 
   /** Originally from {city} */
   originallyFromCity(city: TextArg): string {
-    return this.#lookUp('originallyFromCity', { city });
+    return lookUpMessage('originallyFromCity', { city });
   }
 
   /** Originally from {city}, {country} */
   originallyFromCityCountry(city: TextArg, country: TextArg): string {
-    return this.#lookUp('originallyFromCityCountry', { city, country });
+    return lookUpMessage('originallyFromCityCountry', { city, country });
   }
 
   /** {count, plural, =0 {No Children} one {{count} Child} other {{count} Children}} */
   kids(count: number): string {
-    return this.#lookUp('kids', { count });
+    return lookUpMessage('kids', { count });
   }
 
   /** {method} Verified */
   methodVerified(method: TextArg): string {
-    return this.#lookUp('methodVerified', { method });
+    return lookUpMessage('methodVerified', { method });
   }
 
   /** {count, plural, =0 { This is a verified profile. You can verify your profile and get more matches. Learn how.} other { This is a verified profile. You can verify your profile and get more matches. Learn how.}} */
   thisIsAVerifiedProfile(count: number): string {
-    return this.#lookUp('thisIsAVerifiedProfile', { count });
+    return lookUpMessage('thisIsAVerifiedProfile', { count });
   }
 
   /** You and {name} are a complete match. */
   youAreACompleteMatch(name: TextArg): string {
-    return this.#lookUp('youAreACompleteMatch', { name });
+    return lookUpMessage('youAreACompleteMatch', { name });
   }
 
   /** You have reached Level {level} with {name}! */
   youHaveReached(level: NumberArg, name: TextArg): string {
-    return this.#lookUp('youHaveReached', { level, name });
+    return lookUpMessage('youHaveReached', { level, name });
   }
 
   /** You''ve reached level 1 with {name}! */
   youReachedLevel1(name: TextArg): string {
-    return this.#lookUp('youReachedLevel1', { name });
+    return lookUpMessage('youReachedLevel1', { name });
   }
 
   /** Let''s wait for {firstName} to accept your request. */
   letsWaitForThemToAccept(firstName: TextArg): string {
-    return this.#lookUp('letsWaitForThemToAccept', { firstName });
+    return lookUpMessage('letsWaitForThemToAccept', { firstName });
   }
 
   /** {name} wants to know your Personal Details */
   wantsToKnowYourPersonalDetails(name: TextArg): string {
-    return this.#lookUp('wantsToKnowYourPersonalDetails', { name });
+    return lookUpMessage('wantsToKnowYourPersonalDetails', { name });
   }
 
   /** {name} wants to know your Contact Details */
   wantsToKnowYourContactDetails(name: TextArg): string {
-    return this.#lookUp('wantsToKnowYourContactDetails', { name });
+    return lookUpMessage('wantsToKnowYourContactDetails', { name });
   }
 
   /** {name} wants to see your contact details! */
   wantsToSeeYourContactDetails(name: TextArg): string {
-    return this.#lookUp('wantsToSeeYourContactDetails', { name });
+    return lookUpMessage('wantsToSeeYourContactDetails', { name });
   }
 
   /** {name} has shared his contact details. */
   hasSharedHisContactDetails(name: TextArg): string {
-    return this.#lookUp('hasSharedHisContactDetails', { name });
+    return lookUpMessage('hasSharedHisContactDetails', { name });
   }
 
   /** {name} has shared her contact details. */
   hasSharedHerContactDetails(name: TextArg): string {
-    return this.#lookUp('hasSharedHerContactDetails', { name });
+    return lookUpMessage('hasSharedHerContactDetails', { name });
   }
 
   /** Call {name} ({phoneNumber}) */
   callWithName(name: TextArg, phoneNumber: TextArg): string {
-    return this.#lookUp('callWithName', { name, phoneNumber });
+    return lookUpMessage('callWithName', { name, phoneNumber });
   }
 
   /** Go ahead & call {firstName} now! */
   goAheadAndCall(firstName: TextArg): string {
-    return this.#lookUp('goAheadAndCall', { firstName });
+    return lookUpMessage('goAheadAndCall', { firstName });
   }
 
   /** To continue talking, {firstName} needs to accept your request. */
   toContinueTalkingRequestSent(firstName: TextArg): string {
-    return this.#lookUp('toContinueTalkingRequestSent', { firstName });
+    return lookUpMessage('toContinueTalkingRequestSent', { firstName });
   }
 
   /** Messages Left: {count} */
   messagesLeft(count: NumberArg): string {
-    return this.#lookUp('messagesLeft', { count });
+    return lookUpMessage('messagesLeft', { count });
   }
 
   /** {position} of {total} */
   countOfCount(position: NumberArg, total: NumberArg): string {
-    return this.#lookUp('countOfCount', { position, total });
+    return lookUpMessage('countOfCount', { position, total });
   }
 
   /** {count, plural, =0 { Blocked Users} other {Blocked Users ({count})}} */
   blockedUsers(count: number): string {
-    return this.#lookUp('blockedUsers', { count });
+    return lookUpMessage('blockedUsers', { count });
   }
 
   /** {count, plural, =0 { YOU HAVEN''T BLOCKED ANYBODY} one {YOU''VE BLOCKED {count} PERSON} other {YOU''VE BLOCKED {count} PEOPLE}} */
   youHaveBlockedPeople(count: number): string {
-    return this.#lookUp('youHaveBlockedPeople', { count });
+    return lookUpMessage('youHaveBlockedPeople', { count });
   }
 
   /** {count, plural, =0 {Level One} other {Level One ({count})}} */
   level1WithCount(count: number): string {
-    return this.#lookUp('level1WithCount', { count });
+    return lookUpMessage('level1WithCount', { count });
   }
 
   /** {count, plural, =0 {Level Two} other {Level Two ({count})}} */
   level2WithCount(count: number): string {
-    return this.#lookUp('level2WithCount', { count });
+    return lookUpMessage('level2WithCount', { count });
   }
 
   /** {count, plural, =0 {Received} other {Received ({count})}} */
   received(count: number): string {
-    return this.#lookUp('received', { count });
+    return lookUpMessage('received', { count });
   }
 
   /** {count, plural, =0 {Sent} other {Sent ({count})}} */
   sent(count: number): string {
-    return this.#lookUp('sent', { count });
+    return lookUpMessage('sent', { count });
   }
 
   /** {count, plural, =0 {Shortlisted} other {Shortlisted ({count})}} */
   shortlisted(count: number): string {
-    return this.#lookUp('shortlisted', { count });
+    return lookUpMessage('shortlisted', { count });
   }
 
   /** Showing {count} results based on your search filter */
   showingSearchedMatches(count: NumberArg): string {
-    return this.#lookUp('showingSearchedMatches', { count });
+    return lookUpMessage('showingSearchedMatches', { count });
   }
 
   /** Showing {count} suggested matches */
   showingSuggestedMatches(count: NumberArg): string {
-    return this.#lookUp('showingSuggestedMatches', { count });
+    return lookUpMessage('showingSuggestedMatches', { count });
   }
 
   /** See {count} Profiles Now */
   seeNProfilesNow(count: NumberArg): string {
-    return this.#lookUp('seeNProfilesNow', { count });
+    return lookUpMessage('seeNProfilesNow', { count });
   }
 
   /** {count, plural, =0 {Help others know your profile is real & verified.} other {Help others know your profile is real & verified.}} */
   helpOthersKnow(count: number): string {
-    return this.#lookUp('helpOthersKnow', { count });
+    return lookUpMessage('helpOthersKnow', { count });
   }
 
   /** {minimum, plural, one {In this case, your profile needs to have a minimum of {minimum} photo.} other {In this case, your profile needs to have a minimum of {minimum} photos.}} */
   cannotDeleteThisPhotoDesc(minimum: number): string {
-    return this.#lookUp('cannotDeleteThisPhotoDesc', { minimum });
+    return lookUpMessage('cannotDeleteThisPhotoDesc', { minimum });
   }
 
   /** {count, plural, =0 {} one {We can see you currently have {count} outgoing request pending and } other {We can see you currently have {count} outgoing requests pending and }} */
   youCurrentHaveRequests(count: number): string {
-    return this.#lookUp('youCurrentHaveRequests', { count });
+    return lookUpMessage('youCurrentHaveRequests', { count });
   }
 
   /** {count, plural, =0 {} one {You''ve added {count} profile as your match. } other {You''ve added {count} profiles as your match. }} */
   youCurrentHaveMatches(count: number): string {
-    return this.#lookUp('youCurrentHaveMatches', { count });
+    return lookUpMessage('youCurrentHaveMatches', { count });
   }
 
   /** {minimum, plural, =0 {} one {\nYou need to have a minimum of {minimum} photo at all times.} other {\nYou need to have a minimum of {minimum} photos at all times.}} */
   youNeedToHaveAMinimum(minimum: number): string {
-    return this.#lookUp('youNeedToHaveAMinimum', { minimum });
+    return lookUpMessage('youNeedToHaveAMinimum', { minimum });
   }
 
   /** We have observed the image that was chosen was not as per our guidelines. It was rejected because of the following reasons: \n\n {reasons} */
   weHaveObservedImageUploaded(reasons: TextArg): string {
-    return this.#lookUp('weHaveObservedImageUploaded', { reasons });
+    return lookUpMessage('weHaveObservedImageUploaded', { reasons });
   }
 
   /** {firstName}''s Private Gallery */
   theirPrivateGallery(firstName: TextArg): string {
-    return this.#lookUp('theirPrivateGallery', { firstName });
+    return lookUpMessage('theirPrivateGallery', { firstName });
   }
 
   /** Welcome to {firstName}''s private gallery. */
   welcomeToTheirPrivateGallery(firstName: TextArg): string {
-    return this.#lookUp('welcomeToTheirPrivateGallery', { firstName });
+    return lookUpMessage('welcomeToTheirPrivateGallery', { firstName });
   }
 
   /** You can find {firstName}''s private photos here. If you unmatch, you both will no longer be able to see each other’s pictures. */
   youWillFindTheirPhotos(firstName: TextArg): string {
-    return this.#lookUp('youWillFindTheirPhotos', { firstName });
+    return lookUpMessage('youWillFindTheirPhotos', { firstName });
   }
 
   /** {field} is not editable from the app. If you do however want to change this field, you need to contact support. */
   fieldIsNotEditable(field: TextArg): string {
-    return this.#lookUp('fieldIsNotEditable', { field });
+    return lookUpMessage('fieldIsNotEditable', { field });
   }
 
   /** {firstName} is Verified! */
   isVerified(firstName: TextArg): string {
-    return this.#lookUp('isVerified', { firstName });
+    return lookUpMessage('isVerified', { firstName });
   }
 
   /** Thanks for submitting your {method} for verification! We are reviewing your profile and will update you shortly. */
   thanksForSubmitting(method: TextArg): string {
-    return this.#lookUp('thanksForSubmitting', { method });
+    return lookUpMessage('thanksForSubmitting', { method });
   }
 
   /** {count} OUT OF THREE */
   outOfThree(count: NumberArg): string {
-    return this.#lookUp('outOfThree', { count });
+    return lookUpMessage('outOfThree', { count });
   }
 
   /** Logged in as {phoneNumber} */
   loggedInAs(phoneNumber: TextArg): string {
-    return this.#lookUp('loggedInAs', { phoneNumber });
+    return lookUpMessage('loggedInAs', { phoneNumber });
   }
 
   /** Version {version} */
   version(version: TextArg): string {
-    return this.#lookUp('version', { version });
+    return lookUpMessage('version', { version });
   }
 
   /** We''ll send a 6-digit code to you at {phoneNumber} for verification. */
   weWillSendA6DigitWithNumber(phoneNumber: TextArg): string {
-    return this.#lookUp('weWillSendA6DigitWithNumber', { phoneNumber });
+    return lookUpMessage('weWillSendA6DigitWithNumber', { phoneNumber });
   }
 
   /** RESEND OTP IN {time} */
   resendOTPIn(time: TextArg): string {
-    return this.#lookUp('resendOTPIn', { time });
+    return lookUpMessage('resendOTPIn', { time });
   }
 
   /** OTP is incorrect. Try again with valid one.\nMore details: {details} */
   otpIsIncorrect(details: TextArg): string {
-    return this.#lookUp('otpIsIncorrect', { details });
+    return lookUpMessage('otpIsIncorrect', { details });
   }
 
   /** {digits, plural, one { That''s just a single digit, isn''t it?} other {Those are just {digits} digits, aren''t they?}} */
   smallerThanUsualPhoneNumberMessage(digits: number): string {
-    return this.#lookUp('smallerThanUsualPhoneNumberMessage', { digits });
+    return lookUpMessage('smallerThanUsualPhoneNumberMessage', { digits });
   }
 
   /** {count, plural, one {Must have at least {count} word.} other {Must have at least {count} words.}} */
   mustHaveAtleastNWords(): string {
-    return this.#lookUp('mustHaveAtleastNWords', { count: 2 });
+    return lookUpMessage('mustHaveAtleastNWords', { count: 2 });
   }
 
   /** Continuing in {seconds} */
   continuingIn(seconds: NumberArg): string {
-    return this.#lookUp('continuingIn', { seconds });
+    return lookUpMessage('continuingIn', { seconds });
   }
 
   /** {spots}\nSpots Taken */
   nSpotsTaken(spots: TextArg): string {
-    return this.#lookUp('nSpotsTaken', { spots });
+    return lookUpMessage('nSpotsTaken', { spots });
   }
 
   /** Whom does this number {phoneNumber} belong to? */
   whoDoesThisNumberBelongTo(phoneNumber: TextArg): string {
-    return this.#lookUp('whoDoesThisNumberBelongTo', { phoneNumber });
+    return lookUpMessage('whoDoesThisNumberBelongTo', { phoneNumber });
   }
 
   /** Choose at least {minimum} personality traits that describe you. This gives others an idea about who you are. */
   chooseAtLeastTraits(minimum: NumberArg): string {
-    return this.#lookUp('chooseAtLeastTraits', { minimum });
+    return lookUpMessage('chooseAtLeastTraits', { minimum });
   }
 
   /** Choose at least {minimum} personality traits that describe him. This gives others an idea about who he is. */
   chooseAtLeastTraitsForHim(minimum: NumberArg): string {
-    return this.#lookUp('chooseAtLeastTraitsForHim', { minimum });
+    return lookUpMessage('chooseAtLeastTraitsForHim', { minimum });
   }
 
   /** Choose at least {minimum} personality traits that describe her. This gives others an idea about who she is. */
   chooseAtLeastTraitsForHer(minimum: NumberArg): string {
-    return this.#lookUp('chooseAtLeastTraitsForHer', { minimum });
+    return lookUpMessage('chooseAtLeastTraitsForHer', { minimum });
   }
 
   /** for \"{query}\" */
   forName(query: TextArg): string {
-    return this.#lookUp('forName', { query });
+    return lookUpMessage('forName', { query });
   }
 
   /** Showing Results for \"{query}\" */
   showingResultsFor(query: TextArg): string {
-    return this.#lookUp('showingResultsFor', { query });
+    return lookUpMessage('showingResultsFor', { query });
   }
 
   /** You haven''t sent or received any messages from anyone named \"{query}\". Try narrowing down your search. */
   youHaventSentOrReceivedFromName(query: TextArg): string {
-    return this.#lookUp('youHaventSentOrReceivedFromName', { query });
+    return lookUpMessage('youHaventSentOrReceivedFromName', { query });
   }
 
   /** Message {name} */
   messageName(name: TextArg): string {
-    return this.#lookUp('messageName', { name });
+    return lookUpMessage('messageName', { name });
   }
 
   /** Viewing a Private Image Sent From {name} */
   viewingAPrivateImageFrom(name: TextArg): string {
-    return this.#lookUp('viewingAPrivateImageFrom', { name });
+    return lookUpMessage('viewingAPrivateImageFrom', { name });
   }
 
   /** Viewing a Private Image Sent To {name} */
   viewingAPrivateImageTo(name: TextArg): string {
-    return this.#lookUp('viewingAPrivateImageTo', { name });
+    return lookUpMessage('viewingAPrivateImageTo', { name });
   }
 
   /** Alternatively, you may also email us directly at {email} */
   alternativelyYouMayAlsoEmail(email: TextArg): string {
-    return this.#lookUp('alternativelyYouMayAlsoEmail', { email });
+    return lookUpMessage('alternativelyYouMayAlsoEmail', { email });
   }
 
   /** No email client found. Kindly email us directly at {email}. */
   noEmailClientFound(email: TextArg): string {
-    return this.#lookUp('noEmailClientFound', { email });
+    return lookUpMessage('noEmailClientFound', { email });
   }
 
   /** Bad Request.\nLooks like you''ve send an invalid request.\n{details} */
   badRequest(details: TextArg): string {
-    return this.#lookUp('badRequest', { details });
+    return lookUpMessage('badRequest', { details });
   }
 
   /** Never Married */
   neverMarried(): string {
-    return this.#lookUp('neverMarried');
+    return lookUpMessage('neverMarried');
   }
 
   /** Married */
   married(): string {
-    return this.#lookUp('married');
+    return lookUpMessage('married');
   }
 
   /** Widowed */
   widowed(): string {
-    return this.#lookUp('widowed');
+    return lookUpMessage('widowed');
   }
 
   /** Divorced */
   divorced(): string {
-    return this.#lookUp('divorced');
+    return lookUpMessage('divorced');
   }
 
   /** Nikah Nullified */
   nikahNullified(): string {
-    return this.#lookUp('nikahNullified');
+    return lookUpMessage('nikahNullified');
   }
 
   /** Not Practicing */
   notPracticing(): string {
-    return this.#lookUp('notPracticing');
+    return lookUpMessage('notPracticing');
   }
 
   /** Practicing */
   practicing(): string {
-    return this.#lookUp('practicing');
+    return lookUpMessage('practicing');
   }
 
   /** Moderately Practicing */
   moderatelyPracticing(): string {
-    return this.#lookUp('moderatelyPracticing');
+    return lookUpMessage('moderatelyPracticing');
   }
 
   /** Very Practicing */
   veryPracticing(): string {
-    return this.#lookUp('veryPracticing');
+    return lookUpMessage('veryPracticing');
   }
 
   /** Sunni */
   muslimSunni(): string {
-    return this.#lookUp('muslimSunni');
+    return lookUpMessage('muslimSunni');
   }
 
   /** Shia */
   muslimShia(): string {
-    return this.#lookUp('muslimShia');
+    return lookUpMessage('muslimShia');
   }
 
   /** Not Working */
   notWorking(): string {
-    return this.#lookUp('notWorking');
+    return lookUpMessage('notWorking');
   }
 
   /** Business Owner */
   businessOwner(): string {
-    return this.#lookUp('businessOwner');
+    return lookUpMessage('businessOwner');
   }
 
   /** Private Firm */
   privateFirm(): string {
-    return this.#lookUp('privateFirm');
+    return lookUpMessage('privateFirm');
   }
 
   /** Govt. Official */
   governmentJob(): string {
-    return this.#lookUp('governmentJob');
+    return lookUpMessage('governmentJob');
   }
 
   /** Private Sector */
   privateSector(): string {
-    return this.#lookUp('privateSector');
+    return lookUpMessage('privateSector');
   }
 
   /** Govt Sector */
   govtSector(): string {
-    return this.#lookUp('govtSector');
+    return lookUpMessage('govtSector');
   }
 
   /** Studied Below 12th */
   isBelow12th(): string {
-    return this.#lookUp('isBelow12th');
+    return lookUpMessage('isBelow12th');
   }
 
   /** Has Passed 12th */
   passed12th(): string {
-    return this.#lookUp('passed12th');
+    return lookUpMessage('passed12th');
   }
 
   /** Below 12th */
   belowTwelfth(): string {
-    return this.#lookUp('belowTwelfth');
+    return lookUpMessage('belowTwelfth');
   }
 
   /** 12th Pass */
   twelfthPass(): string {
-    return this.#lookUp('twelfthPass');
+    return lookUpMessage('twelfthPass');
   }
 
   /** Two Year Degree */
   twoYearDegree(): string {
-    return this.#lookUp('twoYearDegree');
+    return lookUpMessage('twoYearDegree');
   }
 
   /** Bachelors */
   bachelors(): string {
-    return this.#lookUp('bachelors');
+    return lookUpMessage('bachelors');
   }
 
   /** Masters */
   masters(): string {
-    return this.#lookUp('masters');
+    return lookUpMessage('masters');
   }
 
   /** MBBS/MD */
   mbbsMd(): string {
-    return this.#lookUp('mbbsMd');
+    return lookUpMessage('mbbsMd');
   }
 
   /** PhD */
   phD(): string {
-    return this.#lookUp('phD');
+    return lookUpMessage('phD');
   }
 
   /** Father''s Side */
   fathersSide(): string {
-    return this.#lookUp('fathersSide');
+    return lookUpMessage('fathersSide');
   }
 
   /** Mother''s Side */
   mothersSide(): string {
-    return this.#lookUp('mothersSide');
+    return lookUpMessage('mothersSide');
   }
 
   /** Brother */
   brotherRelation(): string {
-    return this.#lookUp('brotherRelation');
+    return lookUpMessage('brotherRelation');
   }
 
   /** Sister */
   sister(): string {
-    return this.#lookUp('sister');
+    return lookUpMessage('sister');
   }
 
   /** Male */
   male(): string {
-    return this.#lookUp('male');
+    return lookUpMessage('male');
   }
 
   /** Female */
   female(): string {
-    return this.#lookUp('female');
+    return lookUpMessage('female');
   }
 
   /** ID */
   id(): string {
-    return this.#lookUp('id');
+    return lookUpMessage('id');
   }
 
   /** Call */
   callL(): string {
-    return this.#lookUp('callL');
+    return lookUpMessage('callL');
   }
 
   /** Yes */
   yes(): string {
-    return this.#lookUp('yes');
+    return lookUpMessage('yes');
   }
 
   /** No */
   no(): string {
-    return this.#lookUp('no');
+    return lookUpMessage('no');
   }
 
   /** Not Available */
   notAvailable(): string {
-    return this.#lookUp('notAvailable');
+    return lookUpMessage('notAvailable');
   }
 
   /** Profile */
   profile(): string {
-    return this.#lookUp('profile');
+    return lookUpMessage('profile');
   }
 
   /** Public Details */
   publicDetails(): string {
-    return this.#lookUp('publicDetails');
+    return lookUpMessage('publicDetails');
   }
 
   /** Contact Details */
   contactDetails(): string {
-    return this.#lookUp('contactDetails');
+    return lookUpMessage('contactDetails');
   }
 
   /** Level 1 */
   level1(): string {
-    return this.#lookUp('level1');
+    return lookUpMessage('level1');
   }
 
   /** Level 2 */
   level2(): string {
-    return this.#lookUp('level2');
+    return lookUpMessage('level2');
   }
 
   /** PERSONAL DETAILS • Public */
   personalDetailsPublic(): string {
-    return this.#lookUp('personalDetailsPublic');
+    return lookUpMessage('personalDetailsPublic');
   }
 
   /** Spouse Preferences */
   spousePreferences(): string {
-    return this.#lookUp('spousePreferences');
+    return lookUpMessage('spousePreferences');
   }
 
   /** Full Name */
   fullName(): string {
-    return this.#lookUp('fullName');
+    return lookUpMessage('fullName');
   }
 
   /** Surname */
   surName(): string {
-    return this.#lookUp('surName');
+    return lookUpMessage('surName');
   }
 
   /** Family Name */
   familyName(): string {
-    return this.#lookUp('familyName');
+    return lookUpMessage('familyName');
   }
 
   /** Date of Birth */
   dateOfBirth(): string {
-    return this.#lookUp('dateOfBirth');
+    return lookUpMessage('dateOfBirth');
   }
 
   /** Height */
   height(): string {
-    return this.#lookUp('height');
+    return lookUpMessage('height');
   }
 
   /** Marital Status */
   maritalStatus(): string {
-    return this.#lookUp('maritalStatus');
+    return lookUpMessage('maritalStatus');
   }
 
   /** Religiousness */
   religiousness(): string {
-    return this.#lookUp('religiousness');
+    return lookUpMessage('religiousness');
   }
 
   /** Professional Status */
   professionalStatus(): string {
-    return this.#lookUp('professionalStatus');
+    return lookUpMessage('professionalStatus');
   }
 
   /** Education */
   education(): string {
-    return this.#lookUp('education');
+    return lookUpMessage('education');
   }
 
   /** SUBJECT OF DEGREE */
   degreeName(): string {
-    return this.#lookUp('degreeName');
+    return lookUpMessage('degreeName');
   }
 
   /** Qualifications in progress, if any: */
   qualificationsInProgress(): string {
-    return this.#lookUp('qualificationsInProgress');
+    return lookUpMessage('qualificationsInProgress');
   }
 
   /** BUSINESS NAME */
   businessName(): string {
-    return this.#lookUp('businessName');
+    return lookUpMessage('businessName');
   }
 
   /** BUSINESS DESCRIPTION */
   businessDescription(): string {
-    return this.#lookUp('businessDescription');
+    return lookUpMessage('businessDescription');
   }
 
   /** About Me */
   aboutMe(): string {
-    return this.#lookUp('aboutMe');
+    return lookUpMessage('aboutMe');
   }
 
   /** ABOUT ME */
   aboutMeU(): string {
-    return this.#lookUp('aboutMeU');
+    return lookUpMessage('aboutMeU');
   }
 
   /** LOOKING FOR */
   lookingFor(): string {
-    return this.#lookUp('lookingFor');
+    return lookUpMessage('lookingFor');
   }
 
   /** Personality Traits */
   personalityTraits(): string {
-    return this.#lookUp('personalityTraits');
+    return lookUpMessage('personalityTraits');
   }
 
   /** Any Disability */
   anyDisability(): string {
-    return this.#lookUp('anyDisability');
+    return lookUpMessage('anyDisability');
   }
 
   /** Follows Customs Strictly */
   followsCustoms(): string {
-    return this.#lookUp('followsCustoms');
+    return lookUpMessage('followsCustoms');
   }
 
   /** ORIGINALLY FROM */
   originallyFrom(): string {
-    return this.#lookUp('originallyFrom');
+    return lookUpMessage('originallyFrom');
   }
 
   /** ADDRESS */
   address(): string {
-    return this.#lookUp('address');
+    return lookUpMessage('address');
   }
 
   /** PHONE NUMBER */
   phoneNumber(): string {
-    return this.#lookUp('phoneNumber');
+    return lookUpMessage('phoneNumber');
   }
 
   /** Father''s Name */
   fathersName(): string {
-    return this.#lookUp('fathersName');
+    return lookUpMessage('fathersName');
   }
 
   /** Mother''s Name */
   mothersName(): string {
-    return this.#lookUp('mothersName');
+    return lookUpMessage('mothersName');
   }
 
   /** Father''s Designation */
   fathersDesignation(): string {
-    return this.#lookUp('fathersDesignation');
+    return lookUpMessage('fathersDesignation');
   }
 
   /** Mother''s Designation */
   mothersDesignation(): string {
-    return this.#lookUp('mothersDesignation');
+    return lookUpMessage('mothersDesignation');
   }
 
   /** Deceased */
   deceased(): string {
-    return this.#lookUp('deceased');
+    return lookUpMessage('deceased');
   }
 
   /** NO. OF BROTHERS */
   noOfBrothers(): string {
-    return this.#lookUp('noOfBrothers');
+    return lookUpMessage('noOfBrothers');
   }
 
   /** NO. OF SISTERS */
   noOfSisters(): string {
-    return this.#lookUp('noOfSisters');
+    return lookUpMessage('noOfSisters');
   }
 
   /** Notable Relatives (Optional) */
   notableRelatives(): string {
-    return this.#lookUp('notableRelatives');
+    return lookUpMessage('notableRelatives');
   }
 
   /** from */
   from(): string {
-    return this.#lookUp('from');
+    return lookUpMessage('from');
   }
 
   /** FACEBOOK */
   facebook(): string {
-    return this.#lookUp('facebook');
+    return lookUpMessage('facebook');
   }
 
   /** INSTAGRAM */
   instagram(): string {
-    return this.#lookUp('instagram');
+    return lookUpMessage('instagram');
   }
 
   /** LINKEDIN */
   linkedin(): string {
-    return this.#lookUp('linkedin');
+    return lookUpMessage('linkedin');
   }
 
   /** Where are you from? */
   whereAreYouFrom(): string {
-    return this.#lookUp('whereAreYouFrom');
+    return lookUpMessage('whereAreYouFrom');
   }
 
   /** Where is he from? */
   whereIsHeFrom(): string {
-    return this.#lookUp('whereIsHeFrom');
+    return lookUpMessage('whereIsHeFrom');
   }
 
   /** Where is she from? */
   whereIsSheFrom(): string {
-    return this.#lookUp('whereIsSheFrom');
+    return lookUpMessage('whereIsSheFrom');
   }
 
   /** Are you Kashmiri? */
   areYouKashmiri(): string {
-    return this.#lookUp('areYouKashmiri');
+    return lookUpMessage('areYouKashmiri');
   }
 
   /** Is he Kashmiri? */
   isHeKashmiri(): string {
-    return this.#lookUp('isHeKashmiri');
+    return lookUpMessage('isHeKashmiri');
   }
 
   /** Is she Kashmiri? */
   isSheKashmiri(): string {
-    return this.#lookUp('isSheKashmiri');
+    return lookUpMessage('isSheKashmiri');
   }
 
   /** I am a */
   iAmA(): string {
-    return this.#lookUp('iAmA');
+    return lookUpMessage('iAmA');
   }
 
   /** He is a */
   heIsA(): string {
-    return this.#lookUp('heIsA');
+    return lookUpMessage('heIsA');
   }
 
   /** She is a */
   sheIsA(): string {
-    return this.#lookUp('sheIsA');
+    return lookUpMessage('sheIsA');
   }
 
   /** Choose your ethnicity. */
   chooseYourEthnicity(): string {
-    return this.#lookUp('chooseYourEthnicity');
+    return lookUpMessage('chooseYourEthnicity');
   }
 
   /** Choose his ethnicity. */
   chooseHisEthnicity(): string {
-    return this.#lookUp('chooseHisEthnicity');
+    return lookUpMessage('chooseHisEthnicity');
   }
 
   /** Choose her ethnicity. */
   chooseHerEthnicity(): string {
-    return this.#lookUp('chooseHerEthnicity');
+    return lookUpMessage('chooseHerEthnicity');
   }
 
   /** Which region are you from? */
   whichRegionAreYouFrom(): string {
-    return this.#lookUp('whichRegionAreYouFrom');
+    return lookUpMessage('whichRegionAreYouFrom');
   }
 
   /** Which region is he from? */
   whichRegionIsHeFrom(): string {
-    return this.#lookUp('whichRegionIsHeFrom');
+    return lookUpMessage('whichRegionIsHeFrom');
   }
 
   /** Which region is she from? */
   whichRegionIsSheFrom(): string {
-    return this.#lookUp('whichRegionIsSheFrom');
+    return lookUpMessage('whichRegionIsSheFrom');
   }
 
   /** Where do you live? */
   whereDoYouCurrentlyLive(): string {
-    return this.#lookUp('whereDoYouCurrentlyLive');
+    return lookUpMessage('whereDoYouCurrentlyLive');
   }
 
   /** Where does he live? */
   whereDoesHeCurrentlyLive(): string {
-    return this.#lookUp('whereDoesHeCurrentlyLive');
+    return lookUpMessage('whereDoesHeCurrentlyLive');
   }
 
   /** Where does she live? */
   whereDoesSheCurrentlyLive(): string {
-    return this.#lookUp('whereDoesSheCurrentlyLive');
+    return lookUpMessage('whereDoesSheCurrentlyLive');
   }
 
   /** What''s your DOB? */
   whatIsYourDOB(): string {
-    return this.#lookUp('whatIsYourDOB');
+    return lookUpMessage('whatIsYourDOB');
   }
 
   /** What''s his DOB? */
   whatIsHisDOB(): string {
-    return this.#lookUp('whatIsHisDOB');
+    return lookUpMessage('whatIsHisDOB');
   }
 
   /** What''s her DOB? */
   whatIsHerDOB(): string {
-    return this.#lookUp('whatIsHerDOB');
+    return lookUpMessage('whatIsHerDOB');
   }
 
   /** Choose the date you were born. */
   theDayWhenYouWhereBorn(): string {
-    return this.#lookUp('theDayWhenYouWhereBorn');
+    return lookUpMessage('theDayWhenYouWhereBorn');
   }
 
   /** Choose the date he was born. */
   theDayWhenHeWasBorn(): string {
-    return this.#lookUp('theDayWhenHeWasBorn');
+    return lookUpMessage('theDayWhenHeWasBorn');
   }
 
   /** Choose the date she was born. */
   theDayWhenSheWasBorn(): string {
-    return this.#lookUp('theDayWhenSheWasBorn');
+    return lookUpMessage('theDayWhenSheWasBorn');
   }
 
   /** Don''t worry, your name will not be visible to anyone until you choose to share. */
   namePrivacyStatement(): string {
-    return this.#lookUp('namePrivacyStatement');
+    return lookUpMessage('namePrivacyStatement');
   }
 
   /** Don''t worry, his name will not be visible to anyone until you choose to share. */
   namePrivacyStatementHis(): string {
-    return this.#lookUp('namePrivacyStatementHis');
+    return lookUpMessage('namePrivacyStatementHis');
   }
 
   /** Don''t worry, her name will not be visible to anyone until you choose to share. */
   namePrivacyStatementHer(): string {
-    return this.#lookUp('namePrivacyStatementHer');
+    return lookUpMessage('namePrivacyStatementHer');
   }
 
   /** Not publicly visible */
   onlyShownToYourMatches(): string {
-    return this.#lookUp('onlyShownToYourMatches');
+    return lookUpMessage('onlyShownToYourMatches');
   }
 
   /** This will not be public */
   onlyShownToTheirMatches(): string {
-    return this.#lookUp('onlyShownToTheirMatches');
+    return lookUpMessage('onlyShownToTheirMatches');
   }
 
   /** Choose Country */
   chooseCountry(): string {
-    return this.#lookUp('chooseCountry');
+    return lookUpMessage('chooseCountry');
   }
 
   /** Choose State / Region */
   chooseState(): string {
-    return this.#lookUp('chooseState');
+    return lookUpMessage('chooseState');
   }
 
   /** Choose City / District */
   chooseCity(): string {
-    return this.#lookUp('chooseCity');
+    return lookUpMessage('chooseCity');
   }
 
   /** Choose Region */
   chooseRegion(): string {
-    return this.#lookUp('chooseRegion');
+    return lookUpMessage('chooseRegion');
   }
 
   /** Select a Country */
   selectACountry(): string {
-    return this.#lookUp('selectACountry');
+    return lookUpMessage('selectACountry');
   }
 
   /** Select a State / Region */
   selectAtState(): string {
-    return this.#lookUp('selectAtState');
+    return lookUpMessage('selectAtState');
   }
 
   /** Select a City / District */
   selectACity(): string {
-    return this.#lookUp('selectACity');
+    return lookUpMessage('selectACity');
   }
 
   /** * Not publicly visible. */
   notPubliclyVisible(): string {
-    return this.#lookUp('notPubliclyVisible');
+    return lookUpMessage('notPubliclyVisible');
   }
 
   /** Let''s try typing a phone number, shall we? */
   emptyPhoneNumberMessage(): string {
-    return this.#lookUp('emptyPhoneNumberMessage');
+    return lookUpMessage('emptyPhoneNumberMessage');
   }
 
   /** Doesn''t look like a valid number, does it? */
   invalidPhoneNumberMessage(): string {
-    return this.#lookUp('invalidPhoneNumberMessage');
+    return lookUpMessage('invalidPhoneNumberMessage');
   }
 
   /** OK */
   ok(): string {
-    return this.#lookUp('ok');
+    return lookUpMessage('ok');
   }
 
   /** OK, GOT IT */
   okGotIt(): string {
-    return this.#lookUp('okGotIt');
+    return lookUpMessage('okGotIt');
   }
 
   /** CANCEL */
   cancel(): string {
-    return this.#lookUp('cancel');
+    return lookUpMessage('cancel');
   }
 
   /** Choose */
   choose(): string {
-    return this.#lookUp('choose');
+    return lookUpMessage('choose');
   }
 
   /** Continue */
   continueText(): string {
-    return this.#lookUp('continueText');
+    return lookUpMessage('continueText');
   }
 
   /** GO BACK */
   goBack(): string {
-    return this.#lookUp('goBack');
+    return lookUpMessage('goBack');
   }
 
   /** SHOW LESS */
   showLess(): string {
-    return this.#lookUp('showLess');
+    return lookUpMessage('showLess');
   }
 
   /** GRANT ACCESS */
   grantAccess(): string {
-    return this.#lookUp('grantAccess');
+    return lookUpMessage('grantAccess');
   }
 
   /** Add Photos */
   addPhotos(): string {
-    return this.#lookUp('addPhotos');
+    return lookUpMessage('addPhotos');
   }
 
   /** Contact Support */
   contactSupport(): string {
-    return this.#lookUp('contactSupport');
+    return lookUpMessage('contactSupport');
   }
 
   /** Contact Us */
   contactUs(): string {
-    return this.#lookUp('contactUs');
+    return lookUpMessage('contactUs');
   }
 
   /** This cannot be empty. */
   thisCannotBeEmpty(): string {
-    return this.#lookUp('thisCannotBeEmpty');
+    return lookUpMessage('thisCannotBeEmpty');
   }
 
   /** Upload a clear photo of your official ID proof. */
   uploadAClearPhoto(): string {
-    return this.#lookUp('uploadAClearPhoto');
+    return lookUpMessage('uploadAClearPhoto');
   }
 
   /** Oops!\nSomething bad happened on our end. Please try again. */
   serverError(): string {
-    return this.#lookUp('serverError');
+    return lookUpMessage('serverError');
   }
 
   /** Unexpected result. Something weird happened. Please try again. */
   unexpectedResult(): string {
-    return this.#lookUp('unexpectedResult');
+    return lookUpMessage('unexpectedResult');
   }
 
   /** No Internet Connection */
   noInternetConnection(): string {
-    return this.#lookUp('noInternetConnection');
+    return lookUpMessage('noInternetConnection');
   }
 
   /** Looks like you''re not connected to the internet.\nConnect now and then press try again. */
   noInternetConnectionDescription(): string {
-    return this.#lookUp('noInternetConnectionDescription');
+    return lookUpMessage('noInternetConnectionDescription');
   }
 
   /** TRY AGAIN */
   tryAgain(): string {
-    return this.#lookUp('tryAgain');
+    return lookUpMessage('tryAgain');
   }
 
   /** NO, GO BACK */
   noGoBack(): string {
-    return this.#lookUp('noGoBack');
+    return lookUpMessage('noGoBack');
   }
 
   /** We accept government ID’s such as voter ID, passport, and driver’s license. Please make sure your ID is clear & provides details such as your name, DOB and photo. */
   weAcceptGovernment(): string {
-    return this.#lookUp('weAcceptGovernment');
+    return lookUpMessage('weAcceptGovernment');
   }
 
   /** How are you liking eRovalentis? */
   howAreYouLikingRovalentis(): string {
-    return this.#lookUp('howAreYouLikingRovalentis');
+    return lookUpMessage('howAreYouLikingRovalentis');
   }
 
   /** How can we improve? */
   howCanWeImprove(): string {
-    return this.#lookUp('howCanWeImprove');
+    return lookUpMessage('howCanWeImprove');
   }
 
   /** Your Feedback */
   yourFeedback(): string {
-    return this.#lookUp('yourFeedback');
+    return lookUpMessage('yourFeedback');
   }
 
   /** Maybe Later */
   maybeLater(): string {
-    return this.#lookUp('maybeLater');
+    return lookUpMessage('maybeLater');
   }
 
   /** Submit */
   submit(): string {
-    return this.#lookUp('submit');
+    return lookUpMessage('submit');
   }
 
   /** Thank you! Your feedback is important to us. */
   thankYouYourFeedbackIsImp(): string {
-    return this.#lookUp('thankYouYourFeedbackIsImp');
+    return lookUpMessage('thankYouYourFeedbackIsImp');
   }
 
   /** What about writing a review on the App Store? */
   whatAboutWritingAReviewOnAppStore(): string {
-    return this.#lookUp('whatAboutWritingAReviewOnAppStore');
+    return lookUpMessage('whatAboutWritingAReviewOnAppStore');
   }
 
   /** Take Photo */
   takePhoto(): string {
-    return this.#lookUp('takePhoto');
+    return lookUpMessage('takePhoto');
   }
 
   /** Gallery */
   gallery(): string {
-    return this.#lookUp('gallery');
+    return lookUpMessage('gallery');
   }
 
   /** Allow access to your camera so you can start adding photos. */
   allowAccessToYourCamera(): string {
-    return this.#lookUp('allowAccessToYourCamera');
+    return lookUpMessage('allowAccessToYourCamera');
   }
 
   /** Allow access to your gallery so you can start adding photos. */
   allowAccessToYourGallery(): string {
-    return this.#lookUp('allowAccessToYourGallery');
+    return lookUpMessage('allowAccessToYourGallery');
   }
 
   /** No One Here Yet */
   noOneHereYet(): string {
-    return this.#lookUp('noOneHereYet');
+    return lookUpMessage('noOneHereYet');
   }
 
   /** Click on the explore tab below to start finding\nyour best match now. */
   clickOnTheExploreNow(): string {
-    return this.#lookUp('clickOnTheExploreNow');
+    return lookUpMessage('clickOnTheExploreNow');
   }
 
   /** EXPLORE NOW */
   exploreNow(): string {
-    return this.#lookUp('exploreNow');
+    return lookUpMessage('exploreNow');
   }
 
   /** No More Results. */
   noMoreResults(): string {
-    return this.#lookUp('noMoreResults');
+    return lookUpMessage('noMoreResults');
   }
 
   /** Find a Kashmiri Match */
   findAKashmiriMatch(): string {
-    return this.#lookUp('findAKashmiriMatch');
+    return lookUpMessage('findAKashmiriMatch');
   }
 
   /** We make it easy for you to discover Kashmiri matches in Kashmir and all over the world. */
   weDidHardWorkSoYou(): string {
-    return this.#lookUp('weDidHardWorkSoYou');
+    return lookUpMessage('weDidHardWorkSoYou');
   }
 
   /** Countless Kashmiri Profiles */
   countlessKashmiriProfiles(): string {
-    return this.#lookUp('countlessKashmiriProfiles');
+    return lookUpMessage('countlessKashmiriProfiles');
   }
 
   /** Our goal is to help you find the best and most compatible match while honoring important Kashmiri values. */
   ourGoalIsTo(): string {
-    return this.#lookUp('ourGoalIsTo');
+    return lookUpMessage('ourGoalIsTo');
   }
 
   /** Your Privacy is Important */
   yourPrivacyIs(): string {
-    return this.#lookUp('yourPrivacyIs');
+    return lookUpMessage('yourPrivacyIs');
   }
 
   /** Your name and photos are hidden. As Kashmiris, we understand the importance of privacy in our families.  */
   photosAreHidden(): string {
-    return this.#lookUp('photosAreHidden');
+    return lookUpMessage('photosAreHidden');
   }
 
   /** ENTER PHONE NUMBER */
   enterPhoneNumberCaps(): string {
-    return this.#lookUp('enterPhoneNumberCaps');
+    return lookUpMessage('enterPhoneNumberCaps');
   }
 
   /** Enter your phone number */
   enterYourPhoneNumber(): string {
-    return this.#lookUp('enterYourPhoneNumber');
+    return lookUpMessage('enterYourPhoneNumber');
   }
 
   /** Enter phone number... */
   enterPhoneNumber(): string {
-    return this.#lookUp('enterPhoneNumber');
+    return lookUpMessage('enterPhoneNumber');
   }
 
   /** We''ll send a 6-digit code to your phone number for verification. */
   weWillSendA6Digit(): string {
-    return this.#lookUp('weWillSendA6Digit');
+    return lookUpMessage('weWillSendA6Digit');
   }
 
   /** We''ll try to auto verify your phone number. */
   weWillAutoVerify(): string {
-    return this.#lookUp('weWillAutoVerify');
+    return lookUpMessage('weWillAutoVerify');
   }
 
   /** We take your privacy seriously. Phone numbers are never revealed. */
   takeYourPrivacy(): string {
-    return this.#lookUp('takeYourPrivacy');
+    return lookUpMessage('takeYourPrivacy');
   }
 
   /** I agree to the  */
   iAgreeTo(): string {
-    return this.#lookUp('iAgreeTo');
+    return lookUpMessage('iAgreeTo');
   }
 
   /** VERIFY */
   verify(): string {
-    return this.#lookUp('verify');
+    return lookUpMessage('verify');
   }
 
   /** Need help? */
   needHelp(): string {
-    return this.#lookUp('needHelp');
+    return lookUpMessage('needHelp');
   }
 
   /** Contact us now */
   contactUsNow(): string {
-    return this.#lookUp('contactUsNow');
+    return lookUpMessage('contactUsNow');
   }
 
   /** Phone Number is not valid. Please try again. */
   phoneNumberInvalid(): string {
-    return this.#lookUp('phoneNumberInvalid');
+    return lookUpMessage('phoneNumberInvalid');
   }
 
   /** ENTER OTP */
   enterOTPCaps(): string {
-    return this.#lookUp('enterOTPCaps');
+    return lookUpMessage('enterOTPCaps');
   }
 
   /** Enter OTP... */
   enterOTP(): string {
-    return this.#lookUp('enterOTP');
+    return lookUpMessage('enterOTP');
   }
 
   /** VERIFY AND PROCEED */
   verifyAndProceed(): string {
-    return this.#lookUp('verifyAndProceed');
+    return lookUpMessage('verifyAndProceed');
   }
 
   /** RESEND OTP */
   resendOTP(): string {
-    return this.#lookUp('resendOTP');
+    return lookUpMessage('resendOTP');
   }
 
   /** OTP was successfully resent. */
   otpResent(): string {
-    return this.#lookUp('otpResent');
+    return lookUpMessage('otpResent');
   }
 
   /** OTP has expired. Please tap on \"Resend\" to send another. */
   otpExpired(): string {
-    return this.#lookUp('otpExpired');
+    return lookUpMessage('otpExpired');
   }
 
   /** This Account is for? */
   accountFor(): string {
-    return this.#lookUp('accountFor');
+    return lookUpMessage('accountFor');
   }
 
   /** Choose who are you making this account for. */
   accountForSubtitle(): string {
-    return this.#lookUp('accountForSubtitle');
+    return lookUpMessage('accountForSubtitle');
   }
 
   /** Myself */
   myself(): string {
-    return this.#lookUp('myself');
+    return lookUpMessage('myself');
   }
 
   /** Son */
   son(): string {
-    return this.#lookUp('son');
+    return lookUpMessage('son');
   }
 
   /** Daughter */
   daughter(): string {
-    return this.#lookUp('daughter');
+    return lookUpMessage('daughter');
   }
 
   /** Other */
   otherRelation(): string {
-    return this.#lookUp('otherRelation');
+    return lookUpMessage('otherRelation');
   }
 
   /** Your Gender? */
   yourGender(): string {
-    return this.#lookUp('yourGender');
+    return lookUpMessage('yourGender');
   }
 
   /** Their Gender */
   theirGender(): string {
-    return this.#lookUp('theirGender');
+    return lookUpMessage('theirGender');
   }
 
   /** Matches will be made based on your \ngender. */
   matchesWillBeMade(): string {
-    return this.#lookUp('matchesWillBeMade');
+    return lookUpMessage('matchesWillBeMade');
   }
 
   /** Matches will be made based on their gender. */
   matchesWillBeMadeBasedOnTheir(): string {
-    return this.#lookUp('matchesWillBeMadeBasedOnTheir');
+    return lookUpMessage('matchesWillBeMadeBasedOnTheir');
   }
 
   /** Great, we''ll need a name... */
   greatWeWillNeedAName(): string {
-    return this.#lookUp('greatWeWillNeedAName');
+    return lookUpMessage('greatWeWillNeedAName');
   }
 
   /** Farel Dorun Vesk */
   farelDorun(): string {
-    return this.#lookUp('farelDorun');
+    return lookUpMessage('farelDorun');
   }
 
   /** Lirae Dorun Vesk */
   liraeDorun(): string {
-    return this.#lookUp('liraeDorun');
+    return lookUpMessage('liraeDorun');
   }
 
   /** We would also need the country, state and city you currently live in. */
   weNeedYourCountry(): string {
-    return this.#lookUp('weNeedYourCountry');
+    return lookUpMessage('weNeedYourCountry');
   }
 
   /** We would also need the country, state and city he currently lives in. */
   weNeedHisCountry(): string {
-    return this.#lookUp('weNeedHisCountry');
+    return lookUpMessage('weNeedHisCountry');
   }
 
   /** We would also need the country, state and city she currently lives in. */
   weNeedHerCountry(): string {
-    return this.#lookUp('weNeedHerCountry');
+    return lookUpMessage('weNeedHerCountry');
   }
 
   /** Congratulations! We''re about to create your account. Press Continue to confirm. */
   congratulationsForAccount(): string {
-    return this.#lookUp('congratulationsForAccount');
+    return lookUpMessage('congratulationsForAccount');
   }
 
   /** You''re almost there! */
   youAreAlmostThere(): string {
-    return this.#lookUp('youAreAlmostThere');
+    return lookUpMessage('youAreAlmostThere');
   }
 
   /** Now let''s focus on giving your match some more information and an idea of what you do professionally... */
   nowLetsFocusYou(): string {
-    return this.#lookUp('nowLetsFocusYou');
+    return lookUpMessage('nowLetsFocusYou');
   }
 
   /** Now let''s focus on giving his match some more information and an idea of what he does professionally... */
   nowLetsFocusHe(): string {
-    return this.#lookUp('nowLetsFocusHe');
+    return lookUpMessage('nowLetsFocusHe');
   }
 
   /** Now let''s focus on giving her match some more information and an idea of what she does professionally... */
   nowLetsFocusShe(): string {
-    return this.#lookUp('nowLetsFocusShe');
+    return lookUpMessage('nowLetsFocusShe');
   }
 
   /** Congratulations! */
   congratulations(): string {
-    return this.#lookUp('congratulations');
+    return lookUpMessage('congratulations');
   }
 
   /** Thanks for registering in the onboarding phase! */
   thanksForRegistering(): string {
-    return this.#lookUp('thanksForRegistering');
+    return lookUpMessage('thanksForRegistering');
   }
 
   /** KASHMIRIS ONBOARDED TILL DATE */
   kashmirisOnboardedTillDate(): string {
-    return this.#lookUp('kashmirisOnboardedTillDate');
+    return lookUpMessage('kashmirisOnboardedTillDate');
   }
 
   /** Men */
   men(): string {
-    return this.#lookUp('men');
+    return lookUpMessage('men');
   }
 
   /** Women */
   women(): string {
-    return this.#lookUp('women');
+    return lookUpMessage('women');
   }
 
   /** By referring people you know to eRovalentis, you will be able to start finding your perfect match sooner! */
   byRefering(): string {
-    return this.#lookUp('byRefering');
+    return lookUpMessage('byRefering');
   }
 
   /** REFER MORE FRIENDS */
   referMoreFriends(): string {
-    return this.#lookUp('referMoreFriends');
+    return lookUpMessage('referMoreFriends');
   }
 
   /** Update Required */
   updateRequired(): string {
-    return this.#lookUp('updateRequired');
+    return lookUpMessage('updateRequired');
   }
 
   /** We have detected that you are running a version of the app that''s outdated.\nTo update and continue using the app, press the Update App button. */
   updateRequiredDescription(): string {
-    return this.#lookUp('updateRequiredDescription');
+    return lookUpMessage('updateRequiredDescription');
   }
 
   /** UPDATE APP */
   updateApp(): string {
-    return this.#lookUp('updateApp');
+    return lookUpMessage('updateApp');
   }
 
   /** Account Disabled */
   accountDisabled(): string {
-    return this.#lookUp('accountDisabled');
+    return lookUpMessage('accountDisabled');
   }
 
   /** Your account has been disabled because of going against our guidelines. If you feel that this was a mistake, you can submit a support ticket by contacting us. */
   yourAccountHasBeenDisabled(): string {
-    return this.#lookUp('yourAccountHasBeenDisabled');
+    return lookUpMessage('yourAccountHasBeenDisabled');
   }
 
   /** Reason for leaving? */
   reasonForLeaving(): string {
-    return this.#lookUp('reasonForLeaving');
+    return lookUpMessage('reasonForLeaving');
   }
 
   /** I''ve met someone here */
   iveMetSomeoneHere(): string {
-    return this.#lookUp('iveMetSomeoneHere');
+    return lookUpMessage('iveMetSomeoneHere');
   }
 
   /** I''ve met someone outside */
   iveMetSomeoneOutside(): string {
-    return this.#lookUp('iveMetSomeoneOutside');
+    return lookUpMessage('iveMetSomeoneOutside');
   }
 
   /** Not enough profiles here */
   notEnoughProfilesHere(): string {
-    return this.#lookUp('notEnoughProfilesHere');
+    return lookUpMessage('notEnoughProfilesHere');
   }
 
   /** Costs too much */
   costsTooMuch(): string {
-    return this.#lookUp('costsTooMuch');
+    return lookUpMessage('costsTooMuch');
   }
 
   /** Bug issues */
   bugIssues(): string {
-    return this.#lookUp('bugIssues');
+    return lookUpMessage('bugIssues');
   }
 
   /** Problem not solved */
   problemNotSolved(): string {
-    return this.#lookUp('problemNotSolved');
+    return lookUpMessage('problemNotSolved');
   }
 
   /** Something else */
   somethingElse(): string {
-    return this.#lookUp('somethingElse');
+    return lookUpMessage('somethingElse');
   }
 
   /** What went wrong? */
   whatWentWrong(): string {
-    return this.#lookUp('whatWentWrong');
+    return lookUpMessage('whatWentWrong');
   }
 
   /** Tell us what went wrong. */
   tellUsWhatWentWrong(): string {
-    return this.#lookUp('tellUsWhatWentWrong');
+    return lookUpMessage('tellUsWhatWentWrong');
   }
 
   /** YES, DELETE MY ACCOUNT */
   yesDeleteMyAccount(): string {
-    return this.#lookUp('yesDeleteMyAccount');
+    return lookUpMessage('yesDeleteMyAccount');
   }
 
   /** Your Chats */
   yourChats(): string {
-    return this.#lookUp('yourChats');
+    return lookUpMessage('yourChats');
   }
 
   /** ACTIVE CHATS */
   activeChats(): string {
-    return this.#lookUp('activeChats');
+    return lookUpMessage('activeChats');
   }
 
   /** LOCKED CHATS */
   lockedChats(): string {
-    return this.#lookUp('lockedChats');
+    return lookUpMessage('lockedChats');
   }
 
   /** Chats with unmatched users or users who have deactivated are kept here. */
   chatsWithUnmatchedUsers(): string {
-    return this.#lookUp('chatsWithUnmatchedUsers');
+    return lookUpMessage('chatsWithUnmatchedUsers');
   }
 
   /** No Active Chats */
   noActiveChats(): string {
-    return this.#lookUp('noActiveChats');
+    return lookUpMessage('noActiveChats');
   }
 
   /** You haven''t sent or received any messages. Visit matches screen to send a message to someone right now. */
   youHaventSentOrReceived(): string {
-    return this.#lookUp('youHaventSentOrReceived');
+    return lookUpMessage('youHaventSentOrReceived');
   }
 
   /** GO TO MATCHES */
   goToMatches(): string {
-    return this.#lookUp('goToMatches');
+    return lookUpMessage('goToMatches');
   }
 
   /** Search by typing a name... */
   searchByTypingAName(): string {
-    return this.#lookUp('searchByTypingAName');
+    return lookUpMessage('searchByTypingAName');
   }
 
   /** User */
   user(): string {
-    return this.#lookUp('user');
+    return lookUpMessage('user');
   }
 
   /** Messaging Locked */
   messagingLocked(): string {
-    return this.#lookUp('messagingLocked');
+    return lookUpMessage('messagingLocked');
   }
 
   /** Photos you share in chat will be private & can not be accessed after you unmatch. */
   photosYouShareInChat(): string {
-    return this.#lookUp('photosYouShareInChat');
+    return lookUpMessage('photosYouShareInChat');
   }
 
   /** Today */
   today(): string {
-    return this.#lookUp('today');
+    return lookUpMessage('today');
   }
 
   /** Yesterday */
   yesterday(): string {
-    return this.#lookUp('yesterday');
+    return lookUpMessage('yesterday');
   }
 
   /** How can we help you? */
   howCanWeHelpYou(): string {
-    return this.#lookUp('howCanWeHelpYou');
+    return lookUpMessage('howCanWeHelpYou');
   }
 
   /** Have questions or concerns? We are here to assist you through call or messaging support. */
   weAreHereToAssist(): string {
-    return this.#lookUp('weAreHereToAssist');
+    return lookUpMessage('weAreHereToAssist');
   }
 
   /** Call Support */
   callSupport(): string {
-    return this.#lookUp('callSupport');
+    return lookUpMessage('callSupport');
   }
 
   /** Message Support */
   messageSupport(): string {
-    return this.#lookUp('messageSupport');
+    return lookUpMessage('messageSupport');
   }
 
   /** Visit a Help Center */
   visitAHelpCenter(): string {
-    return this.#lookUp('visitAHelpCenter');
+    return lookUpMessage('visitAHelpCenter');
   }
 
   /** Fill out the information below and a member of our team will get back to you. */
   fillOutInformationBelowAndA(): string {
-    return this.#lookUp('fillOutInformationBelowAndA');
+    return lookUpMessage('fillOutInformationBelowAndA');
   }
 
   /** Message */
   message(): string {
-    return this.#lookUp('message');
+    return lookUpMessage('message');
   }
 
   /** Type your message here */
   typeYourMessage(): string {
-    return this.#lookUp('typeYourMessage');
+    return lookUpMessage('typeYourMessage');
   }
 
   /** SUBMIT MESSAGE */
   submitMessage(): string {
-    return this.#lookUp('submitMessage');
+    return lookUpMessage('submitMessage');
   }
 
   /** Visit Us */
   visitUs(): string {
-    return this.#lookUp('visitUs');
+    return lookUpMessage('visitUs');
   }
 
   /** eROVALENTIS HELP CENTERS */
   helpCenters(): string {
-    return this.#lookUp('helpCenters');
+    return lookUpMessage('helpCenters');
   }
 
   /** Help centers are eRovalentis’s own offices that you can visit to get any help you need. */
   helpCentersDesc(): string {
-    return this.#lookUp('helpCentersDesc');
+    return lookUpMessage('helpCentersDesc');
   }
 
   /** No Help Centers Available */
   noHelpCentersAvailable(): string {
-    return this.#lookUp('noHelpCentersAvailable');
+    return lookUpMessage('noHelpCentersAvailable');
   }
 
   /** No help centers are available right now, please try again later. */
   noHelpCentersAvailableDesc(): string {
-    return this.#lookUp('noHelpCentersAvailableDesc');
+    return lookUpMessage('noHelpCentersAvailableDesc');
   }
 
   /** AGENT OFFICES */
   agentOffices(): string {
-    return this.#lookUp('agentOffices');
+    return lookUpMessage('agentOffices');
   }
 
   /** Agent offices are offices where agents affiliated with eRovalentis can help you get your account set up. */
   agentOfficesDesc(): string {
-    return this.#lookUp('agentOfficesDesc');
+    return lookUpMessage('agentOfficesDesc');
   }
 
   /** No Agent Offices Available */
   noAgentOfficesAvailable(): string {
-    return this.#lookUp('noAgentOfficesAvailable');
+    return lookUpMessage('noAgentOfficesAvailable');
   }
 
   /** No agent offices are available right now, please try again later. */
   noAgentOfficesAvailableDesc(): string {
-    return this.#lookUp('noAgentOfficesAvailableDesc');
+    return lookUpMessage('noAgentOfficesAvailableDesc');
   }
 
   /** INDEPENDENT AGENTS */
   independentAgents(): string {
-    return this.#lookUp('independentAgents');
+    return lookUpMessage('independentAgents');
   }
 
   /** Independent agents are affiliated with eRovalentis and can help get your account set up over the phone or at personal locations. */
   independentAgentsDesc(): string {
-    return this.#lookUp('independentAgentsDesc');
+    return lookUpMessage('independentAgentsDesc');
   }
 
   /** No Independent Agents Available */
   noIndependentAgentsAvailable(): string {
-    return this.#lookUp('noIndependentAgentsAvailable');
+    return lookUpMessage('noIndependentAgentsAvailable');
   }
 
   /** No independent agents are available right now, please try again later. */
   noIndependentAgentsAvailableDesc(): string {
-    return this.#lookUp('noIndependentAgentsAvailableDesc');
+    return lookUpMessage('noIndependentAgentsAvailableDesc');
   }
 
   /** Hours Info Not Available */
   hoursInfoNotAvailable(): string {
-    return this.#lookUp('hoursInfoNotAvailable');
+    return lookUpMessage('hoursInfoNotAvailable');
   }
 
   /** First things first... */
   firstThingsFirst(): string {
-    return this.#lookUp('firstThingsFirst');
+    return lookUpMessage('firstThingsFirst');
   }
 
   /** You’ll want to enable push notifications in order to receive instant updates for your account and regarding the requests you send and receive. */
   youWillWantToEnablePush(): string {
-    return this.#lookUp('youWillWantToEnablePush');
+    return lookUpMessage('youWillWantToEnablePush');
   }
 
   /** I''LL DO THIS LATER */
   illDoThisLater(): string {
-    return this.#lookUp('illDoThisLater');
+    return lookUpMessage('illDoThisLater');
   }
 
   /** Explore */
   explore(): string {
-    return this.#lookUp('explore');
+    return lookUpMessage('explore');
   }
 
   /** Shortlist */
   shortList(): string {
-    return this.#lookUp('shortList');
+    return lookUpMessage('shortList');
   }
 
   /** Requests */
   requests(): string {
-    return this.#lookUp('requests');
+    return lookUpMessage('requests');
   }
 
   /** Matches */
   matches(): string {
-    return this.#lookUp('matches');
+    return lookUpMessage('matches');
   }
 
   /** This is the Explore tab. */
   thisIsTheExploreTab(): string {
-    return this.#lookUp('thisIsTheExploreTab');
+    return lookUpMessage('thisIsTheExploreTab');
   }
 
   /** Here, you can search for matches and browse through suggested profiles. */
   hereYouCanSearch(): string {
-    return this.#lookUp('hereYouCanSearch');
+    return lookUpMessage('hereYouCanSearch');
   }
 
   /** Your shortlisted profiles are here. */
   yourShortlistedProfiles(): string {
-    return this.#lookUp('yourShortlistedProfiles');
+    return lookUpMessage('yourShortlistedProfiles');
   }
 
   /** Profiles that you like and save can be found in the shortlist tab. */
   profilesThatYouLike(): string {
-    return this.#lookUp('profilesThatYouLike');
+    return lookUpMessage('profilesThatYouLike');
   }
 
   /** Sent or Received requests are here. */
   sentOrReceivedRequests(): string {
-    return this.#lookUp('sentOrReceivedRequests');
+    return lookUpMessage('sentOrReceivedRequests');
   }
 
   /** View profiles you have requested or those that have requested to connect with you. */
   viewProfilesYouHave(): string {
-    return this.#lookUp('viewProfilesYouHave');
+    return lookUpMessage('viewProfilesYouHave');
   }
 
   /** Profiles you match with are here. */
   profilesYouMatch(): string {
-    return this.#lookUp('profilesYouMatch');
+    return lookUpMessage('profilesYouMatch');
   }
 
   /** Once you and another person connect, they are a \"match\", and can be found in this tab. */
   onceYouAndAnotherPerson(): string {
-    return this.#lookUp('onceYouAndAnotherPerson');
+    return lookUpMessage('onceYouAndAnotherPerson');
   }
 
   /** Your profile details are here. */
   yourProfileDetailsAreHere(): string {
-    return this.#lookUp('yourProfileDetailsAreHere');
+    return lookUpMessage('yourProfileDetailsAreHere');
   }
 
   /** Here you can edit details, connect social media profiles, and more */
   hereYouCanEdit(): string {
-    return this.#lookUp('hereYouCanEdit');
+    return lookUpMessage('hereYouCanEdit');
   }
 
   /** Let us show you around! */
   letUsShowYouAround(): string {
-    return this.#lookUp('letUsShowYouAround');
+    return lookUpMessage('letUsShowYouAround');
   }
 
   /** Follow the walkthrough steps to complete\nyour profile and learn how to use\neRovalentis to find your match. */
   followTheStepsThroughToComplete(): string {
-    return this.#lookUp('followTheStepsThroughToComplete');
+    return lookUpMessage('followTheStepsThroughToComplete');
   }
 
   /** Get Started */
   getStarted(): string {
-    return this.#lookUp('getStarted');
+    return lookUpMessage('getStarted');
   }
 
   /** NEXT */
   next(): string {
-    return this.#lookUp('next');
+    return lookUpMessage('next');
   }
 
   /** Here''s how it works... */
   heresHowItWorks(): string {
-    return this.#lookUp('heresHowItWorks');
+    return lookUpMessage('heresHowItWorks');
   }
 
   /** These are details such as the country you live in and your occupation that are accessible to everyone. */
   theseAreTheBasicDetails(): string {
-    return this.#lookUp('theseAreTheBasicDetails');
+    return lookUpMessage('theseAreTheBasicDetails');
   }
 
   /** Once you connect, you''ll be able to see each other''s family & professional details, photos as well as ask your own questions. */
   onceYouBothConnect(): string {
-    return this.#lookUp('onceYouBothConnect');
+    return lookUpMessage('onceYouBothConnect');
   }
 
   /** If you choose to escalate to level 2, you can now access each others contact details. */
   ifYouBothChooseTo(): string {
-    return this.#lookUp('ifYouBothChooseTo');
+    return lookUpMessage('ifYouBothChooseTo');
   }
 
   /** That''s It! */
   thatIsIt(): string {
-    return this.#lookUp('thatIsIt');
+    return lookUpMessage('thatIsIt');
   }
 
   /** You now have access to each other''s contact and can continue communication outside of the app. */
   youNowHaveAccessToEachOthers(): string {
-    return this.#lookUp('youNowHaveAccessToEachOthers');
+    return lookUpMessage('youNowHaveAccessToEachOthers');
   }
 
   /** Explore Profiles */
   exploreProfiles(): string {
-    return this.#lookUp('exploreProfiles');
+    return lookUpMessage('exploreProfiles');
   }
 
   /** Tap here to see your chats. */
   tapHereToSeeChats(): string {
-    return this.#lookUp('tapHereToSeeChats');
+    return lookUpMessage('tapHereToSeeChats');
   }
 
   /** Chat with your matches on eRovalentis and ask them any questions you''d like to. */
   chatWithYourMatches(): string {
-    return this.#lookUp('chatWithYourMatches');
+    return lookUpMessage('chatWithYourMatches');
   }
 
   /** No One Matches That Criteria :( */
   noOneMatchesThatCriteria(): string {
-    return this.#lookUp('noOneMatchesThatCriteria');
+    return lookUpMessage('noOneMatchesThatCriteria');
   }
 
   /** Sadly, no one matches that criteria. You need to modify your filters so we can show you actual people. */
   noOneMatchesThatCriteriaDesc(): string {
-    return this.#lookUp('noOneMatchesThatCriteriaDesc');
+    return lookUpMessage('noOneMatchesThatCriteriaDesc');
   }
 
   /** MODIFY FILTERS */
   modifyFilters(): string {
-    return this.#lookUp('modifyFilters');
+    return lookUpMessage('modifyFilters');
   }
 
   /** We currently have no results based on your search filter */
   showingSearchedMatchesZero(): string {
-    return this.#lookUp('showingSearchedMatchesZero');
+    return lookUpMessage('showingSearchedMatchesZero');
   }
 
   /** Showing 1 result based on your search filter */
   showingSearchedMatchesOne(): string {
-    return this.#lookUp('showingSearchedMatchesOne');
+    return lookUpMessage('showingSearchedMatchesOne');
   }
 
   /** Tap here to apply search filters. */
   tapHereToApplySearchFilters(): string {
-    return this.#lookUp('tapHereToApplySearchFilters');
+    return lookUpMessage('tapHereToApplySearchFilters');
   }
 
   /** Apply your search preferences here, and we''ll show your matches based on that. */
   applyYourPrefs(): string {
-    return this.#lookUp('applyYourPrefs');
+    return lookUpMessage('applyYourPrefs');
   }
 
   /** Delete */
   delete(): string {
-    return this.#lookUp('delete');
+    return lookUpMessage('delete');
   }
 
   /** Clear All */
   clearAll(): string {
-    return this.#lookUp('clearAll');
+    return lookUpMessage('clearAll');
   }
 
   /** Search Filter */
   searchFilter(): string {
-    return this.#lookUp('searchFilter');
+    return lookUpMessage('searchFilter');
   }
 
   /** Quick Search Options */
   quickSearchOptions(): string {
-    return this.#lookUp('quickSearchOptions');
+    return lookUpMessage('quickSearchOptions');
   }
 
   /** Clear Filters */
   clearFilters(): string {
-    return this.#lookUp('clearFilters');
+    return lookUpMessage('clearFilters');
   }
 
   /** View Non-Kashmiri matches? */
   viewNonKashmiriMatches(): string {
-    return this.#lookUp('viewNonKashmiriMatches');
+    return lookUpMessage('viewNonKashmiriMatches');
   }
 
   /** View only Specially Abled people? */
   viewOnlySpeciallyAbled(): string {
-    return this.#lookUp('viewOnlySpeciallyAbled');
+    return lookUpMessage('viewOnlySpeciallyAbled');
   }
 
   /** Beard */
   beard(): string {
-    return this.#lookUp('beard');
+    return lookUpMessage('beard');
   }
 
   /** Should Have Beard */
   shouldHaveBeard(): string {
-    return this.#lookUp('shouldHaveBeard');
+    return lookUpMessage('shouldHaveBeard');
   }
 
   /** Should Not Have Beard */
   shouldNotHaveBeard(): string {
-    return this.#lookUp('shouldNotHaveBeard');
+    return lookUpMessage('shouldNotHaveBeard');
   }
 
   /** Doesn''t Matter */
   doesNotMatter(): string {
-    return this.#lookUp('doesNotMatter');
+    return lookUpMessage('doesNotMatter');
   }
 
   /** Hijab */
   hijab(): string {
-    return this.#lookUp('hijab');
+    return lookUpMessage('hijab');
   }
 
   /** Should Wear Hijab */
   shouldWearHijab(): string {
-    return this.#lookUp('shouldWearHijab');
+    return lookUpMessage('shouldWearHijab');
   }
 
   /** Should Not Wear Hijab */
   shouldNotWearHijab(): string {
-    return this.#lookUp('shouldNotWearHijab');
+    return lookUpMessage('shouldNotWearHijab');
   }
 
   /** Highest Qualification */
   highestQualificationL(): string {
-    return this.#lookUp('highestQualificationL');
+    return lookUpMessage('highestQualificationL');
   }
 
   /** No Filters Selected */
   noFiltersSelected(): string {
-    return this.#lookUp('noFiltersSelected');
+    return lookUpMessage('noFiltersSelected');
   }
 
   /** No Profiles Available */
   seeNProfilesNowZero(): string {
-    return this.#lookUp('seeNProfilesNowZero');
+    return lookUpMessage('seeNProfilesNowZero');
   }
 
   /** See 1 Profile Now */
   seeNProfilesNowOne(): string {
-    return this.#lookUp('seeNProfilesNowOne');
+    return lookUpMessage('seeNProfilesNowOne');
   }
 
   /** Search Now */
   searchNow(): string {
-    return this.#lookUp('searchNow');
+    return lookUpMessage('searchNow');
   }
 
   /** Age Range */
   ageRange(): string {
-    return this.#lookUp('ageRange');
+    return lookUpMessage('ageRange');
   }
 
   /** Religious Views */
   religiousView(): string {
-    return this.#lookUp('religiousView');
+    return lookUpMessage('religiousView');
   }
 
   /** Current Country */
   currentCountry(): string {
-    return this.#lookUp('currentCountry');
+    return lookUpMessage('currentCountry');
   }
 
   /** SELECT ALL STATES EXCEPT J&K */
   selectAllStatesExcept(): string {
-    return this.#lookUp('selectAllStatesExcept');
+    return lookUpMessage('selectAllStatesExcept');
   }
 
   /** SELECT ALL NRIs */
   selectAllNRIs(): string {
-    return this.#lookUp('selectAllNRIs');
+    return lookUpMessage('selectAllNRIs');
   }
 
   /** Requests sent to you by other profiles, who are awaiting your reply, appear here. */
   requestsReceivedEmpty(): string {
-    return this.#lookUp('requestsReceivedEmpty');
+    return lookUpMessage('requestsReceivedEmpty');
   }
 
   /** Requests you have sent to other profiles, whom you are waiting for a reply from, appear here. */
   requestsSentEmpty(): string {
-    return this.#lookUp('requestsSentEmpty');
+    return lookUpMessage('requestsSentEmpty');
   }
 
   /** Profiles who you have shared professional, family details and pictures with, appear here. */
   matchesLevel1Empty(): string {
-    return this.#lookUp('matchesLevel1Empty');
+    return lookUpMessage('matchesLevel1Empty');
   }
 
   /** Profiles you have shared level 2 or contact details with appear here. */
   matchesLevel2Empty(): string {
-    return this.#lookUp('matchesLevel2Empty');
+    return lookUpMessage('matchesLevel2Empty');
   }
 
   /** VIEW ALL STEPS */
   viewAllSteps(): string {
-    return this.#lookUp('viewAllSteps');
+    return lookUpMessage('viewAllSteps');
   }
 
   /** Complete your first search! */
   completeYourFirstSearch(): string {
-    return this.#lookUp('completeYourFirstSearch');
+    return lookUpMessage('completeYourFirstSearch');
   }
 
   /** Adding search filters allows you to see profiles that meet your requirements. */
   addingSearchFiltersAllowsYouTo(): string {
-    return this.#lookUp('addingSearchFiltersAllowsYouTo');
+    return lookUpMessage('addingSearchFiltersAllowsYouTo');
   }
 
   /** Complete Public Details */
   completePublicDetails(): string {
-    return this.#lookUp('completePublicDetails');
+    return lookUpMessage('completePublicDetails');
   }
 
   /** Complete Family Details */
   completeFamilyDetails(): string {
-    return this.#lookUp('completeFamilyDetails');
+    return lookUpMessage('completeFamilyDetails');
   }
 
   /** Complete Contact Details */
   completeContactDetails(): string {
-    return this.#lookUp('completeContactDetails');
+    return lookUpMessage('completeContactDetails');
   }
 
   /** to send or accept requests. */
   toSendOrAccept(): string {
-    return this.#lookUp('toSendOrAccept');
+    return lookUpMessage('toSendOrAccept');
   }
 
   /** to your private gallery to send or accept requests. */
   toPrivateGalleryToSendOrReceive(): string {
-    return this.#lookUp('toPrivateGalleryToSendOrReceive');
+    return lookUpMessage('toPrivateGalleryToSendOrReceive');
   }
 
   /** Add photos to your private gallery to send or accept requests. */
   addPhotosToPrivateGalleryToSendOrReceive(): string {
-    return this.#lookUp('addPhotosToPrivateGalleryToSendOrReceive');
+    return lookUpMessage('addPhotosToPrivateGalleryToSendOrReceive');
   }
 
   /** to send or receive contact details. */
   toSendOrReceiveContactDetails(): string {
-    return this.#lookUp('toSendOrReceiveContactDetails');
+    return lookUpMessage('toSendOrReceiveContactDetails');
   }
 
   /** Update Your Details */
   updateYourDetails(): string {
-    return this.#lookUp('updateYourDetails');
+    return lookUpMessage('updateYourDetails');
   }
 
   /** Update His Details */
   updateHisDetails(): string {
-    return this.#lookUp('updateHisDetails');
+    return lookUpMessage('updateHisDetails');
   }
 
   /** Update Her Details */
   updateHerDetails(): string {
-    return this.#lookUp('updateHerDetails');
+    return lookUpMessage('updateHerDetails');
   }
 
   /** We have added new fields for you to complete. */
   weHaveAdded(): string {
-    return this.#lookUp('weHaveAdded');
+    return lookUpMessage('weHaveAdded');
   }
 
   /** Get Your Profile Verified */
   getProfileVerified(): string {
-    return this.#lookUp('getProfileVerified');
+    return lookUpMessage('getProfileVerified');
   }
 
   /** to let others know your profile is real. */
   toLetOthersKnow(): string {
-    return this.#lookUp('toLetOthersKnow');
+    return lookUpMessage('toLetOthersKnow');
   }
 
   /** HELP US VERIFY */
   helpUsVerify(): string {
-    return this.#lookUp('helpUsVerify');
+    return lookUpMessage('helpUsVerify');
   }
 
   /** Set Spouse Preferences */
   setSpousePreferences(): string {
-    return this.#lookUp('setSpousePreferences');
+    return lookUpMessage('setSpousePreferences');
   }
 
   /** to see how you match with others. */
   toSeeHowYouMatch(): string {
-    return this.#lookUp('toSeeHowYouMatch');
+    return lookUpMessage('toSeeHowYouMatch');
   }
 
   /** to see how they match with others. */
   toSeeHowTheyMatch(): string {
-    return this.#lookUp('toSeeHowTheyMatch');
+    return lookUpMessage('toSeeHowTheyMatch');
   }
 
   /** App Out of Date */
   appOutOfDate(): string {
-    return this.#lookUp('appOutOfDate');
+    return lookUpMessage('appOutOfDate');
   }
 
   /** Update your app */
   updateAppL(): string {
-    return this.#lookUp('updateAppL');
+    return lookUpMessage('updateAppL');
   }
 
   /** to get access to latest features and fixes. */
   toLatestVersion(): string {
-    return this.#lookUp('toLatestVersion');
+    return lookUpMessage('toLatestVersion');
   }
 
   /** What are you looking for in a spouse? */
   whatAreYouLookingForInASpouse(): string {
-    return this.#lookUp('whatAreYouLookingForInASpouse');
+    return lookUpMessage('whatAreYouLookingForInASpouse');
   }
 
   /** What is he looking for in a spouse? */
   whatIsHeLookingForInASpouse(): string {
-    return this.#lookUp('whatIsHeLookingForInASpouse');
+    return lookUpMessage('whatIsHeLookingForInASpouse');
   }
 
   /** What is she looking for in a spouse? */
   whatIsSheLookingForInASpouse(): string {
-    return this.#lookUp('whatIsSheLookingForInASpouse');
+    return lookUpMessage('whatIsSheLookingForInASpouse');
   }
 
   /** Your spouse preferences will help us give you the best match suggestions. */
   yourSpousePreferencesHelpYou(): string {
-    return this.#lookUp('yourSpousePreferencesHelpYou');
+    return lookUpMessage('yourSpousePreferencesHelpYou');
   }
 
   /** His spouse preferences help us give the best match suggestions. */
   hisSpousePreferencesHelpUs(): string {
-    return this.#lookUp('hisSpousePreferencesHelpUs');
+    return lookUpMessage('hisSpousePreferencesHelpUs');
   }
 
   /** Her spouse preferences help us give the best match suggestions. */
   herSpousePreferencesHelpUs(): string {
-    return this.#lookUp('herSpousePreferencesHelpUs');
+    return lookUpMessage('herSpousePreferencesHelpUs');
   }
 
   /** Open To Non Kashmiris */
   openToNonKashmiris(): string {
-    return this.#lookUp('openToNonKashmiris');
+    return lookUpMessage('openToNonKashmiris');
   }
 
   /** Needs to have Beard? */
   hasSunnahBeardL(): string {
-    return this.#lookUp('hasSunnahBeardL');
+    return lookUpMessage('hasSunnahBeardL');
   }
 
   /** Needs to wear Hijab? */
   doesHijabL(): string {
-    return this.#lookUp('doesHijabL');
+    return lookUpMessage('doesHijabL');
   }
 
   /** Current City/State */
   currentCityState(): string {
-    return this.#lookUp('currentCityState');
+    return lookUpMessage('currentCityState');
   }
 
   /** Update Preferences */
   updatePreferences(): string {
-    return this.#lookUp('updatePreferences');
+    return lookUpMessage('updatePreferences');
   }
 
   /** Profile Incomplete */
   profileIncomplete(): string {
-    return this.#lookUp('profileIncomplete');
+    return lookUpMessage('profileIncomplete');
   }
 
   /** UPDATE PROFILE */
   updateProfile(): string {
-    return this.#lookUp('updateProfile');
+    return lookUpMessage('updateProfile');
   }
 
   /** Add Photos to Private Gallery */
   addPhotosToPrivateGallery(): string {
-    return this.#lookUp('addPhotosToPrivateGallery');
+    return lookUpMessage('addPhotosToPrivateGallery');
   }
 
   /** In order to send a request, you must add photos to your private gallery. */
   toSendYouMustAddPhotos(): string {
-    return this.#lookUp('toSendYouMustAddPhotos');
+    return lookUpMessage('toSendYouMustAddPhotos');
   }
 
   /** In order to accept a request, you must add photos to your private gallery. */
   toAcceptYouMustAddPhotos(): string {
-    return this.#lookUp('toAcceptYouMustAddPhotos');
+    return lookUpMessage('toAcceptYouMustAddPhotos');
   }
 
   /** If they accept, you both will be able to see each other''s personal information and private gallery. */
   areYouSureYouWantToSendRequest(): string {
-    return this.#lookUp('areYouSureYouWantToSendRequest');
+    return lookUpMessage('areYouSureYouWantToSendRequest');
   }
 
   /** If they accept, you both will be able to see each other''s contact information. You can request for this as many times as you want. */
   areYouSureYouWantToSendRequest2(): string {
-    return this.#lookUp('areYouSureYouWantToSendRequest2');
+    return lookUpMessage('areYouSureYouWantToSendRequest2');
   }
 
   /** YES, SEND */
   yesSend(): string {
-    return this.#lookUp('yesSend');
+    return lookUpMessage('yesSend');
   }
 
   /** You both will be able to see each other''s personal information. This profile will now be moved inside Matches. */
   areYouSureYouWantToAcceptRequest(): string {
-    return this.#lookUp('areYouSureYouWantToAcceptRequest');
+    return lookUpMessage('areYouSureYouWantToAcceptRequest');
   }
 
   /** You both will be able to see each other''s contact information after you accept. */
   areYouSureYouWantToAcceptRequest2(): string {
-    return this.#lookUp('areYouSureYouWantToAcceptRequest2');
+    return lookUpMessage('areYouSureYouWantToAcceptRequest2');
   }
 
   /** YES, ACCEPT */
   yesAccept(): string {
-    return this.#lookUp('yesAccept');
+    return lookUpMessage('yesAccept');
   }
 
   /** This action will remove their profile from your Requests page. */
   areYouSureYouWantToDenyRequest(): string {
-    return this.#lookUp('areYouSureYouWantToDenyRequest');
+    return lookUpMessage('areYouSureYouWantToDenyRequest');
   }
 
   /** This means the user has to send a new request in order to exchange contact details. */
   areYouSureYouWantToDenyRequest2(): string {
-    return this.#lookUp('areYouSureYouWantToDenyRequest2');
+    return lookUpMessage('areYouSureYouWantToDenyRequest2');
   }
 
   /** YES, DENY */
   yesDeny(): string {
-    return this.#lookUp('yesDeny');
+    return lookUpMessage('yesDeny');
   }
 
   /** Also block this profile. */
   alsoBlockThisProfile(): string {
-    return this.#lookUp('alsoBlockThisProfile');
+    return lookUpMessage('alsoBlockThisProfile');
   }
 
   /** Cancel this request? */
   cancelThisRequest(): string {
-    return this.#lookUp('cancelThisRequest');
+    return lookUpMessage('cancelThisRequest');
   }
 
   /** This means you have to send a new request in order to connect with them. */
   areYouSureYouWantToCancelRequest(): string {
-    return this.#lookUp('areYouSureYouWantToCancelRequest');
+    return lookUpMessage('areYouSureYouWantToCancelRequest');
   }
 
   /** YES, CANCEL */
   yesCancel(): string {
-    return this.#lookUp('yesCancel');
+    return lookUpMessage('yesCancel');
   }
 
   /** Once you break contact, this profile will be removed from your matches. */
   areYouSureYouWantToBreakContact(): string {
-    return this.#lookUp('areYouSureYouWantToBreakContact');
+    return lookUpMessage('areYouSureYouWantToBreakContact');
   }
 
   /** Once blocked, they will not be able to see your profile or send you requests. */
   areYouSureYouWantToBlock(): string {
-    return this.#lookUp('areYouSureYouWantToBlock');
+    return lookUpMessage('areYouSureYouWantToBlock');
   }
 
   /** YES, BLOCK */
   yesBlock(): string {
-    return this.#lookUp('yesBlock');
+    return lookUpMessage('yesBlock');
   }
 
   /** Once unblocked, they will now be able to see your profile and send you requests. */
   areYouSureYouWantToUnBlock(): string {
-    return this.#lookUp('areYouSureYouWantToUnBlock');
+    return lookUpMessage('areYouSureYouWantToUnBlock');
   }
 
   /** YES, UNBLOCK */
   yesUnBlock(): string {
-    return this.#lookUp('yesUnBlock');
+    return lookUpMessage('yesUnBlock');
   }
 
   /** Update Your Profile */
   updateYourProfile(): string {
-    return this.#lookUp('updateYourProfile');
+    return lookUpMessage('updateYourProfile');
   }
 
   /** Update His profile */
   updateHisProfile(): string {
-    return this.#lookUp('updateHisProfile');
+    return lookUpMessage('updateHisProfile');
   }
 
   /** Update Her profile */
   updateHerProfile(): string {
-    return this.#lookUp('updateHerProfile');
+    return lookUpMessage('updateHerProfile');
   }
 
   /** We have added new fields that you need to complete inorder to continue using the app. */
   weHaveAddedNewFields(): string {
-    return this.#lookUp('weHaveAddedNewFields');
+    return lookUpMessage('weHaveAddedNewFields');
   }
 
   /** UPDATE */
   update(): string {
-    return this.#lookUp('update');
+    return lookUpMessage('update');
   }
 
   /** Fake/Misleading Profile */
   fakeMisleading(): string {
-    return this.#lookUp('fakeMisleading');
+    return lookUpMessage('fakeMisleading');
   }
 
   /** Spamming */
   spamming(): string {
-    return this.#lookUp('spamming');
+    return lookUpMessage('spamming');
   }
 
   /** Inappropriate Messages */
   inappropriateMessages(): string {
-    return this.#lookUp('inappropriateMessages');
+    return lookUpMessage('inappropriateMessages');
   }
 
   /** Harassment */
   harassment(): string {
-    return this.#lookUp('harassment');
+    return lookUpMessage('harassment');
   }
 
   /** Obscene Profile */
   obsceneProfile(): string {
-    return this.#lookUp('obsceneProfile');
+    return lookUpMessage('obsceneProfile');
   }
 
   /** Other Reasons */
   otherReasons(): string {
-    return this.#lookUp('otherReasons');
+    return lookUpMessage('otherReasons');
   }
 
   /** REPORT */
   report(): string {
-    return this.#lookUp('report');
+    return lookUpMessage('report');
   }
 
   /** ASK FOR DETAILS */
   askForDetails(): string {
-    return this.#lookUp('askForDetails');
+    return lookUpMessage('askForDetails');
   }
 
   /** BLOCK */
   block(): string {
-    return this.#lookUp('block');
+    return lookUpMessage('block');
   }
 
   /** Looks like you''ve already blocked this user. */
   lookLikeYouHaveAlreadyBlocked(): string {
-    return this.#lookUp('lookLikeYouHaveAlreadyBlocked');
+    return lookUpMessage('lookLikeYouHaveAlreadyBlocked');
   }
 
   /** VIEW */
   view(): string {
-    return this.#lookUp('view');
+    return lookUpMessage('view');
   }
 
   /** Report for this profile has been successfully sent. */
   successfullyReported(): string {
-    return this.#lookUp('successfullyReported');
+    return lookUpMessage('successfullyReported');
   }
 
   /** Report for this profile has been successfully sent.\nAlso, they won''t be able to view your profile or send you requests anymore. */
   successfullyReportedAndBlocked(): string {
-    return this.#lookUp('successfullyReportedAndBlocked');
+    return lookUpMessage('successfullyReportedAndBlocked');
   }
 
   /** You have successfully blocked this profile. They can no longer send you requests or view your profile. */
   youHaveBlocked(): string {
-    return this.#lookUp('youHaveBlocked');
+    return lookUpMessage('youHaveBlocked');
   }
 
   /** ACCEPT REQUEST */
   acceptRequest(): string {
-    return this.#lookUp('acceptRequest');
+    return lookUpMessage('acceptRequest');
   }
 
   /** DENY REQUEST */
   denyRequest(): string {
-    return this.#lookUp('denyRequest');
+    return lookUpMessage('denyRequest');
   }
 
   /** CANCEL REQUEST */
   cancelRequest(): string {
-    return this.#lookUp('cancelRequest');
+    return lookUpMessage('cancelRequest');
   }
 
   /** Deny */
   deny(): string {
-    return this.#lookUp('deny');
+    return lookUpMessage('deny');
   }
 
   /** ASK FOR CONTACT DETAILS */
   askForContactDetails(): string {
-    return this.#lookUp('askForContactDetails');
+    return lookUpMessage('askForContactDetails');
   }
 
   /** BREAK CONTACT */
   breakContact(): string {
-    return this.#lookUp('breakContact');
+    return lookUpMessage('breakContact');
   }
 
   /** REPORT PROFILE */
   reportProfile(): string {
-    return this.#lookUp('reportProfile');
+    return lookUpMessage('reportProfile');
   }
 
   /** VIEW PROFILE */
   viewProfile(): string {
-    return this.#lookUp('viewProfile');
+    return lookUpMessage('viewProfile');
   }
 
   /** CALL */
   call(): string {
-    return this.#lookUp('call');
+    return lookUpMessage('call');
   }
 
   /** Profile is unavailable. */
   profileIsUnAvailable(): string {
-    return this.#lookUp('profileIsUnAvailable');
+    return lookUpMessage('profileIsUnAvailable');
   }
 
   /** Sadly, this profile cannot be viewed at this time. There could be a number of reasons why this is so. Contact eRovalentis support to know more. */
   thisProfileCannotBeViewed(): string {
-    return this.#lookUp('thisProfileCannotBeViewed');
+    return lookUpMessage('thisProfileCannotBeViewed');
   }
 
   /** ABOUT MY BUSINESS */
   aboutMyBusiness(): string {
-    return this.#lookUp('aboutMyBusiness');
+    return lookUpMessage('aboutMyBusiness');
   }
 
   /** VIEWS ABOUT CUSTOMS */
   viewsOnCustomsU(): string {
-    return this.#lookUp('viewsOnCustomsU');
+    return lookUpMessage('viewsOnCustomsU');
   }
 
   /** QUALITIES I''M LOOKING FOR */
   qualitiesIAmLooking(): string {
-    return this.#lookUp('qualitiesIAmLooking');
+    return lookUpMessage('qualitiesIAmLooking');
   }
 
   /** ALL DETAILS UNLOCKED */
   allDetailsUnlocked(): string {
-    return this.#lookUp('allDetailsUnlocked');
+    return lookUpMessage('allDetailsUnlocked');
   }
 
   /** Level 1 & Level 2. */
   level1AndLevel2(): string {
-    return this.#lookUp('level1AndLevel2');
+    return lookUpMessage('level1AndLevel2');
   }
 
   /** Visible Now */
   visibleNow(): string {
-    return this.#lookUp('visibleNow');
+    return lookUpMessage('visibleNow');
   }
 
   /** Hidden until you match */
   hiddenUntilYouMatch(): string {
-    return this.#lookUp('hiddenUntilYouMatch');
+    return lookUpMessage('hiddenUntilYouMatch');
   }
 
   /** VIEW ALL */
   viewAll(): string {
-    return this.#lookUp('viewAll');
+    return lookUpMessage('viewAll');
   }
 
   /** VIEW HIS FAMILY */
   viewHisFamily(): string {
-    return this.#lookUp('viewHisFamily');
+    return lookUpMessage('viewHisFamily');
   }
 
   /** VIEW HER FAMILY */
   viewHerFamily(): string {
-    return this.#lookUp('viewHerFamily');
+    return lookUpMessage('viewHerFamily');
   }
 
   /** Contact Information */
   contactInformation(): string {
-    return this.#lookUp('contactInformation');
+    return lookUpMessage('contactInformation');
   }
 
   /** ...and it''s a complete match. */
   andItsACompleteMatch(): string {
-    return this.#lookUp('andItsACompleteMatch');
+    return lookUpMessage('andItsACompleteMatch');
   }
 
   /** View his contact details below */
   viewHisContactDetails(): string {
-    return this.#lookUp('viewHisContactDetails');
+    return lookUpMessage('viewHisContactDetails');
   }
 
   /** View her contact details below */
   viewHerContactDetails(): string {
-    return this.#lookUp('viewHerContactDetails');
+    return lookUpMessage('viewHerContactDetails');
   }
 
   /** You can now contact them directly. */
   youCanContactDirectly(): string {
-    return this.#lookUp('youCanContactDirectly');
+    return lookUpMessage('youCanContactDirectly');
   }
 
   /** PHONE NUMBER OF */
   phoneNumberOf(): string {
-    return this.#lookUp('phoneNumberOf');
+    return lookUpMessage('phoneNumberOf');
   }
 
   /** VIEW FACEBOOK */
   viewFacebook(): string {
-    return this.#lookUp('viewFacebook');
+    return lookUpMessage('viewFacebook');
   }
 
   /** VIEW INSTRAGRAM */
   viewInstagram(): string {
-    return this.#lookUp('viewInstagram');
+    return lookUpMessage('viewInstagram');
   }
 
   /** VIEW LINKEDIN */
   viewLinkedIn(): string {
-    return this.#lookUp('viewLinkedIn');
+    return lookUpMessage('viewLinkedIn');
   }
 
   /** Public Info */
   publicInfo(): string {
-    return this.#lookUp('publicInfo');
+    return lookUpMessage('publicInfo');
   }
 
   /** Identity & Family Details */
   identityFamilyDetails(): string {
-    return this.#lookUp('identityFamilyDetails');
+    return lookUpMessage('identityFamilyDetails');
   }
 
   /** ...and it''s a match. */
   andItsAMatch(): string {
-    return this.#lookUp('andItsAMatch');
+    return lookUpMessage('andItsAMatch');
   }
 
   /** View his family details below */
   viewHisFamilyDetailsBelow(): string {
-    return this.#lookUp('viewHisFamilyDetailsBelow');
+    return lookUpMessage('viewHisFamilyDetailsBelow');
   }
 
   /** View her family details below */
   viewHerFamilyDetailsBelow(): string {
-    return this.#lookUp('viewHerFamilyDetailsBelow');
+    return lookUpMessage('viewHerFamilyDetailsBelow');
   }
 
   /** Visible at Level 1 */
   visibleAtLevel1(): string {
-    return this.#lookUp('visibleAtLevel1');
+    return lookUpMessage('visibleAtLevel1');
   }
 
   /** Hidden information will be shown to you once they approve your request. */
   hiddenInformationWillBe(): string {
-    return this.#lookUp('hiddenInformationWillBe');
+    return lookUpMessage('hiddenInformationWillBe');
   }
 
   /** COUNTRY OF RESIDENCE */
   countryOfResidence(): string {
-    return this.#lookUp('countryOfResidence');
+    return lookUpMessage('countryOfResidence');
   }
 
   /** STATE OF RESIDENCE */
   stateOfResidence(): string {
-    return this.#lookUp('stateOfResidence');
+    return lookUpMessage('stateOfResidence');
   }
 
   /** CITY OF RESIDENCE */
   cityOfResidence(): string {
-    return this.#lookUp('cityOfResidence');
+    return lookUpMessage('cityOfResidence');
   }
 
   /** PROFESSION */
   profession(): string {
-    return this.#lookUp('profession');
+    return lookUpMessage('profession');
   }
 
   /** COMPANY NAME */
   companyName(): string {
-    return this.#lookUp('companyName');
+    return lookUpMessage('companyName');
   }
 
   /** HAS BEARD */
   hasBeard(): string {
-    return this.#lookUp('hasBeard');
+    return lookUpMessage('hasBeard');
   }
 
   /** DOES HIJAB */
   doesHijab(): string {
-    return this.#lookUp('doesHijab');
+    return lookUpMessage('doesHijab');
   }
 
   /** NO. OF SONS */
   noOfSons(): string {
-    return this.#lookUp('noOfSons');
+    return lookUpMessage('noOfSons');
   }
 
   /** NO. OF DAUGHTERS */
   noOfDaughters(): string {
-    return this.#lookUp('noOfDaughters');
+    return lookUpMessage('noOfDaughters');
   }
 
   /** NAME OF THE BOY */
   nameOfTheGroom(): string {
-    return this.#lookUp('nameOfTheGroom');
+    return lookUpMessage('nameOfTheGroom');
   }
 
   /** NAME OF THE GIRL */
   nameOfTheBride(): string {
-    return this.#lookUp('nameOfTheBride');
+    return lookUpMessage('nameOfTheBride');
   }
 
   /** FAMILY  NAME */
   familyNameCaps(): string {
-    return this.#lookUp('familyNameCaps');
+    return lookUpMessage('familyNameCaps');
   }
 
   /** FATHER RETIRED */
   fatherRetired(): string {
-    return this.#lookUp('fatherRetired');
+    return lookUpMessage('fatherRetired');
   }
 
   /** MOTHER RETIRED */
   motherRetired(): string {
-    return this.#lookUp('motherRetired');
+    return lookUpMessage('motherRetired');
   }
 
   /** SIBLINGS */
   siblingsU(): string {
-    return this.#lookUp('siblingsU');
+    return lookUpMessage('siblingsU');
   }
 
   /** NOTABLE RELATIVES FROM HIS FAMILY */
   notableRelativesFromHisFamily(): string {
-    return this.#lookUp('notableRelativesFromHisFamily');
+    return lookUpMessage('notableRelativesFromHisFamily');
   }
 
   /** NOTABLE RELATIVES FROM HER FAMILY */
   notableRelativesFromHerFamily(): string {
-    return this.#lookUp('notableRelativesFromHerFamily');
+    return lookUpMessage('notableRelativesFromHerFamily');
   }
 
   /** YOUR PARTNER PREFERENCES */
   yourPartnerPreferences(): string {
-    return this.#lookUp('yourPartnerPreferences');
+    return lookUpMessage('yourPartnerPreferences');
   }
 
   /** Excellent Match! */
   excellentMatch(): string {
-    return this.#lookUp('excellentMatch');
+    return lookUpMessage('excellentMatch');
   }
 
   /** Great Match */
   greatMatch(): string {
-    return this.#lookUp('greatMatch');
+    return lookUpMessage('greatMatch');
   }
 
   /** Good Match */
   goodMatch(): string {
-    return this.#lookUp('goodMatch');
+    return lookUpMessage('goodMatch');
   }
 
   /** Kashmiri or Non Kashmiri */
   kashmiriOrNonKashmiri(): string {
-    return this.#lookUp('kashmiriOrNonKashmiri');
+    return lookUpMessage('kashmiriOrNonKashmiri');
   }
 
   /** Needs to have beard */
   needsToHaveBeard(): string {
-    return this.#lookUp('needsToHaveBeard');
+    return lookUpMessage('needsToHaveBeard');
   }
 
   /** Needs to wear Hijab */
   needsToWearHijab(): string {
-    return this.#lookUp('needsToWearHijab');
+    return lookUpMessage('needsToWearHijab');
   }
 
   /** Visible at */
   visibleAt(): string {
-    return this.#lookUp('visibleAt');
+    return lookUpMessage('visibleAt');
   }
 
   /** Kashmiri */
   kashmiri(): string {
-    return this.#lookUp('kashmiri');
+    return lookUpMessage('kashmiri');
   }
 
   /** Non-Kashmiri */
   nonKashmiri(): string {
-    return this.#lookUp('nonKashmiri');
+    return lookUpMessage('nonKashmiri');
   }
 
   /** Do you feel interested and want to know more about them? Send a request now. */
   doYouFeelInterested(): string {
-    return this.#lookUp('doYouFeelInterested');
+    return lookUpMessage('doYouFeelInterested');
   }
 
   /** ASK FOR PERSONAL DETAILS */
   askForPersonalDetails(): string {
-    return this.#lookUp('askForPersonalDetails');
+    return lookUpMessage('askForPersonalDetails');
   }
 
   /** SHARE PERSONAL DETAILS */
   shareMyPersonalDetails(): string {
-    return this.#lookUp('shareMyPersonalDetails');
+    return lookUpMessage('shareMyPersonalDetails');
   }
 
   /** This will reveal name and family details. */
   thisWillRevealName(): string {
-    return this.#lookUp('thisWillRevealName');
+    return lookUpMessage('thisWillRevealName');
   }
 
   /** REQUEST SENT */
   requestSent(): string {
-    return this.#lookUp('requestSent');
+    return lookUpMessage('requestSent');
   }
 
   /** Your request for Personal Details has been sent. */
   yourRequestForPersonalDetails(): string {
-    return this.#lookUp('yourRequestForPersonalDetails');
+    return lookUpMessage('yourRequestForPersonalDetails');
   }
 
   /** Your request for Contact Details has been sent. */
   requestForContactDetailsSent(): string {
-    return this.#lookUp('requestForContactDetailsSent');
+    return lookUpMessage('requestForContactDetailsSent');
   }
 
   /** Now let''s wait until they respond to your request. */
   nowLetsWaitTillTheyRespond(): string {
-    return this.#lookUp('nowLetsWaitTillTheyRespond');
+    return lookUpMessage('nowLetsWaitTillTheyRespond');
   }
 
   /** SHARE DETAILS */
   shareDetails(): string {
-    return this.#lookUp('shareDetails');
+    return lookUpMessage('shareDetails');
   }
 
   /** This will reveal your contact no. and address. */
   thisWillRevealContact(): string {
-    return this.#lookUp('thisWillRevealContact');
+    return lookUpMessage('thisWillRevealContact');
   }
 
   /** The next step is to request each other for your contact details! */
   theNextStepIs(): string {
-    return this.#lookUp('theNextStepIs');
+    return lookUpMessage('theNextStepIs');
   }
 
   /** Either party can now initiate a call. */
   eitherPartyCanInitiateACall(): string {
-    return this.#lookUp('eitherPartyCanInitiateACall');
+    return lookUpMessage('eitherPartyCanInitiateACall');
   }
 
   /** ABOUT CUSTOMS */
   aboutCustomsU(): string {
-    return this.#lookUp('aboutCustomsU');
+    return lookUpMessage('aboutCustomsU');
   }
 
   /** him */
   him(): string {
-    return this.#lookUp('him');
+    return lookUpMessage('him');
   }
 
   /** her */
   her(): string {
-    return this.#lookUp('her');
+    return lookUpMessage('her');
   }
 
   /** SEND REQUEST */
   sendRequest(): string {
-    return this.#lookUp('sendRequest');
+    return lookUpMessage('sendRequest');
   }
 
   /** VIEW THEIR PROFILE */
   viewTheirProfile(): string {
-    return this.#lookUp('viewTheirProfile');
+    return lookUpMessage('viewTheirProfile');
   }
 
   /** Family Details Shared. */
   familyDetailsShared(): string {
-    return this.#lookUp('familyDetailsShared');
+    return lookUpMessage('familyDetailsShared');
   }
 
   /** VIEW ALL DETAILS */
   viewAllDetails(): string {
-    return this.#lookUp('viewAllDetails');
+    return lookUpMessage('viewAllDetails');
   }
 
   /** Kudos! You two are a complete match. */
   youTwoAreA(): string {
-    return this.#lookUp('youTwoAreA');
+    return lookUpMessage('youTwoAreA');
   }
 
   /** View his Family Details now. Go Ahead. */
   viewHisFamilyDetails(): string {
-    return this.#lookUp('viewHisFamilyDetails');
+    return lookUpMessage('viewHisFamilyDetails');
   }
 
   /** View her Family Details now. Go Ahead. */
   viewHerFamilyDetails(): string {
-    return this.#lookUp('viewHerFamilyDetails');
+    return lookUpMessage('viewHerFamilyDetails');
   }
 
   /** You can choose to accept or deny. */
   youCanChooseToAcceptOrDeny(): string {
-    return this.#lookUp('youCanChooseToAcceptOrDeny');
+    return lookUpMessage('youCanChooseToAcceptOrDeny');
   }
 
   /** Your interest was denied by this profile. */
   yourInterestWasDenied(): string {
-    return this.#lookUp('yourInterestWasDenied');
+    return lookUpMessage('yourInterestWasDenied');
   }
 
   /** SEND INTEREST AGAIN */
   sendInterestAgain(): string {
-    return this.#lookUp('sendInterestAgain');
+    return lookUpMessage('sendInterestAgain');
   }
 
   /** DISMISS */
   dismiss(): string {
-    return this.#lookUp('dismiss');
+    return lookUpMessage('dismiss');
   }
 
   /** Match */
   match(): string {
-    return this.#lookUp('match');
+    return lookUpMessage('match');
   }
 
   /** Seen */
   seen(): string {
-    return this.#lookUp('seen');
+    return lookUpMessage('seen');
   }
 
   /** VIEW FULL PROFILE */
   viewFullProfile(): string {
-    return this.#lookUp('viewFullProfile');
+    return lookUpMessage('viewFullProfile');
   }
 
   /** FAMILY */
   family(): string {
-    return this.#lookUp('family');
+    return lookUpMessage('family');
   }
 
   /** CONTACT */
   contact(): string {
-    return this.#lookUp('contact');
+    return lookUpMessage('contact');
   }
 
   /** REMOVE FROM SHORTLIST */
   removeFromShortlist(): string {
-    return this.#lookUp('removeFromShortlist');
+    return lookUpMessage('removeFromShortlist');
   }
 
   /** Runs His Own Business */
   runsHisOwnBusiness(): string {
-    return this.#lookUp('runsHisOwnBusiness');
+    return lookUpMessage('runsHisOwnBusiness');
   }
 
   /** Runs Her Own Business */
   runsHerOwnBusiness(): string {
-    return this.#lookUp('runsHerOwnBusiness');
+    return lookUpMessage('runsHerOwnBusiness');
   }
 
   /** You''ve successfully accepted their request. */
   successfullyAcceptedTheirRequest(): string {
-    return this.#lookUp('successfullyAcceptedTheirRequest');
+    return lookUpMessage('successfullyAcceptedTheirRequest');
   }
 
   /** You''ve successfully asked for contact details. */
   successfullyAskedForContactDetails(): string {
-    return this.#lookUp('successfullyAskedForContactDetails');
+    return lookUpMessage('successfullyAskedForContactDetails');
   }
 
   /** You''ve successfully asked for more details. */
   successfullyAskedForMoreDetails(): string {
-    return this.#lookUp('successfullyAskedForMoreDetails');
+    return lookUpMessage('successfullyAskedForMoreDetails');
   }
 
   /** You''ve successfully cancelled their request. */
   successfullyCancelledTheirRequest(): string {
-    return this.#lookUp('successfullyCancelledTheirRequest');
+    return lookUpMessage('successfullyCancelledTheirRequest');
   }
 
   /** You''ve successfully denied their request. */
   successfullyDeniedTheirRequest(): string {
-    return this.#lookUp('successfullyDeniedTheirRequest');
+    return lookUpMessage('successfullyDeniedTheirRequest');
   }
 
   /** You''ve reached your message limit! */
   youHaveReachedMessageLimit(): string {
-    return this.#lookUp('youHaveReachedMessageLimit');
+    return lookUpMessage('youHaveReachedMessageLimit');
   }
 
   /** To continue talking, you need to accept their request. */
   toContinueTalkingRequestReceived(): string {
-    return this.#lookUp('toContinueTalkingRequestReceived');
+    return lookUpMessage('toContinueTalkingRequestReceived');
   }
 
   /** To continue talking, request contact details. */
   toContinueTalking(): string {
-    return this.#lookUp('toContinueTalking');
+    return lookUpMessage('toContinueTalking');
   }
 
   /** To continue talking, you may call each other. */
   toContinueTalkingYouMayCallEach(): string {
-    return this.#lookUp('toContinueTalkingYouMayCallEach');
+    return lookUpMessage('toContinueTalkingYouMayCallEach');
   }
 
   /** In order for you reach back to us. You need to do it through the contact support screen. */
   inOrderToReachBackToUs(): string {
-    return this.#lookUp('inOrderToReachBackToUs');
+    return lookUpMessage('inOrderToReachBackToUs');
   }
 
   /** Has Sent You Level 2 Request */
   hasSentLevel2Request(): string {
-    return this.#lookUp('hasSentLevel2Request');
+    return lookUpMessage('hasSentLevel2Request');
   }
 
   /** ACCEPT */
   accept(): string {
-    return this.#lookUp('accept');
+    return lookUpMessage('accept');
   }
 
   /** Contact Details Requested */
   contactDetailsRequested(): string {
-    return this.#lookUp('contactDetailsRequested');
+    return lookUpMessage('contactDetailsRequested');
   }
 
   /** Request Contact Details */
   requestContactDetails(): string {
-    return this.#lookUp('requestContactDetails');
+    return lookUpMessage('requestContactDetails');
   }
 
   /** Request */
   request(): string {
-    return this.#lookUp('request');
+    return lookUpMessage('request');
   }
 
   /** Looks like you have not blocked anybody yet on eRovalentis. */
   looksLikeYouHaveNotBlocked(): string {
-    return this.#lookUp('looksLikeYouHaveNotBlocked');
+    return lookUpMessage('looksLikeYouHaveNotBlocked');
   }
 
   /** UNBLOCK */
   unblock(): string {
-    return this.#lookUp('unblock');
+    return lookUpMessage('unblock');
   }
 
   /** PROFESSIONAL DETAILS • Public */
   professionalDetailsPublic(): string {
-    return this.#lookUp('professionalDetailsPublic');
+    return lookUpMessage('professionalDetailsPublic');
   }
 
   /** How tall are you? */
   howTallAreYou(): string {
-    return this.#lookUp('howTallAreYou');
+    return lookUpMessage('howTallAreYou');
   }
 
   /** How tall is he? */
   howTallIsHe(): string {
-    return this.#lookUp('howTallIsHe');
+    return lookUpMessage('howTallIsHe');
   }
 
   /** How tall is she? */
   howTallIsShe(): string {
-    return this.#lookUp('howTallIsShe');
+    return lookUpMessage('howTallIsShe');
   }
 
   /** Let''s give your possible match an idea about what you look like. */
   letUsGiveYourMatchAnIdeaAboutYou(): string {
-    return this.#lookUp('letUsGiveYourMatchAnIdeaAboutYou');
+    return lookUpMessage('letUsGiveYourMatchAnIdeaAboutYou');
   }
 
   /** Let''s give their possible match an idea about what he looks like. */
   letUsGiveYourMatchAnIdeaAboutHe(): string {
-    return this.#lookUp('letUsGiveYourMatchAnIdeaAboutHe');
+    return lookUpMessage('letUsGiveYourMatchAnIdeaAboutHe');
   }
 
   /** Let''s give their possible match an idea about what she looks like. */
   letUsGiveYourMatchAnIdeaAboutShe(): string {
-    return this.#lookUp('letUsGiveYourMatchAnIdeaAboutShe');
+    return lookUpMessage('letUsGiveYourMatchAnIdeaAboutShe');
   }
 
   /** Your Height */
   yourHeight(): string {
-    return this.#lookUp('yourHeight');
+    return lookUpMessage('yourHeight');
   }
 
   /** His Height */
   hisHeight(): string {
-    return this.#lookUp('hisHeight');
+    return lookUpMessage('hisHeight');
   }
 
   /** Her Height */
   herHeight(): string {
-    return this.#lookUp('herHeight');
+    return lookUpMessage('herHeight');
   }
 
   /** Tap to choose Height */
   tapToChooseHeight(): string {
-    return this.#lookUp('tapToChooseHeight');
+    return lookUpMessage('tapToChooseHeight');
   }
 
   /** SET */
   set(): string {
-    return this.#lookUp('set');
+    return lookUpMessage('set');
   }
 
   /** What is your religious sect? */
   yourReligiousView(): string {
-    return this.#lookUp('yourReligiousView');
+    return lookUpMessage('yourReligiousView');
   }
 
   /** What is his religious sect? */
   hisReligiousView(): string {
-    return this.#lookUp('hisReligiousView');
+    return lookUpMessage('hisReligiousView');
   }
 
   /** What is her religious sect? */
   herReligiousView(): string {
-    return this.#lookUp('herReligiousView');
+    return lookUpMessage('herReligiousView');
   }
 
   /** Our beliefs can play a big part in who we bond with. */
   ourBeliefsCanPlayBigPartInWhoWeBondWith(): string {
-    return this.#lookUp('ourBeliefsCanPlayBigPartInWhoWeBondWith');
+    return lookUpMessage('ourBeliefsCanPlayBigPartInWhoWeBondWith');
   }
 
   /** How religious are you? */
   howReligiousAreYou(): string {
-    return this.#lookUp('howReligiousAreYou');
+    return lookUpMessage('howReligiousAreYou');
   }
 
   /** How religious is he? */
   howReligiousIsHe(): string {
-    return this.#lookUp('howReligiousIsHe');
+    return lookUpMessage('howReligiousIsHe');
   }
 
   /** How religious is she? */
   howReligiousIsShe(): string {
-    return this.#lookUp('howReligiousIsShe');
+    return lookUpMessage('howReligiousIsShe');
   }
 
   /** Give your match an idea about how strongly you adhere to Islam and its rulings. */
   justGiveYourMatchAnIdeaAboutAdherenceToIslam(): string {
-    return this.#lookUp('justGiveYourMatchAnIdeaAboutAdherenceToIslam');
+    return lookUpMessage('justGiveYourMatchAnIdeaAboutAdherenceToIslam');
   }
 
   /** Give his matches an idea about how strongly he adheres to Islam and its rulings. */
   justGiveHisMatchAnIdeaAboutAdherenceToIslam(): string {
-    return this.#lookUp('justGiveHisMatchAnIdeaAboutAdherenceToIslam');
+    return lookUpMessage('justGiveHisMatchAnIdeaAboutAdherenceToIslam');
   }
 
   /** Give her matches an idea about how strongly she adheres to Islam and its rulings. */
   justGiveHerMatchAnIdeaAboutAdherenceToIslam(): string {
-    return this.#lookUp('justGiveHerMatchAnIdeaAboutAdherenceToIslam');
+    return lookUpMessage('justGiveHerMatchAnIdeaAboutAdherenceToIslam');
   }
 
   /** Do you have a beard? */
   haveSunnahBeard(): string {
-    return this.#lookUp('haveSunnahBeard');
+    return lookUpMessage('haveSunnahBeard');
   }
 
   /** Do they have a beard? */
   hasSunnahBeard(): string {
-    return this.#lookUp('hasSunnahBeard');
+    return lookUpMessage('hasSunnahBeard');
   }
 
   /** This information may be important to your potential match. */
   theTypeOfSunnahBeard(): string {
-    return this.#lookUp('theTypeOfSunnahBeard');
+    return lookUpMessage('theTypeOfSunnahBeard');
   }
 
   /** This information may be important to their potential match */
   theTypeOfHisSunnahBeard(): string {
-    return this.#lookUp('theTypeOfHisSunnahBeard');
+    return lookUpMessage('theTypeOfHisSunnahBeard');
   }
 
   /** Do you cover your head? */
   observeHijab(): string {
-    return this.#lookUp('observeHijab');
+    return lookUpMessage('observeHijab');
   }
 
   /** Does she cover her head? */
   sheObserveHijab(): string {
-    return this.#lookUp('sheObserveHijab');
+    return lookUpMessage('sheObserveHijab');
   }
 
   /** Observance of Hijab may be important to your potential match. */
   theTypeOfHijabPreferencesYouHave(): string {
-    return this.#lookUp('theTypeOfHijabPreferencesYouHave');
+    return lookUpMessage('theTypeOfHijabPreferencesYouHave');
   }
 
   /** Observance of Hijab may be important to her potential match. */
   theTypeOfHijabPreferencesSheHas(): string {
-    return this.#lookUp('theTypeOfHijabPreferencesSheHas');
+    return lookUpMessage('theTypeOfHijabPreferencesSheHas');
   }
 
   /** Whatever your marital status is, there is someone out there for you. */
   weDoNotDiscriminate(): string {
-    return this.#lookUp('weDoNotDiscriminate');
+    return lookUpMessage('weDoNotDiscriminate');
   }
 
   /** Do you have any children? */
   doYouHaveAnyChildren(): string {
-    return this.#lookUp('doYouHaveAnyChildren');
+    return lookUpMessage('doYouHaveAnyChildren');
   }
 
   /** Does he have any children? */
   doesHeHaveAnyChildren(): string {
-    return this.#lookUp('doesHeHaveAnyChildren');
+    return lookUpMessage('doesHeHaveAnyChildren');
   }
 
   /** Does she have any children? */
   doesSheHaveAnyChildren(): string {
-    return this.#lookUp('doesSheHaveAnyChildren');
+    return lookUpMessage('doesSheHaveAnyChildren');
   }
 
   /** Let your match know how many children you have. */
   letYourMatchKnowHow(): string {
-    return this.#lookUp('letYourMatchKnowHow');
+    return lookUpMessage('letYourMatchKnowHow');
   }
 
   /** Let his match know how many children he has. */
   letHisMatchKnowHow(): string {
-    return this.#lookUp('letHisMatchKnowHow');
+    return lookUpMessage('letHisMatchKnowHow');
   }
 
   /** Let her match know how many children she has. */
   letHerMatchKnowHow(): string {
-    return this.#lookUp('letHerMatchKnowHow');
+    return lookUpMessage('letHerMatchKnowHow');
   }
 
   /** NUMBER OF SONS */
   numberOfSons(): string {
-    return this.#lookUp('numberOfSons');
+    return lookUpMessage('numberOfSons');
   }
 
   /** NUMBER OF DAUGHTERS */
   numberOfDaughters(): string {
-    return this.#lookUp('numberOfDaughters');
+    return lookUpMessage('numberOfDaughters');
   }
 
   /** Looking For? */
   lookingForR(): string {
-    return this.#lookUp('lookingForR');
+    return lookUpMessage('lookingForR');
   }
 
   /** Looking For? (Optional) */
   lookingForO(): string {
-    return this.#lookUp('lookingForO');
+    return lookUpMessage('lookingForO');
   }
 
   /** Add a short note here so people who view your profile on eRovalentis get to know what you''re looking for. */
   addAShortLookingForYourself(): string {
-    return this.#lookUp('addAShortLookingForYourself');
+    return lookUpMessage('addAShortLookingForYourself');
   }
 
   /** Add a short note here so people who view his profile on eRovalentis get to know what he''s looking for. */
   addAShortLookingForHim(): string {
-    return this.#lookUp('addAShortLookingForHim');
+    return lookUpMessage('addAShortLookingForHim');
   }
 
   /** Add a short note here so people who view her profile on eRovalentis get to know what she''s looking for. */
   addAShortLookingForHer(): string {
-    return this.#lookUp('addAShortLookingForHer');
+    return lookUpMessage('addAShortLookingForHer');
   }
 
   /** Provide a description of what you''re looking for in a spouse. */
   writeAboutYourLookingFor(): string {
-    return this.#lookUp('writeAboutYourLookingFor');
+    return lookUpMessage('writeAboutYourLookingFor');
   }
 
   /** Provide a description of what they''re looking for in a spouse. */
   writeAboutYourLookingForWe(): string {
-    return this.#lookUp('writeAboutYourLookingForWe');
+    return lookUpMessage('writeAboutYourLookingForWe');
   }
 
   /** This information is visible to everyone. */
   informationIsVisibleToEveryone(): string {
-    return this.#lookUp('informationIsVisibleToEveryone');
+    return lookUpMessage('informationIsVisibleToEveryone');
   }
 
   /** Do not include your name or contact details. */
   doNotIncludeYourNameOrContactDetails(): string {
-    return this.#lookUp('doNotIncludeYourNameOrContactDetails');
+    return lookUpMessage('doNotIncludeYourNameOrContactDetails');
   }
 
   /** Choose some personality traits that describe you. This gives others an idea about who you are. */
   chooseSomeTraits(): string {
-    return this.#lookUp('chooseSomeTraits');
+    return lookUpMessage('chooseSomeTraits');
   }
 
   /** Choose some personality traits that describe him. This gives others an idea about who he is. */
   chooseSomeTraitsForHim(): string {
-    return this.#lookUp('chooseSomeTraitsForHim');
+    return lookUpMessage('chooseSomeTraitsForHim');
   }
 
   /** Choose some personality traits that describe her. This gives others an idea about who she is. */
   chooseSomeTraitsForHer(): string {
-    return this.#lookUp('chooseSomeTraitsForHer');
+    return lookUpMessage('chooseSomeTraitsForHer');
   }
 
   /** Add a short bio about yourself so that people who view your profile can get to know a bit more. */
   addAShortBioAboutYourself(): string {
-    return this.#lookUp('addAShortBioAboutYourself');
+    return lookUpMessage('addAShortBioAboutYourself');
   }
 
   /** Add a short bio about him so that people who view his profile can get to know a bit more. */
   addAShortBioAboutHim(): string {
-    return this.#lookUp('addAShortBioAboutHim');
+    return lookUpMessage('addAShortBioAboutHim');
   }
 
   /** Add a short bio about her so that people who view her profile can get to know a bit more. */
   addAShortBioAboutHer(): string {
-    return this.#lookUp('addAShortBioAboutHer');
+    return lookUpMessage('addAShortBioAboutHer');
   }
 
   /** Write about your interests, hobbies, who are you are, and anything else important about you... */
   writeAboutYourHobbies(): string {
-    return this.#lookUp('writeAboutYourHobbies');
+    return lookUpMessage('writeAboutYourHobbies');
   }
 
   /** Write about his interests, hobbies, who he is, and anything else important about him... */
   writeAboutHisHobbies(): string {
-    return this.#lookUp('writeAboutHisHobbies');
+    return lookUpMessage('writeAboutHisHobbies');
   }
 
   /** Write about her interests, hobbies, who she is, and anything else important about her... */
   writeAboutHerHobbies(): string {
-    return this.#lookUp('writeAboutHerHobbies');
+    return lookUpMessage('writeAboutHerHobbies');
   }
 
   /** The more descriptive and accurate you make this, the more appealing your profile will be */
   theMoreDescriptiveAnd(): string {
-    return this.#lookUp('theMoreDescriptiveAnd');
+    return lookUpMessage('theMoreDescriptiveAnd');
   }
 
   /** The more descriptive and accurate you make this, the more appealing his profile will be */
   theMoreDescriptiveAndHis(): string {
-    return this.#lookUp('theMoreDescriptiveAndHis');
+    return lookUpMessage('theMoreDescriptiveAndHis');
   }
 
   /** The more descriptive and accurate you make this, the more appealing her profile will be */
   theMoreDescriptiveAndHer(): string {
-    return this.#lookUp('theMoreDescriptiveAndHer');
+    return lookUpMessage('theMoreDescriptiveAndHer');
   }
 
   /** Marriage Customs */
   marriageCustoms(): string {
-    return this.#lookUp('marriageCustoms');
+    return lookUpMessage('marriageCustoms');
   }
 
   /** DO YOU PLAN TO FOLLOW MARRIAGE CUSTOMS STRICTLY */
   doYouPlanToFollowMarriage(): string {
-    return this.#lookUp('doYouPlanToFollowMarriage');
+    return lookUpMessage('doYouPlanToFollowMarriage');
   }
 
   /** DOES HE PLAN TO FOLLOW MARRIAGE CUSTOMS STRICTLY */
   doesHePlanToFollowMarriage(): string {
-    return this.#lookUp('doesHePlanToFollowMarriage');
+    return lookUpMessage('doesHePlanToFollowMarriage');
   }
 
   /** How strictly do you wish to follow traditional Kashmiri customs? Let your match know. */
   howStrictlyDoYouWishTo(): string {
-    return this.#lookUp('howStrictlyDoYouWishTo');
+    return lookUpMessage('howStrictlyDoYouWishTo');
   }
 
   /** How strictly does he wish to follow traditional Kashmiri customs? Let his match know. */
   howStrictlyDoesHeWishTo(): string {
-    return this.#lookUp('howStrictlyDoesHeWishTo');
+    return lookUpMessage('howStrictlyDoesHeWishTo');
   }
 
   /** SHARE YOUR VIEWS ON CUSTOMS (OPTIONAL) */
   shareYourViewsOnCustoms(): string {
-    return this.#lookUp('shareYourViewsOnCustoms');
+    return lookUpMessage('shareYourViewsOnCustoms');
   }
 
   /** SHARE HIS VIEWS ON CUSTOMS (OPTIONAL) */
   shareHisViewsOnCustoms(): string {
-    return this.#lookUp('shareHisViewsOnCustoms');
+    return lookUpMessage('shareHisViewsOnCustoms');
   }
 
   /** Share you thoughts on common Kashmiri customs such as dowry, simplicity of wedding etc */
   shareYourThoughtsOnCommonKashmiri(): string {
-    return this.#lookUp('shareYourThoughtsOnCommonKashmiri');
+    return lookUpMessage('shareYourThoughtsOnCommonKashmiri');
   }
 
   /** Share his thoughts on common Kashmiri customs such as dowry, simplicity of wedding etc */
   shareHisThoughtsOnCommonKashmiri(): string {
-    return this.#lookUp('shareHisThoughtsOnCommonKashmiri');
+    return lookUpMessage('shareHisThoughtsOnCommonKashmiri');
   }
 
   /** Do you have any disabilities? */
   doYouHaveAnyDisabilities(): string {
-    return this.#lookUp('doYouHaveAnyDisabilities');
+    return lookUpMessage('doYouHaveAnyDisabilities');
   }
 
   /** Does he have any disabilities? */
   doesHeHaveAnyDisabilities(): string {
-    return this.#lookUp('doesHeHaveAnyDisabilities');
+    return lookUpMessage('doesHeHaveAnyDisabilities');
   }
 
   /** Does she have any disabilities? */
   doesSheHaveAnyDisabilities(): string {
-    return this.#lookUp('doesSheHaveAnyDisabilities');
+    return lookUpMessage('doesSheHaveAnyDisabilities');
   }
 
   /** Do you have any disabilities? */
   doYouHaveDisabilities(): string {
-    return this.#lookUp('doYouHaveDisabilities');
+    return lookUpMessage('doYouHaveDisabilities');
   }
 
   /** Does he have any disabilities? */
   doesHeHaveDisabilities(): string {
-    return this.#lookUp('doesHeHaveDisabilities');
+    return lookUpMessage('doesHeHaveDisabilities');
   }
 
   /** Does she have any disabilities? */
   doesSheHaveDisabilities(): string {
-    return this.#lookUp('doesSheHaveDisabilities');
+    return lookUpMessage('doesSheHaveDisabilities');
   }
 
   /** A potential match might need to be aware of any disabilities. */
   disabilitiesSubtitle(): string {
-    return this.#lookUp('disabilitiesSubtitle');
+    return lookUpMessage('disabilitiesSubtitle');
   }
 
   /** DISABILITY */
   disability(): string {
-    return this.#lookUp('disability');
+    return lookUpMessage('disability');
   }
 
   /** Enter disability */
   enterDisability(): string {
-    return this.#lookUp('enterDisability');
+    return lookUpMessage('enterDisability');
   }
 
   /** Disability is required. */
   disabilityIsRequired(): string {
-    return this.#lookUp('disabilityIsRequired');
+    return lookUpMessage('disabilityIsRequired');
   }
 
   /** What sector do you work in? */
   sectorOfWork(): string {
-    return this.#lookUp('sectorOfWork');
+    return lookUpMessage('sectorOfWork');
   }
 
   /** What sector does he work in? */
   sectorOfWorkHe(): string {
-    return this.#lookUp('sectorOfWorkHe');
+    return lookUpMessage('sectorOfWorkHe');
   }
 
   /** What sector does she work in? */
   sectorOfWorkShe(): string {
-    return this.#lookUp('sectorOfWorkShe');
+    return lookUpMessage('sectorOfWorkShe');
   }
 
   /** This helps potential matches know what you do for a living. */
   yourProfessionalStatusWorkHelpsYourPossible(): string {
-    return this.#lookUp('yourProfessionalStatusWorkHelpsYourPossible');
+    return lookUpMessage('yourProfessionalStatusWorkHelpsYourPossible');
   }
 
   /** This helps potential matches know what he does for a living. */
   hisProfessionalStatusWorkHelpsPossible(): string {
-    return this.#lookUp('hisProfessionalStatusWorkHelpsPossible');
+    return lookUpMessage('hisProfessionalStatusWorkHelpsPossible');
   }
 
   /** This helps potential matches know what she does professionally. */
   herProfessionalStatusWorkHelpsPossible(): string {
-    return this.#lookUp('herProfessionalStatusWorkHelpsPossible');
+    return lookUpMessage('herProfessionalStatusWorkHelpsPossible');
   }
 
   /** What is your designation? */
   whatsYourDesignation(): string {
-    return this.#lookUp('whatsYourDesignation');
+    return lookUpMessage('whatsYourDesignation');
   }
 
   /** What''s his designation? */
   whatsHisDesignation(): string {
-    return this.#lookUp('whatsHisDesignation');
+    return lookUpMessage('whatsHisDesignation');
   }
 
   /** What''s her designation? */
   whatsHerDesignation(): string {
-    return this.#lookUp('whatsHerDesignation');
+    return lookUpMessage('whatsHerDesignation');
   }
 
   /** Allow your match to get a better idea of your professional background. */
   weAreSureYourJobMustBePrettyExciting(): string {
-    return this.#lookUp('weAreSureYourJobMustBePrettyExciting');
+    return lookUpMessage('weAreSureYourJobMustBePrettyExciting');
   }
 
   /** Allow his match to get a better idea of his professional background. */
   allowHisMatchToGetABetterIdeaOfHisProfessional(): string {
-    return this.#lookUp('allowHisMatchToGetABetterIdeaOfHisProfessional');
+    return lookUpMessage('allowHisMatchToGetABetterIdeaOfHisProfessional');
   }
 
   /** Allow her match to get a better idea of her professional background. */
   allowHerMatchToGetABetterIdeaOfHisProfessional(): string {
-    return this.#lookUp('allowHerMatchToGetABetterIdeaOfHisProfessional');
+    return lookUpMessage('allowHerMatchToGetABetterIdeaOfHisProfessional');
   }
 
   /** JOB TITLE */
   jobTitle(): string {
-    return this.#lookUp('jobTitle');
+    return lookUpMessage('jobTitle');
   }
 
   /** Ex Engineer, Doctor, Teacher, etc */
   jobTitleHint(): string {
-    return this.#lookUp('jobTitleHint');
+    return lookUpMessage('jobTitleHint');
   }
 
   /** Job title cannot be empty. */
   jobTitleCannotBeEmpty(): string {
-    return this.#lookUp('jobTitleCannotBeEmpty');
+    return lookUpMessage('jobTitleCannotBeEmpty');
   }
 
   /** Name of Company */
   nameOfCompany(): string {
-    return this.#lookUp('nameOfCompany');
+    return lookUpMessage('nameOfCompany');
   }
 
   /** Provide the name of the company or institution at which you work */
   provideTheNameOf(): string {
-    return this.#lookUp('provideTheNameOf');
+    return lookUpMessage('provideTheNameOf');
   }
 
   /** Provide the name of the company or institution at which he works */
   provideTheNameOfHis(): string {
-    return this.#lookUp('provideTheNameOfHis');
+    return lookUpMessage('provideTheNameOfHis');
   }
 
   /** Provide the name of the company or institution at which she works */
   provideTheNameOfHer(): string {
-    return this.#lookUp('provideTheNameOfHer');
+    return lookUpMessage('provideTheNameOfHer');
   }
 
   /** NAME OF COMPANY/INSTITUTION YOU WORK FOR */
   nameOfCompanyInstitution(): string {
-    return this.#lookUp('nameOfCompanyInstitution');
+    return lookUpMessage('nameOfCompanyInstitution');
   }
 
   /** NAME OF COMPANY/INSTITUTION HE WORKS FOR */
   nameOfCompanyInstitutionHis(): string {
-    return this.#lookUp('nameOfCompanyInstitutionHis');
+    return lookUpMessage('nameOfCompanyInstitutionHis');
   }
 
   /** NAME OF COMPANY/INSTITUTION SHE WORKS FOR */
   nameOfCompanyInstitutionHer(): string {
-    return this.#lookUp('nameOfCompanyInstitutionHer');
+    return lookUpMessage('nameOfCompanyInstitutionHer');
   }
 
   /** E.g SKIMS, Tata, etc */
   skimsTata(): string {
-    return this.#lookUp('skimsTata');
+    return lookUpMessage('skimsTata');
   }
 
   /** Describe your Business */
   describeYourBusiness(): string {
-    return this.#lookUp('describeYourBusiness');
+    return lookUpMessage('describeYourBusiness');
   }
 
   /** Describe his Business */
   describeHisBusiness(): string {
-    return this.#lookUp('describeHisBusiness');
+    return lookUpMessage('describeHisBusiness');
   }
 
   /** Describe her Business */
   describeHerBusiness(): string {
-    return this.#lookUp('describeHerBusiness');
+    return lookUpMessage('describeHerBusiness');
   }
 
   /** Give your match an idea about the nature of your business and its size. */
   giveYourMatchAnIdea(): string {
-    return this.#lookUp('giveYourMatchAnIdea');
+    return lookUpMessage('giveYourMatchAnIdea');
   }
 
   /** Give his match an idea about the nature of his business and its size. */
   giveHisMatchAnIdea(): string {
-    return this.#lookUp('giveHisMatchAnIdea');
+    return lookUpMessage('giveHisMatchAnIdea');
   }
 
   /** Give her match an idea about the nature of her business and its size. */
   giveHerMatchAnIdea(): string {
-    return this.#lookUp('giveHerMatchAnIdea');
+    return lookUpMessage('giveHerMatchAnIdea');
   }
 
   /** Consider writing about important details such as: */
   considerWritingAboutImportantDetails(): string {
-    return this.#lookUp('considerWritingAboutImportantDetails');
+    return lookUpMessage('considerWritingAboutImportantDetails');
   }
 
   /** The nature of your business & type of business */
   theNatureOfYourBusiness(): string {
-    return this.#lookUp('theNatureOfYourBusiness');
+    return lookUpMessage('theNatureOfYourBusiness');
   }
 
   /** The nature of his business & type of business */
   theNatureOfHisBusiness(): string {
-    return this.#lookUp('theNatureOfHisBusiness');
+    return lookUpMessage('theNatureOfHisBusiness');
   }
 
   /** The nature of her business & type of business */
   theNatureOfHerBusiness(): string {
-    return this.#lookUp('theNatureOfHerBusiness');
+    return lookUpMessage('theNatureOfHerBusiness');
   }
 
   /** The size of your business (big/small), and no. of employees */
   theSizeOfYourBusiness(): string {
-    return this.#lookUp('theSizeOfYourBusiness');
+    return lookUpMessage('theSizeOfYourBusiness');
   }
 
   /** The size of his business (big/small), and no. of employees */
   theSizeOfHisBusiness(): string {
-    return this.#lookUp('theSizeOfHisBusiness');
+    return lookUpMessage('theSizeOfHisBusiness');
   }
 
   /** The size of her business (big/small), and no. of employees */
   theSizeOfHerBusiness(): string {
-    return this.#lookUp('theSizeOfHerBusiness');
+    return lookUpMessage('theSizeOfHerBusiness');
   }
 
   /** Income generated through your business */
   incomeGeneratedThroughYourBusiness(): string {
-    return this.#lookUp('incomeGeneratedThroughYourBusiness');
+    return lookUpMessage('incomeGeneratedThroughYourBusiness');
   }
 
   /** Income generated through his business */
   incomeGeneratedThroughHisBusiness(): string {
-    return this.#lookUp('incomeGeneratedThroughHisBusiness');
+    return lookUpMessage('incomeGeneratedThroughHisBusiness');
   }
 
   /** Income generated through her business */
   incomeGeneratedThroughHerBusiness(): string {
-    return this.#lookUp('incomeGeneratedThroughHerBusiness');
+    return lookUpMessage('incomeGeneratedThroughHerBusiness');
   }
 
   /** Name of your business */
   nameOfYourBusiness(): string {
-    return this.#lookUp('nameOfYourBusiness');
+    return lookUpMessage('nameOfYourBusiness');
   }
 
   /** Name of his business */
   nameOfHisBusiness(): string {
-    return this.#lookUp('nameOfHisBusiness');
+    return lookUpMessage('nameOfHisBusiness');
   }
 
   /** Name of her business */
   nameOfHerBusiness(): string {
-    return this.#lookUp('nameOfHerBusiness');
+    return lookUpMessage('nameOfHerBusiness');
   }
 
   /** E.g Ozvel Electronics */
   ozvelElectronics(): string {
-    return this.#lookUp('ozvelElectronics');
+    return lookUpMessage('ozvelElectronics');
   }
 
   /** DESCRIBE YOUR BUSINESS */
   describeYourBusinessU(): string {
-    return this.#lookUp('describeYourBusinessU');
+    return lookUpMessage('describeYourBusinessU');
   }
 
   /** DESCRIBE HIS BUSINESS */
   describeHisBusinessU(): string {
-    return this.#lookUp('describeHisBusinessU');
+    return lookUpMessage('describeHisBusinessU');
   }
 
   /** DESCRIBE HER BUSINESS */
   describeHerBusinessU(): string {
-    return this.#lookUp('describeHerBusinessU');
+    return lookUpMessage('describeHerBusinessU');
   }
 
   /** Write important details that will tell your match about your business. */
   writeImportantDetailsThatWillTell(): string {
-    return this.#lookUp('writeImportantDetailsThatWillTell');
+    return lookUpMessage('writeImportantDetailsThatWillTell');
   }
 
   /** Write important details that will tell his match about his business. */
   writeImportantDetailsThatWillTellHis(): string {
-    return this.#lookUp('writeImportantDetailsThatWillTellHis');
+    return lookUpMessage('writeImportantDetailsThatWillTellHis');
   }
 
   /** Write important details that will tell her match about her business. */
   writeImportantDetailsThatWillTellHer(): string {
-    return this.#lookUp('writeImportantDetailsThatWillTellHer');
+    return lookUpMessage('writeImportantDetailsThatWillTellHer');
   }
 
   /** Business name can''t be empty */
   businessNameCantBeEmpty(): string {
-    return this.#lookUp('businessNameCantBeEmpty');
+    return lookUpMessage('businessNameCantBeEmpty');
   }
 
   /** What is the highest level of education you have fully completed? */
   highestLevelOfEducationYou(): string {
-    return this.#lookUp('highestLevelOfEducationYou');
+    return lookUpMessage('highestLevelOfEducationYou');
   }
 
   /** What is the highest level of education that he has fully completed? */
   highestLevelOfEducationHe(): string {
-    return this.#lookUp('highestLevelOfEducationHe');
+    return lookUpMessage('highestLevelOfEducationHe');
   }
 
   /** What is the highest level of education that she has fully completed? */
   highestLevelOfEducationShe(): string {
-    return this.#lookUp('highestLevelOfEducationShe');
+    return lookUpMessage('highestLevelOfEducationShe');
   }
 
   /** HIGHEST COMPLETED QUALIFICATION */
   highestCompletedDegree(): string {
-    return this.#lookUp('highestCompletedDegree');
+    return lookUpMessage('highestCompletedDegree');
   }
 
   /** Choose Highest Qualification */
   chooseHighestDegree(): string {
-    return this.#lookUp('chooseHighestDegree');
+    return lookUpMessage('chooseHighestDegree');
   }
 
   /** Your highest qualification? */
   yourHighestQualification(): string {
-    return this.#lookUp('yourHighestQualification');
+    return lookUpMessage('yourHighestQualification');
   }
 
   /** Their highest qualification? */
   theirHighestQualification(): string {
-    return this.#lookUp('theirHighestQualification');
+    return lookUpMessage('theirHighestQualification');
   }
 
   /** Computer Science, BTECH Civil, MBA... */
   highestQualificationHint(): string {
-    return this.#lookUp('highestQualificationHint');
+    return lookUpMessage('highestQualificationHint');
   }
 
   /** Highest qualification cannot be empty. */
   highestQualificationCannotBeEmpty(): string {
-    return this.#lookUp('highestQualificationCannotBeEmpty');
+    return lookUpMessage('highestQualificationCannotBeEmpty');
   }
 
   /** Where did you study? */
   whereDidYouStudy(): string {
-    return this.#lookUp('whereDidYouStudy');
+    return lookUpMessage('whereDidYouStudy');
   }
 
   /** Where did he study? */
   whereDidHeStudy(): string {
-    return this.#lookUp('whereDidHeStudy');
+    return lookUpMessage('whereDidHeStudy');
   }
 
   /** Where did she study? */
   whereDidSheStudy(): string {
-    return this.#lookUp('whereDidSheStudy');
+    return lookUpMessage('whereDidSheStudy');
   }
 
   /** List your most recent institution or the one that you''re most proud of. */
   yourMostRecentInstitution(): string {
-    return this.#lookUp('yourMostRecentInstitution');
+    return lookUpMessage('yourMostRecentInstitution');
   }
 
   /** List their most recent institution or the one that they''re most proud of. */
   theirMostRecentInstitution(): string {
-    return this.#lookUp('theirMostRecentInstitution');
+    return lookUpMessage('theirMostRecentInstitution');
   }
 
   /** SELECT YOUR UNIVERSITY */
   selectYourUniversity(): string {
-    return this.#lookUp('selectYourUniversity');
+    return lookUpMessage('selectYourUniversity');
   }
 
   /** SELECT HIS UNIVERSITY */
   selectHisUniversity(): string {
-    return this.#lookUp('selectHisUniversity');
+    return lookUpMessage('selectHisUniversity');
   }
 
   /** SELECT HER UNIVERSITY */
   selectHerUniversity(): string {
-    return this.#lookUp('selectHerUniversity');
+    return lookUpMessage('selectHerUniversity');
   }
 
   /** E.g Harvard, Kashmir University, NIT... */
   universitySuggestions(): string {
-    return this.#lookUp('universitySuggestions');
+    return lookUpMessage('universitySuggestions');
   }
 
   /** University cannot be empty. */
   universityCannotBeEmpty(): string {
-    return this.#lookUp('universityCannotBeEmpty');
+    return lookUpMessage('universityCannotBeEmpty');
   }
 
   /** Let''s edit your name... */
   letsEditYourName(): string {
-    return this.#lookUp('letsEditYourName');
+    return lookUpMessage('letsEditYourName');
   }
 
   /** Let''s edit his name... */
   letsEditHisName(): string {
-    return this.#lookUp('letsEditHisName');
+    return lookUpMessage('letsEditHisName');
   }
 
   /** Let''s edit her name... */
   letsEditHerName(): string {
-    return this.#lookUp('letsEditHerName');
+    return lookUpMessage('letsEditHerName');
   }
 
   /** Enter Full Name */
   enterFullName(): string {
-    return this.#lookUp('enterFullName');
+    return lookUpMessage('enterFullName');
   }
 
   /** We need the country, state and city you currently live in. */
   weNeedYourCountryEdit(): string {
-    return this.#lookUp('weNeedYourCountryEdit');
+    return lookUpMessage('weNeedYourCountryEdit');
   }
 
   /** We need the country, state and city he currently lives in. */
   weNeedHisCountryEdit(): string {
-    return this.#lookUp('weNeedHisCountryEdit');
+    return lookUpMessage('weNeedHisCountryEdit');
   }
 
   /** We need the country, state and city she currently lives in. */
   weNeedHerCountryEdit(): string {
-    return this.#lookUp('weNeedHerCountryEdit');
+    return lookUpMessage('weNeedHerCountryEdit');
   }
 
   /** Cancel */
   cancelLower(): string {
-    return this.#lookUp('cancelLower');
+    return lookUpMessage('cancelLower');
   }
 
   /** Can''t contain your name or part of it. */
   cantContainName(): string {
-    return this.#lookUp('cantContainName');
+    return lookUpMessage('cantContainName');
   }
 
   /** Can''t contain phone numbers. */
   cantContainPhoneNumbers(): string {
-    return this.#lookUp('cantContainPhoneNumbers');
+    return lookUpMessage('cantContainPhoneNumbers');
   }
 
   /** Exceeds number of characters allowed. */
   exceedsMaxLength(): string {
-    return this.#lookUp('exceedsMaxLength');
+    return lookUpMessage('exceedsMaxLength');
   }
 
   /** SUGGESTIONS */
   suggestions(): string {
-    return this.#lookUp('suggestions');
+    return lookUpMessage('suggestions');
   }
 
   /** (Scroll for More) */
   scrollForMore(): string {
-    return this.#lookUp('scrollForMore');
+    return lookUpMessage('scrollForMore');
   }
 
   /** Type here to search */
   typeHereToSearch(): string {
-    return this.#lookUp('typeHereToSearch');
+    return lookUpMessage('typeHereToSearch');
   }
 
   /** No results to display */
   noResultsToDisplay(): string {
-    return this.#lookUp('noResultsToDisplay');
+    return lookUpMessage('noResultsToDisplay');
   }
 
   /** Select your country */
   selectYourCountry(): string {
-    return this.#lookUp('selectYourCountry');
+    return lookUpMessage('selectYourCountry');
   }
 
   /** Search... */
   search(): string {
-    return this.#lookUp('search');
+    return lookUpMessage('search');
   }
 
   /** Identity, Family & Photos */
   identityFamilyPhotos(): string {
-    return this.#lookUp('identityFamilyPhotos');
+    return lookUpMessage('identityFamilyPhotos');
   }
 
   /** YOU ARE SEARCHABLE */
   youAreSearchable(): string {
-    return this.#lookUp('youAreSearchable');
+    return lookUpMessage('youAreSearchable');
   }
 
   /** COMPLETE TO BE SEARCHABLE */
   completeToBeSearchable(): string {
-    return this.#lookUp('completeToBeSearchable');
+    return lookUpMessage('completeToBeSearchable');
   }
 
   /** YOU CAN SEND OR ACCEPT REQUESTS */
   youCanSendOrAcceptRequests(): string {
-    return this.#lookUp('youCanSendOrAcceptRequests');
+    return lookUpMessage('youCanSendOrAcceptRequests');
   }
 
   /** COMPLETE TO SEND OR ACCEPT REQUESTS */
   completeToSendOrAcceptRequests(): string {
-    return this.#lookUp('completeToSendOrAcceptRequests');
+    return lookUpMessage('completeToSendOrAcceptRequests');
   }
 
   /** YOU CAN CONTACT SOMEONE */
   youCanContactSomeone(): string {
-    return this.#lookUp('youCanContactSomeone');
+    return lookUpMessage('youCanContactSomeone');
   }
 
   /** COMPLETE TO CONTACT SOMEONE */
   completeToContactSomeone(): string {
-    return this.#lookUp('completeToContactSomeone');
+    return lookUpMessage('completeToContactSomeone');
   }
 
   /** Edit my profile */
   editMyProfile(): string {
-    return this.#lookUp('editMyProfile');
+    return lookUpMessage('editMyProfile');
   }
 
   /** Complete My Profile */
   completeMyProfile(): string {
-    return this.#lookUp('completeMyProfile');
+    return lookUpMessage('completeMyProfile');
   }
 
   /** Did you know? */
   didYouKnow(): string {
-    return this.#lookUp('didYouKnow');
+    return lookUpMessage('didYouKnow');
   }
 
   /** Up to date profiles have  */
   upToDateProfilesHave(): string {
-    return this.#lookUp('upToDateProfilesHave');
+    return lookUpMessage('upToDateProfilesHave');
   }
 
   /**  more chances of finding a match always */
   moreChancesOfFinding(): string {
-    return this.#lookUp('moreChancesOfFinding');
+    return lookUpMessage('moreChancesOfFinding');
   }
 
   /** Profile Details */
   profileDetails(): string {
-    return this.#lookUp('profileDetails');
+    return lookUpMessage('profileDetails');
   }
 
   /** TELL US WHAT YOU ARE LOOKING FOR */
   tellUsWhatYouAre(): string {
-    return this.#lookUp('tellUsWhatYouAre');
+    return lookUpMessage('tellUsWhatYouAre');
   }
 
   /** NOT SET */
   notSet(): string {
-    return this.#lookUp('notSet');
+    return lookUpMessage('notSet');
   }
 
   /** Social Media Profiles */
   socialMediaProfiles(): string {
-    return this.#lookUp('socialMediaProfiles');
+    return lookUpMessage('socialMediaProfiles');
   }
 
   /** Connected */
   connected(): string {
-    return this.#lookUp('connected');
+    return lookUpMessage('connected');
   }
 
   /** Not Connected */
   notConnected(): string {
-    return this.#lookUp('notConnected');
+    return lookUpMessage('notConnected');
   }
 
   /** TELL US IF YOU NEED ANY HELP */
   tellUsIfYouNeed(): string {
-    return this.#lookUp('tellUsIfYouNeed');
+    return lookUpMessage('tellUsIfYouNeed');
   }
 
   /** Block List */
   blocklist(): string {
-    return this.#lookUp('blocklist');
+    return lookUpMessage('blocklist');
   }
 
   /** List of blocked people */
   listOfBlockedPeople(): string {
-    return this.#lookUp('listOfBlockedPeople');
+    return lookUpMessage('listOfBlockedPeople');
   }
 
   /** Delete Account */
   deleteAccount(): string {
-    return this.#lookUp('deleteAccount');
+    return lookUpMessage('deleteAccount');
   }
 
   /** LOG OUT */
   logOut(): string {
-    return this.#lookUp('logOut');
+    return lookUpMessage('logOut');
   }
 
   /** Get Your Profile Verified Now */
   getProfileVerifiedNow(): string {
-    return this.#lookUp('getProfileVerifiedNow');
+    return lookUpMessage('getProfileVerifiedNow');
   }
 
   /** Doing this makes your profile more attractive to others by letting them know your profile is real and verified by us. */
   doingThisMakes(): string {
-    return this.#lookUp('doingThisMakes');
+    return lookUpMessage('doingThisMakes');
   }
 
   /** Verification Status: Pending */
   verificationPending(): string {
-    return this.#lookUp('verificationPending');
+    return lookUpMessage('verificationPending');
   }
 
   /** A check mark will now appear in your profile, and others will know that your account is verified. */
   aCheckMark(): string {
-    return this.#lookUp('aCheckMark');
+    return lookUpMessage('aCheckMark');
   }
 
   /** You can contact support here. */
   youCanContactSupportHere(): string {
-    return this.#lookUp('youCanContactSupportHere');
+    return lookUpMessage('youCanContactSupportHere');
   }
 
   /** Contact us if you have any questions about using the app, concerns or feedback. */
   contactUsIfYouHave(): string {
-    return this.#lookUp('contactUsIfYouHave');
+    return lookUpMessage('contactUsIfYouHave');
   }
 
   /** My Private Gallery */
   myPrivateGallery(): string {
-    return this.#lookUp('myPrivateGallery');
+    return lookUpMessage('myPrivateGallery');
   }
 
   /** Photos are not public. They are only visible to people whose request you accept or to whom you send a request. */
   photosAreNotPublic(): string {
-    return this.#lookUp('photosAreNotPublic');
+    return lookUpMessage('photosAreNotPublic');
   }
 
   /** ADD YOUR FIRST PRIVATE PHOTO */
   addYourFirstPrivatePhoto(): string {
-    return this.#lookUp('addYourFirstPrivatePhoto');
+    return lookUpMessage('addYourFirstPrivatePhoto');
   }
 
   /** Image Cannot Be Uploaded */
   imageCannotBeUploaded(): string {
-    return this.#lookUp('imageCannotBeUploaded');
+    return lookUpMessage('imageCannotBeUploaded');
   }
 
   /** ASK FOR HELP */
   askForHelp(): string {
-    return this.#lookUp('askForHelp');
+    return lookUpMessage('askForHelp');
   }
 
   /** Your Profile */
   yourProfile(): string {
-    return this.#lookUp('yourProfile');
+    return lookUpMessage('yourProfile');
   }
 
   /** Only people you allow will be able to see these photos. */
   onlyPeopleYouAllow(): string {
-    return this.#lookUp('onlyPeopleYouAllow');
+    return lookUpMessage('onlyPeopleYouAllow');
   }
 
   /** REMOVE PHOTO */
   removePhoto(): string {
-    return this.#lookUp('removePhoto');
+    return lookUpMessage('removePhoto');
   }
 
   /** Delete Photo? */
   deletePhoto(): string {
-    return this.#lookUp('deletePhoto');
+    return lookUpMessage('deletePhoto');
   }
 
   /** Are you sure you want to delete this photo? It will be removed from your private gallery. */
   areYouSureYouWantToDelete(): string {
-    return this.#lookUp('areYouSureYouWantToDelete');
+    return lookUpMessage('areYouSureYouWantToDelete');
   }
 
   /** YES, DELETE */
   yesDelete(): string {
-    return this.#lookUp('yesDelete');
+    return lookUpMessage('yesDelete');
   }
 
   /** Cannot Delete This Photo */
   cannotDeleteThisPhoto(): string {
-    return this.#lookUp('cannotDeleteThisPhoto');
+    return lookUpMessage('cannotDeleteThisPhoto');
   }
 
   /** To delete this photo, add another photo and then try again. */
   inOrderToDelete(): string {
-    return this.#lookUp('inOrderToDelete');
+    return lookUpMessage('inOrderToDelete');
   }
 
   /** Private Gallery */
   privateGallery(): string {
-    return this.#lookUp('privateGallery');
+    return lookUpMessage('privateGallery');
   }
 
   /** Welcome to your private gallery. */
   welcomeToYourPrivateGallery(): string {
-    return this.#lookUp('welcomeToYourPrivateGallery');
+    return lookUpMessage('welcomeToYourPrivateGallery');
   }
 
   /** Let''s upload some pictures. */
   letsUpload(): string {
-    return this.#lookUp('letsUpload');
+    return lookUpMessage('letsUpload');
   }
 
   /** Here’s how your photos & privacy are maintained: */
   heresHowPrivacy(): string {
-    return this.#lookUp('heresHowPrivacy');
+    return lookUpMessage('heresHowPrivacy');
   }
 
   /** When you send a level 1 request, or someone sends one to you, you will be unable to see each other''s photos until you both accept each other''s requests. */
   whenYouSendARequest(): string {
-    return this.#lookUp('whenYouSendARequest');
+    return lookUpMessage('whenYouSendARequest');
   }
 
   /** Once you both are a level 1 match (you have accepted the requests), your private galleries will be shared with each other. */
   onceOtherPersonAccepts(): string {
-    return this.#lookUp('onceOtherPersonAccepts');
+    return lookUpMessage('onceOtherPersonAccepts');
   }
 
   /** If you or the other person unmatches at any time after sharing your private gallery, you both will no longer have access to the other person''s private gallery. */
   ifOtherPersonDenies(): string {
-    return this.#lookUp('ifOtherPersonDenies');
+    return lookUpMessage('ifOtherPersonDenies');
   }
 
   /** Please make sure your photos contain a picture of yourself that meets */
   pleaseMakeSureYourPhotos(): string {
-    return this.#lookUp('pleaseMakeSureYourPhotos');
+    return lookUpMessage('pleaseMakeSureYourPhotos');
   }
 
   /**  our guidelines. */
   ourGuidelines(): string {
-    return this.#lookUp('ourGuidelines');
+    return lookUpMessage('ourGuidelines');
   }
 
   /** Add photos to start sending requests. */
   addPhotosToStartSending(): string {
-    return this.#lookUp('addPhotosToStartSending');
+    return lookUpMessage('addPhotosToStartSending');
   }
 
   /** Our Guidelines */
   ourGuidelinesUpper(): string {
-    return this.#lookUp('ourGuidelinesUpper');
+    return lookUpMessage('ourGuidelinesUpper');
   }
 
   /** • Make sure your photo contains a clear and easily identifiable photo of you. \n\n• Your photo should not contain any offensive images or nudity. Photos violating this rule will be removed and accounts suspended. \n\n• Ensure that your photo agrees with proper Islamic guidelines. */
   ourGuidelinesDesc(): string {
-    return this.#lookUp('ourGuidelinesDesc');
+    return lookUpMessage('ourGuidelinesDesc');
   }
 
   /** Learn more about private gallery from  */
   learnMoreAboutPrivateGallery(): string {
-    return this.#lookUp('learnMoreAboutPrivateGallery');
+    return lookUpMessage('learnMoreAboutPrivateGallery');
   }
 
   /** here. */
   here(): string {
-    return this.#lookUp('here');
+    return lookUpMessage('here');
   }
 
   /** Personal Information */
   personalInformation(): string {
-    return this.#lookUp('personalInformation');
+    return lookUpMessage('personalInformation');
   }
 
   /** Professional Information */
   professionalInformation(): string {
-    return this.#lookUp('professionalInformation');
+    return lookUpMessage('professionalInformation');
   }
 
   /** Family Details */
   familyDetails(): string {
-    return this.#lookUp('familyDetails');
+    return lookUpMessage('familyDetails');
   }
 
   /** Level 1 Details */
   levelOneDetails(): string {
-    return this.#lookUp('levelOneDetails');
+    return lookUpMessage('levelOneDetails');
   }
 
   /** LEVEL 2 DETAILS */
   levelTwoDetails(): string {
-    return this.#lookUp('levelTwoDetails');
+    return lookUpMessage('levelTwoDetails');
   }
 
   /** Complete */
   complete(): string {
-    return this.#lookUp('complete');
+    return lookUpMessage('complete');
   }
 
   /** Incomplete */
   incomplete(): string {
-    return this.#lookUp('incomplete');
+    return lookUpMessage('incomplete');
   }
 
   /** Name */
   name(): string {
-    return this.#lookUp('name');
+    return lookUpMessage('name');
   }
 
   /** DOB */
   dob(): string {
-    return this.#lookUp('dob');
+    return lookUpMessage('dob');
   }
 
   /** Religion */
   religion(): string {
-    return this.#lookUp('religion');
+    return lookUpMessage('religion');
   }
 
   /** Beard */
   keepSunnahBeard(): string {
-    return this.#lookUp('keepSunnahBeard');
+    return lookUpMessage('keepSunnahBeard');
   }
 
   /** Do Hijab */
   doHijab(): string {
-    return this.#lookUp('doHijab');
+    return lookUpMessage('doHijab');
   }
 
   /** Looking For */
   lookingForC(): string {
-    return this.#lookUp('lookingForC');
+    return lookUpMessage('lookingForC');
   }
 
   /** Views About Customs */
   viewsOnCustoms(): string {
-    return this.#lookUp('viewsOnCustoms');
+    return lookUpMessage('viewsOnCustoms');
   }
 
   /** Current Location */
   currentLocation(): string {
-    return this.#lookUp('currentLocation');
+    return lookUpMessage('currentLocation');
   }
 
   /** Designation */
   designation(): string {
-    return this.#lookUp('designation');
+    return lookUpMessage('designation');
   }
 
   /** Company Name */
   companyNameL(): string {
-    return this.#lookUp('companyNameL');
+    return lookUpMessage('companyNameL');
   }
 
   /** HIGHEST COMPLETED QUALIFICATION */
   highestCompletedQualification(): string {
-    return this.#lookUp('highestCompletedQualification');
+    return lookUpMessage('highestCompletedQualification');
   }
 
   /** University */
   university(): string {
-    return this.#lookUp('university');
+    return lookUpMessage('university');
   }
 
   /** Father''s Professional Status */
   fathersProfessionalStatus(): string {
-    return this.#lookUp('fathersProfessionalStatus');
+    return lookUpMessage('fathersProfessionalStatus');
   }
 
   /** Mother''s Professional Status */
   mothersProfessionalStatus(): string {
-    return this.#lookUp('mothersProfessionalStatus');
+    return lookUpMessage('mothersProfessionalStatus');
   }
 
   /** No of Brothers */
   noOfBrothersL(): string {
-    return this.#lookUp('noOfBrothersL');
+    return lookUpMessage('noOfBrothersL');
   }
 
   /** No of Sisters */
   noOfSistersL(): string {
-    return this.#lookUp('noOfSistersL');
+    return lookUpMessage('noOfSistersL');
   }
 
   /** No of Sons */
   noOfSonsL(): string {
-    return this.#lookUp('noOfSonsL');
+    return lookUpMessage('noOfSonsL');
   }
 
   /** No of Daughters */
   noOfDaughtersL(): string {
-    return this.#lookUp('noOfDaughtersL');
+    return lookUpMessage('noOfDaughtersL');
   }
 
   /** Phone Number */
   phoneNumberS(): string {
-    return this.#lookUp('phoneNumberS');
+    return lookUpMessage('phoneNumberS');
   }
 
   /** Phone Number Relation */
   phoneNumberRelationS(): string {
-    return this.#lookUp('phoneNumberRelationS');
+    return lookUpMessage('phoneNumberRelationS');
   }
 
   /** Contact Address */
   contactAddress(): string {
-    return this.#lookUp('contactAddress');
+    return lookUpMessage('contactAddress');
   }
 
   /** Tap to add */
   tapToAdd(): string {
-    return this.#lookUp('tapToAdd');
+    return lookUpMessage('tapToAdd');
   }
 
   /** Not Editable */
   notEditable(): string {
-    return this.#lookUp('notEditable');
+    return lookUpMessage('notEditable');
   }
 
   /** Request Profile Verification */
   requestProfileVerification(): string {
-    return this.#lookUp('requestProfileVerification');
+    return lookUpMessage('requestProfileVerification');
   }
 
   /** Photo ID\nVerification */
   photoIDVerification(): string {
-    return this.#lookUp('photoIDVerification');
+    return lookUpMessage('photoIDVerification');
   }
 
   /** Call Verification */
   callVerification(): string {
-    return this.#lookUp('callVerification');
+    return lookUpMessage('callVerification');
   }
 
   /** Reasons to get your profile verified. */
   whyShouldYouGetYour(): string {
-    return this.#lookUp('whyShouldYouGetYour');
+    return lookUpMessage('whyShouldYouGetYour');
   }
 
   /** Getting your profile verified allows others to trust that you are who you say you are. */
   verifyingYourAccountAllows(): string {
-    return this.#lookUp('verifyingYourAccountAllows');
+    return lookUpMessage('verifyingYourAccountAllows');
   }
 
   /** If your profile is verified, you will rank higher & people will feel more comfortable to send you a request. */
   ifYourAccountIsVerified(): string {
-    return this.#lookUp('ifYourAccountIsVerified');
+    return lookUpMessage('ifYourAccountIsVerified');
   }
 
   /** Your ID should be government issued, should have your picture & should provide details of your name and DOB. */
   yourIdShouldBe(): string {
-    return this.#lookUp('yourIdShouldBe');
+    return lookUpMessage('yourIdShouldBe');
   }
 
   /** Your ID will not be shared with anyone and will only be used to verify your profile. */
   yourIdWillNotBeShared(): string {
-    return this.#lookUp('yourIdWillNotBeShared');
+    return lookUpMessage('yourIdWillNotBeShared');
   }
 
   /** Optionally, you could also call us so we can verify your profile over the phone. */
   optionallyYouCould(): string {
-    return this.#lookUp('optionallyYouCould');
+    return lookUpMessage('optionallyYouCould');
   }
 
   /** Images for Verification */
   imagesForVerification(): string {
-    return this.#lookUp('imagesForVerification');
+    return lookUpMessage('imagesForVerification');
   }
 
   /** Here''re the images \nyou''ve submitted for verification. */
   imagesSubmittedForVerification(): string {
-    return this.#lookUp('imagesSubmittedForVerification');
+    return lookUpMessage('imagesSubmittedForVerification');
   }
 
   /** SUBMIT FOR VERIFICATION */
   submitForVerification(): string {
-    return this.#lookUp('submitForVerification');
+    return lookUpMessage('submitForVerification');
   }
 
   /** Request a Profile Verification? */
   requestAProfileVerification(): string {
-    return this.#lookUp('requestAProfileVerification');
+    return lookUpMessage('requestAProfileVerification');
   }
 
   /** Request a profile verification now?\nPlease note we will review your profile based on the details you''ve provided & will get back to you as soon as we can. */
   requestAProfileVerificationDesc(): string {
-    return this.#lookUp('requestAProfileVerificationDesc');
+    return lookUpMessage('requestAProfileVerificationDesc');
   }
 
   /** PROCEED */
   proceed(): string {
-    return this.#lookUp('proceed');
+    return lookUpMessage('proceed');
   }
 
   /** Verification In Progress */
   verificationInProgress(): string {
-    return this.#lookUp('verificationInProgress');
+    return lookUpMessage('verificationInProgress');
   }
 
   /** Verification is currently in progress. */
   verificationIsCurrentlyInProgress(): string {
-    return this.#lookUp('verificationIsCurrentlyInProgress');
+    return lookUpMessage('verificationIsCurrentlyInProgress');
   }
 
   /** We have received your request for profile verification and are currently reviewing your profile. We will update you shortly. */
   verificationIsCurrentlyInProgressDesc(): string {
-    return this.#lookUp('verificationIsCurrentlyInProgressDesc');
+    return lookUpMessage('verificationIsCurrentlyInProgressDesc');
   }
 
   /** While we''re reviewing, you can add more photos for us to see. */
   meanwhileYouCanAdd(): string {
-    return this.#lookUp('meanwhileYouCanAdd');
+    return lookUpMessage('meanwhileYouCanAdd');
   }
 
   /** Image was successfully removed. */
   imageWasSuccessfullyRemoved(): string {
-    return this.#lookUp('imageWasSuccessfullyRemoved');
+    return lookUpMessage('imageWasSuccessfullyRemoved');
   }
 
   /** SOCIAL NETWORKING • Level 2 */
   socialNetworking(): string {
-    return this.#lookUp('socialNetworking');
+    return lookUpMessage('socialNetworking');
   }
 
   /** Link Your Social Life */
   linkYourSocialLife(): string {
-    return this.#lookUp('linkYourSocialLife');
+    return lookUpMessage('linkYourSocialLife');
   }
 
   /** Link his Social Life */
   linkHisSocialLife(): string {
-    return this.#lookUp('linkHisSocialLife');
+    return lookUpMessage('linkHisSocialLife');
   }
 
   /** Link her Social Life */
   linkHerSocialLife(): string {
-    return this.#lookUp('linkHerSocialLife');
+    return lookUpMessage('linkHerSocialLife');
   }
 
   /** Social media accounts can tell others a lot about us. */
   socialMediaCanTellALotAboutUs(): string {
-    return this.#lookUp('socialMediaCanTellALotAboutUs');
+    return lookUpMessage('socialMediaCanTellALotAboutUs');
   }
 
   /** URL cannot contain spaces */
   urlCannotContainSpaces(): string {
-    return this.#lookUp('urlCannotContainSpaces');
+    return lookUpMessage('urlCannotContainSpaces');
   }
 
   /** COPY */
   copy(): string {
-    return this.#lookUp('copy');
+    return lookUpMessage('copy');
   }
 
   /** INVITE FRIENDS */
   inviteFriends(): string {
-    return this.#lookUp('inviteFriends');
+    return lookUpMessage('inviteFriends');
   }
 
   /** Sad to see you go! */
   sadToSeeYouGo(): string {
-    return this.#lookUp('sadToSeeYouGo');
+    return lookUpMessage('sadToSeeYouGo');
   }
 
   /** NO THANKS, I WANT TO DELETE */
   noThanksIWantToDelete(): string {
-    return this.#lookUp('noThanksIWantToDelete');
+    return lookUpMessage('noThanksIWantToDelete');
   }
 
   /** Are you sure you want to delete your profile here on eRovalentis?\n\nThis will mean that people won''t be able to see your profile or send you requests.\n\nAfter deletion request is submitted, we will log you out. */
   deleteAccountDesc(): string {
-    return this.#lookUp('deleteAccountDesc');
+    return lookUpMessage('deleteAccountDesc');
   }
 
   /** DELETE ME */
   deleteMe(): string {
-    return this.#lookUp('deleteMe');
+    return lookUpMessage('deleteMe');
   }
 
   /** View our  */
   viewOur(): string {
-    return this.#lookUp('viewOur');
+    return lookUpMessage('viewOur');
   }
 
   /** Terms */
   termsOfUse(): string {
-    return this.#lookUp('termsOfUse');
+    return lookUpMessage('termsOfUse');
   }
 
   /**  &  */
   andSymbol(): string {
-    return this.#lookUp('andSymbol');
+    return lookUpMessage('andSymbol');
   }
 
   /** Privacy Policy. */
   privacyPolicy(): string {
-    return this.#lookUp('privacyPolicy');
+    return lookUpMessage('privacyPolicy');
   }
 
   /** FAMILY DETAILS • Level 1 */
   familyDetailsLevel2(): string {
-    return this.#lookUp('familyDetailsLevel2');
+    return lookUpMessage('familyDetailsLevel2');
   }
 
   /** CONTACT DETAILS • Level 2 */
   contactDetails2(): string {
-    return this.#lookUp('contactDetails2');
+    return lookUpMessage('contactDetails2');
   }
 
   /** Family info helps to bond with one another. */
   familyInfoHelpsInBonding(): string {
-    return this.#lookUp('familyInfoHelpsInBonding');
+    return lookUpMessage('familyInfoHelpsInBonding');
   }
 
   /** What is your father''s name? */
   whatIsYourFathersName(): string {
-    return this.#lookUp('whatIsYourFathersName');
+    return lookUpMessage('whatIsYourFathersName');
   }
 
   /** What is the father''s name? */
   whatIsTheirFathersName(): string {
-    return this.#lookUp('whatIsTheirFathersName');
+    return lookUpMessage('whatIsTheirFathersName');
   }
 
   /** This will not be publicly visible. */
   familyNamePrivacy(): string {
-    return this.#lookUp('familyNamePrivacy');
+    return lookUpMessage('familyNamePrivacy');
   }
 
   /** Father''s name can''t be empty */
   fatherNameCantBeEmpty(): string {
-    return this.#lookUp('fatherNameCantBeEmpty');
+    return lookUpMessage('fatherNameCantBeEmpty');
   }
 
   /** What is your father''s professional status? */
   whatIsYourFathersProfessionalStatus(): string {
-    return this.#lookUp('whatIsYourFathersProfessionalStatus');
+    return lookUpMessage('whatIsYourFathersProfessionalStatus');
   }
 
   /** What is the father''s professional status? */
   whatIsTheirFathersProfessionalStatus(): string {
-    return this.#lookUp('whatIsTheirFathersProfessionalStatus');
+    return lookUpMessage('whatIsTheirFathersProfessionalStatus');
   }
 
   /** What was your father''s professional status? */
   whatWasYourFathersProfessionalStatus(): string {
-    return this.#lookUp('whatWasYourFathersProfessionalStatus');
+    return lookUpMessage('whatWasYourFathersProfessionalStatus');
   }
 
   /** What was their father''s professional status? */
   whatWasTheirFathersProfessionalStatus(): string {
-    return this.#lookUp('whatWasTheirFathersProfessionalStatus');
+    return lookUpMessage('whatWasTheirFathersProfessionalStatus');
   }
 
   /** What is your father''s designation? */
   whatIsYourFathersDesignation(): string {
-    return this.#lookUp('whatIsYourFathersDesignation');
+    return lookUpMessage('whatIsYourFathersDesignation');
   }
 
   /** What is the father''s designation? */
   whatIsTheirFathersDesignation(): string {
-    return this.#lookUp('whatIsTheirFathersDesignation');
+    return lookUpMessage('whatIsTheirFathersDesignation');
   }
 
   /** What was your father''s designation? */
   whatWasYourFathersDesignation(): string {
-    return this.#lookUp('whatWasYourFathersDesignation');
+    return lookUpMessage('whatWasYourFathersDesignation');
   }
 
   /** What was their father''s designation? */
   whatWasTheirFathersDesignation(): string {
-    return this.#lookUp('whatWasTheirFathersDesignation');
+    return lookUpMessage('whatWasTheirFathersDesignation');
   }
 
   /** What does your father work as? */
   whatDoesYourFatherWorkAs(): string {
-    return this.#lookUp('whatDoesYourFatherWorkAs');
+    return lookUpMessage('whatDoesYourFatherWorkAs');
   }
 
   /** Still in Service */
   stillInService(): string {
-    return this.#lookUp('stillInService');
+    return lookUpMessage('stillInService');
   }
 
   /** Were in Service */
   wereInService(): string {
-    return this.#lookUp('wereInService');
+    return lookUpMessage('wereInService');
   }
 
   /** Father''s designation can''t be empty */
   fatherDesignationCantBeEmpty(): string {
-    return this.#lookUp('fatherDesignationCantBeEmpty');
+    return lookUpMessage('fatherDesignationCantBeEmpty');
   }
 
   /** What is your mother''s name? */
   whatIsYourMothersName(): string {
-    return this.#lookUp('whatIsYourMothersName');
+    return lookUpMessage('whatIsYourMothersName');
   }
 
   /** What is the mothers''s name? */
   whatIsTheirMothersName(): string {
-    return this.#lookUp('whatIsTheirMothersName');
+    return lookUpMessage('whatIsTheirMothersName');
   }
 
   /** Mother''s name can''t be empty */
   motherNameCantBeEmpty(): string {
-    return this.#lookUp('motherNameCantBeEmpty');
+    return lookUpMessage('motherNameCantBeEmpty');
   }
 
   /** What is your mother''s professional status? */
   whatIsYourMothersProfessionalStatus(): string {
-    return this.#lookUp('whatIsYourMothersProfessionalStatus');
+    return lookUpMessage('whatIsYourMothersProfessionalStatus');
   }
 
   /** What is the mother''s professional status? */
   whatIsTheirMothersProfessionalStatus(): string {
-    return this.#lookUp('whatIsTheirMothersProfessionalStatus');
+    return lookUpMessage('whatIsTheirMothersProfessionalStatus');
   }
 
   /** What was your mother''s professional status? */
   whatWasYourMothersProfessionalStatus(): string {
-    return this.#lookUp('whatWasYourMothersProfessionalStatus');
+    return lookUpMessage('whatWasYourMothersProfessionalStatus');
   }
 
   /** What was their mother''s professional status? */
   whatWasTheirMothersProfessionalStatus(): string {
-    return this.#lookUp('whatWasTheirMothersProfessionalStatus');
+    return lookUpMessage('whatWasTheirMothersProfessionalStatus');
   }
 
   /** What is your mother''s designation? */
   whatIsYourMothersDesignation(): string {
-    return this.#lookUp('whatIsYourMothersDesignation');
+    return lookUpMessage('whatIsYourMothersDesignation');
   }
 
   /** What is the mother''s designation? */
   whatIsTheirMothersDesignation(): string {
-    return this.#lookUp('whatIsTheirMothersDesignation');
+    return lookUpMessage('whatIsTheirMothersDesignation');
   }
 
   /** What was your mother''s designation? */
   whatWasYourMothersDesignation(): string {
-    return this.#lookUp('whatWasYourMothersDesignation');
+    return lookUpMessage('whatWasYourMothersDesignation');
   }
 
   /** What was their mother''s designation? */
   whatWasTheirMothersDesignation(): string {
-    return this.#lookUp('whatWasTheirMothersDesignation');
+    return lookUpMessage('whatWasTheirMothersDesignation');
   }
 
   /** What does your mother work as? */
   whatDoesYourMotherWorkAs(): string {
-    return this.#lookUp('whatDoesYourMotherWorkAs');
+    return lookUpMessage('whatDoesYourMotherWorkAs');
   }
 
   /** Mother''s designation can''t be empty */
   motherDesignationCantBeEmpty(): string {
-    return this.#lookUp('motherDesignationCantBeEmpty');
+    return lookUpMessage('motherDesignationCantBeEmpty');
   }
 
   /** Select your number of siblings. */
   selectYourNumberOfSiblings(): string {
-    return this.#lookUp('selectYourNumberOfSiblings');
+    return lookUpMessage('selectYourNumberOfSiblings');
   }
 
   /** Select the number of siblings */
   selectTheirNumberOfSiblings(): string {
-    return this.#lookUp('selectTheirNumberOfSiblings');
+    return lookUpMessage('selectTheirNumberOfSiblings');
   }
 
   /** Add notable relatives so that people can get a better idea of which family you come from. */
   addNotableRelativeSoThat(): string {
-    return this.#lookUp('addNotableRelativeSoThat');
+    return lookUpMessage('addNotableRelativeSoThat');
   }
 
   /** Relative Name */
   relativeName(): string {
-    return this.#lookUp('relativeName');
+    return lookUpMessage('relativeName');
   }
 
   /** Relative''s name can''t be empty */
   relativeNameCantBeEmpty(): string {
-    return this.#lookUp('relativeNameCantBeEmpty');
+    return lookUpMessage('relativeNameCantBeEmpty');
   }
 
   /** Relative Designation */
   relativeDesignation(): string {
-    return this.#lookUp('relativeDesignation');
+    return lookUpMessage('relativeDesignation');
   }
 
   /** Relative''s Designation can''t be empty */
   relativeDesignationCantBeEmpty(): string {
-    return this.#lookUp('relativeDesignationCantBeEmpty');
+    return lookUpMessage('relativeDesignationCantBeEmpty');
   }
 
   /** Relation */
   relationF(): string {
-    return this.#lookUp('relationF');
+    return lookUpMessage('relationF');
   }
 
   /** RELATION */
   relationU(): string {
-    return this.#lookUp('relationU');
+    return lookUpMessage('relationU');
   }
 
   /** Is Married */
   isMarried(): string {
-    return this.#lookUp('isMarried');
+    return lookUpMessage('isMarried');
   }
 
   /** Remove */
   remove(): string {
-    return this.#lookUp('remove');
+    return lookUpMessage('remove');
   }
 
   /** ADD ANOTHER */
   addAnotherCaps(): string {
-    return this.#lookUp('addAnotherCaps');
+    return lookUpMessage('addAnotherCaps');
   }
 
   /** Relative Name,Designation and Relative From can''t be empty */
   relativeNameOrRelativeFromCantEmpty(): string {
-    return this.#lookUp('relativeNameOrRelativeFromCantEmpty');
+    return lookUpMessage('relativeNameOrRelativeFromCantEmpty');
   }
 
   /** Are you sure? */
   areYouSure(): string {
-    return this.#lookUp('areYouSure');
+    return lookUpMessage('areYouSure');
   }
 
   /** If you continue, the partially filled information you have added will be discarded. */
   ifYouContinueThePartially(): string {
-    return this.#lookUp('ifYouContinueThePartially');
+    return lookUpMessage('ifYouContinueThePartially');
   }
 
   /** Is */
   isWord(): string {
-    return this.#lookUp('isWord');
+    return lookUpMessage('isWord');
   }
 
   /** the primary contact number where you want to be contacted by a successful match? */
   isPrimaryContactNumberWhere(): string {
-    return this.#lookUp('isPrimaryContactNumberWhere');
+    return lookUpMessage('isPrimaryContactNumberWhere');
   }
 
   /** This could be your personal phone number or your guardian''s phone number. */
   thisCouldBeYourPersonal(): string {
-    return this.#lookUp('thisCouldBeYourPersonal');
+    return lookUpMessage('thisCouldBeYourPersonal');
   }
 
   /** This could be your personal phone number or his guardian''s phone number. */
   thisCouldBeYourPersonalHis(): string {
-    return this.#lookUp('thisCouldBeYourPersonalHis');
+    return lookUpMessage('thisCouldBeYourPersonalHis');
   }
 
   /** This could be your personal phone number or her guardian''s phone number. */
   thisCouldBeYourPersonalHer(): string {
-    return this.#lookUp('thisCouldBeYourPersonalHer');
+    return lookUpMessage('thisCouldBeYourPersonalHer');
   }
 
   /** PHONE NUMBER BELONGS TO? */
   phoneNumberRelation(): string {
-    return this.#lookUp('phoneNumberRelation');
+    return lookUpMessage('phoneNumberRelation');
   }
 
   /** Self, Father, Brother... */
   brotherFather(): string {
-    return this.#lookUp('brotherFather');
+    return lookUpMessage('brotherFather');
   }
 
   /** Contact Relation Details... */
   contactRelationDetails(): string {
-    return this.#lookUp('contactRelationDetails');
+    return lookUpMessage('contactRelationDetails');
   }
 
   /** Your Address */
   yourAddress(): string {
-    return this.#lookUp('yourAddress');
+    return lookUpMessage('yourAddress');
   }
 
   /** His Address */
   hisAddress(): string {
-    return this.#lookUp('hisAddress');
+    return lookUpMessage('hisAddress');
   }
 
   /** Her Address */
   herAddress(): string {
-    return this.#lookUp('herAddress');
+    return lookUpMessage('herAddress');
   }
 
   /** Your Address (Optional) */
   yourAddressOptional(): string {
-    return this.#lookUp('yourAddressOptional');
+    return lookUpMessage('yourAddressOptional');
   }
 
   /** His Address (Optional) */
   hisAddressOptional(): string {
-    return this.#lookUp('hisAddressOptional');
+    return lookUpMessage('hisAddressOptional');
   }
 
   /** Her Address (Optional) */
   herAddressOptional(): string {
-    return this.#lookUp('herAddressOptional');
+    return lookUpMessage('herAddressOptional');
   }
 
   /** This can help matches get an idea of the area you live in. */
   addressDesc(): string {
-    return this.#lookUp('addressDesc');
+    return lookUpMessage('addressDesc');
   }
 
   /** This can help matches get an idea of the area he lives in. */
   addressDescHis(): string {
-    return this.#lookUp('addressDescHis');
+    return lookUpMessage('addressDescHis');
   }
 
   /** This can help matches get an idea of the area she lives in. */
   addressDescHer(): string {
-    return this.#lookUp('addressDescHer');
+    return lookUpMessage('addressDescHer');
   }
 
   /** ADDRESS (OPTIONAL) */
   addressOptional(): string {
-    return this.#lookUp('addressOptional');
+    return lookUpMessage('addressOptional');
   }
 
   /** House Number, Colony, Area... */
   addressHint(): string {
-    return this.#lookUp('addressHint');
+    return lookUpMessage('addressHint');
   }
 
   /** Company name can''t be empty */
   companyNameCantBeEmpty(): string {
-    return this.#lookUp('companyNameCantBeEmpty');
+    return lookUpMessage('companyNameCantBeEmpty');
   }
 }
