@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AAMIR, testServer, type TestServer } from '../test/helpers';
+
+let server: TestServer;
+let token: string;
+
+beforeEach(async () => {
+  server = await testServer({}, () => Date.UTC(2026, 11, 31, 12));
+  token = (await server.signIn(AAMIR)).accessToken;
+});
+afterEach(async () => server.app.close());
+
+const put = (path: string, body: unknown, as = token) => server.call('PUT', `/api/v1/users/1${path}`, { token: as, body });
+
+describe('registration', () => {
+  it('a new member who saves the registration details has a basic profile at the next sign-in', async () => {
+    const phone = { phoneNumber: '+919000000042', countryCode: '+91' };
+    const session = await server.signIn(phone);
+    const details = {
+      id: session.userId, ...phone, name: 'Rafiq', familyName: 'Naik', dob: '1995-06-01', gender: 'MALE', isKashmiri: true,
+      currentCountry: 'India', currentState: 'Jammu and Kashmir', currentCity: 'Srinagar',
+      originCountry: 'India', originState: 'Jammu and Kashmir', originCity: 'Sopore', accountIsFor: 'SELF', referralCode: 'ROV00001',
+    };
+    const saved = await server.call('PUT', `/api/v1/users/${session.userId}/personal-information`, { token: session.accessToken, body: details });
+    expect(saved.statusCode).toBe(200);
+    expect(saved.json()).toMatchObject({ name: 'Rafiq', age: 31, originCity: 'Sopore' });
+    expect(saved.json()).not.toHaveProperty('phoneNumber');
+    expect((await server.signIn(phone)).basicProfileCompleted).toBe(true);
+    const user = (await server.call('GET', `/api/v1/users/${session.userId}`, { token: session.accessToken })).json().user;
+    expect(user).toMatchObject({ levelZeroCompleted: false, phoneNumber: phone.phoneNumber });
+  });
+});
+
+describe('profile sections', () => {
+  it('merges a partial personal save, clears keys sent as null and answers the whole section', async () => {
+    const res = await put('/personal-information', { aboutMe: 'New text', disability: null, height: 71, personalityTraits: [{ id: 2 }, { id: 5 }] });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ name: 'Aamir', aboutMe: 'New text', height: 71, displayableHeight: '5\' 11"', personalityTraits: [{ id: 2, name: 'Honest' }, { id: 5, name: 'Ambitious' }] });
+    expect(res.json()).not.toHaveProperty('disability');
+    const cleared = await put('/personal-information', { aboutMe: null });
+    expect(cleared.json()).not.toHaveProperty('aboutMe');
+  });
+
+  it.each([
+    ['/personal-information', { gender: 'male' }],
+    ['/personal-information', { dob: '01/06/1995' }],
+    ['/personal-information', { height: '70' }],
+    ['/personal-information', { personalityTraits: [{ id: 999 }] }],
+    ['/personal-information', { displayableHeight: '5 ft' }],
+    ['/professional-information', { professionalStatus: 'ProfessionalStatus.BUSINESS' }],
+    ['/professional-information', { degreeInProgress: true }],
+    ['/family', { numberOfBrothers: 'two' }],
+    ['/family', { notableRelatives: [{ relation: 'COUSIN' }] }],
+    ['/contact-information', { address: 12 }],
+    ['/match-preference', { religion: 'SUNNI' }],
+    ['/match-preference', { minAge: 40, maxAge: 30 }],
+  ])('refuses %s with %j', async (path, body) => {
+    const res = await put(path, body);
+    expect(res.statusCode).toBe(422);
+    expect(typeof res.json().message).toBe('string');
+  });
+
+  it.each([
+    ['/professional-information', { professionalStatus: 'BUSINESS', businessName: 'Bhat Saffron', companyName: null }, { professionalStatus: 'BUSINESS', businessName: 'Bhat Saffron' }],
+    ['/family', { notableRelatives: [{ name: 'Javed', relation: 'MOTHERS_SIDE' }], motherDeceased: true }, { motherDeceased: true, fathersName: expect.any(String) }],
+    ['/contact-information', { phoneNumberRelation: 'Mother', address: null }, { phoneNumberRelation: 'Mother', phoneNumber: AAMIR.phoneNumber }],
+  ])('saves %s and answers the whole section', async (path, body, expected) => {
+    const res = await put(path, body);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ id: expect.any(Number), ...expected });
+    if (path === '/family') expect(res.json().notableRelatives).toEqual([{ id: expect.any(Number), name: 'Javed', relation: 'MOTHERS_SIDE' }]);
+    if (path === '/contact-information') expect(res.json()).not.toHaveProperty('address');
+  });
+
+  it('saves partner preferences and answers every list, empty or not', async () => {
+    const res = await put('/match-preference', { minAge: 24, maxAge: 30, needsToWearHijab: true, religion: ['SUNNI', 'SHIA'], livingInCities: ['Srinagar'] });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ minAge: 24, maxAge: 30, needsToWearHijab: true, religion: ['SUNNI', 'SHIA'], livingInCities: ['Srinagar'], workingInCities: [] });
+  });
+});
+
+describe('account', () => {
+  it('replaces social links, answers the referral code and records a review', async () => {
+    const links = await put('/sociallinks', { socialLinks: [{ url: 'https://instagram.com/aamir', type: 'INSTAGRAM' }] });
+    expect(links.statusCode).toBe(200);
+    expect((await put('/sociallinks', { socialLinks: [{ url: 'javascript:alert(1)', type: 'FACEBOOK' }] })).statusCode).toBe(422);
+    expect((await server.call('GET', '/api/v1/users/1/referral-code', { token })).json()).toEqual({ code: 'ROV00001' });
+    const review = await server.call('POST', '/api/v1/users/1/reviews', { token, body: { id: null, rating: 5, feedback: 'Lovely', createdAt: null } });
+    expect(review.json()).toEqual({ id: 1, rating: 5, feedback: 'Lovely', createdAt: '2026-12-31T12:00:00.000' });
+    const user = (await server.call('GET', '/api/v1/users/1', { token })).json().user;
+    expect(user.socialLinks).toEqual([{ id: 1, url: 'https://instagram.com/aamir', type: 'INSTAGRAM' }]);
+    expect(user.reviews).toHaveLength(1);
+  });
+
+  it('registers and removes devices, with and without a member', async () => {
+    const device = { deviceId: 'web-1', version: '1.0.0', os: 'NA', model: 'Not Available', platform: 'WEB', pushNotificationToken: null };
+    expect((await put('/devices', device)).statusCode).toBe(200);
+    expect((await server.call('PUT', '/api/v1/devices', { body: device })).statusCode).toBe(200);
+    expect((await server.call('PUT', '/api/v1/devices', { body: { ...device, platform: 'WINDOWS' } })).statusCode).toBe(422);
+    expect((await server.call('DELETE', '/api/v1/users/1/device/web-1', { token })).statusCode).toBe(204);
+  });
+
+  it('deactivates the account until the member signs in again', async () => {
+    expect((await put('/deactivate', { reason: 'Found a match', otherReason: null })).statusCode).toBe(200);
+    expect(server.store.member(1)?.deactivated).toBe(true);
+    await server.signIn(AAMIR);
+    expect(server.store.member(1)?.deactivated).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildServer } from './server';
+import { readSettings } from './settings';
+import { AAMIR, testServer, type TestServer } from './test/helpers';
+
+let server: TestServer;
+afterEach(async () => server.app.close());
+
+describe('malformed requests', () => {
+  it.each([
+    ['broken JSON', 'POST', '/api/v1/users', '{"phoneNumber": ', 400],
+    ['a JSON text for a body', 'POST', '/api/v1/users/1/search?page=0&limit=10', '"hello"', 400],
+    ['a prototype key', 'PUT', '/api/v1/users/1/personal-information', '{"__proto__": {"admin": true}}', 400],
+    ['a negative page', 'POST', '/api/v1/users/1/search?page=-1&limit=10', '{}', 400],
+    ['a null body', 'POST', '/api/v1/users/1/blocklist', 'null', 400],
+    ['a body on accept', 'PUT', '/api/v1/users/1/requests/1/accept', '{"x": 1}', 400],
+  ])('%s answers %s with a message, and the server goes on', async (_case, method, url, raw, status) => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    const res = await server.call(method, url, { token, raw, headers: { 'content-type': 'application/json' } });
+    expect(res.statusCode).toBe(status);
+    expect(typeof res.json().message).toBe('string');
+    expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(200);
+  });
+
+  it('takes an empty body sent with the JSON type as no body', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    const res = await server.call('PUT', '/api/v1/users/1/shortlist/seen', { token, raw: '', headers: { 'content-type': 'application/json; charset=utf-8' } });
+    expect(res.statusCode).toBe(200);
+  });
+});
+
+describe('fault switch', () => {
+  it('still injects faults in front of the contract routes', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    expect((await server.call('POST', '/__dev/faults', { body: { path: '/api/v1/users/1', kind: '500' } })).statusCode).toBe(201);
+    expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(500);
+    expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(200);
+  });
+});
+
+describe('control routes', () => {
+  it('switch the configuration that the start sequence routes on, and refuse unknown keys', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    const config = () => server.call('GET', '/api/v1/users/1', { token }).then((r) => r.json().config);
+    expect(await config()).toMatchObject({ appMinimumRequiredVersion: '0.9.0', preReleaseEnabled: false, completeLevelZeroDetailsAtSignUp: false });
+    const res = await server.call('POST', '/__dev/config', { body: { minimumVersion: '2.0.0', preRelease: true, completeLevelZeroAtSignUp: true, imageConfig: { minNumberOfGalleryImagesAllowed: 1 } } });
+    expect(res.statusCode).toBe(200);
+    expect(await config()).toMatchObject({ appMinimumRequiredVersion: '2.0.0', preReleaseEnabled: true, completeLevelZeroDetailsAtSignUp: true, imageConfig: { minNumberOfGalleryImagesAllowed: 1, maxNumberOfGalleryImagesAllowed: 6 } });
+    for (const body of [{ colour: 'red' }, { preRelease: 'yes' }, { minimumVersion: 'two' }]) {
+      expect((await server.call('POST', '/__dev/config', { body })).statusCode).toBe(400);
+    }
+  });
+
+  it('reset restores the seed, and last-request shows what the app sent', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    await server.call('POST', '/api/v1/users/1/blocklist', { token, body: { blockedUserId: 2 } });
+    const last = await server.call('GET', '/__dev/last-request?path=/api/v1/users/1/blocklist');
+    expect(last.json()).toEqual({ method: 'POST', body: { blockedUserId: 2 } });
+    expect((await server.call('GET', '/__dev/last-request?path=/nowhere')).statusCode).toBe(404);
+    expect((await server.call('POST', '/__dev/reset')).statusCode).toBe(204);
+    expect(server.store.relations.hasBlocked(1, 2)).toBe(false);
+    expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(401);
+  });
+
+  it('collects analytics events for a test to read', async () => {
+    server = await testServer();
+    await server.call('POST', '/__dev/analytics', { body: { name: 'app_open', properties: {} } });
+    expect((await server.call('GET', '/__dev/analytics')).json()).toEqual([{ name: 'app_open', properties: {} }]);
+  });
+
+  it('are absent outside development mode', async () => {
+    server = await testServer({ DEV_API_MODE: 'production' });
+    expect((await server.call('POST', '/__dev/reset')).statusCode).toBe(404);
+    expect((await server.call('GET', '/__dev/config')).statusCode).toBe(404);
+  });
+
+  it('deliver push messages to listeners of the event stream, a chat message included', async () => {
+    const app = await buildServer({ ...readSettings({ DEV_API_QUIET: '1' }), port: 0 });
+    server = { app } as TestServer;
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const received = new Promise<string>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path: '/__dev/push/stream?memberId=7' }, (res) => {
+        expect(res.headers['content-type']).toBe('text/event-stream');
+        let text = '';
+        res.on('data', (chunk: Buffer) => {
+          text += chunk.toString();
+          if (text.includes('data: ')) resolve(text);
+        });
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    const other = await app.inject({ method: 'POST', url: '/__dev/push', payload: { memberId: 8, message: { data: { type: 'RE_ENGAGE' } } } });
+    expect(other.json()).toEqual({ delivered: 0 });
+    const sent = await app.inject({ method: 'POST', url: '/__dev/push', payload: { memberId: 7, message: { data: { type: 'COMPLETE_PROFILE' } } } });
+    expect(sent.json()).toEqual({ delivered: 1 });
+    expect(await received).toContain('data: {"data":{"type":"COMPLETE_PROFILE"}}');
+  });
+});
