@@ -11,24 +11,16 @@ import type {
 } from './analyticsTypes';
 import { SignInMethod } from './analyticsTypes';
 import { reportAnalyticsFailure } from './analyticsFailures';
+import { installedBackendFactory } from './analyticsRegistry';
+import { installAnalyticsFromEnvironment } from './analyticsSetup';
 
 export * from './analyticsTypes';
 export { TimedEvent } from './timedEvent';
 export { AnalyticsEvents } from './analyticsEvents';
 export { reportAnalyticsFailure, setAnalyticsFailureReporter } from './analyticsFailures';
+export { setAnalyticsBackendFactory, type AnalyticsBackendFactory } from './analyticsRegistry';
+export { installAnalytics, installAnalyticsFromEnvironment, type AnalyticsSetup } from './analyticsSetup';
 
-/** Builds the back ends of each new front, in fan-out order. */
-export type AnalyticsBackendFactory = () => readonly AnalyticsBackend[];
-
-let backendFactory: AnalyticsBackendFactory = () => [];
-
-/**
- * Chooses the back ends every later `new AnalyticsService()` gets: the app
- * start wires the platform and HTTP back ends, tests wire in-memory ones.
- */
-export function setAnalyticsBackendFactory(factory: AnalyticsBackendFactory): void {
-  backendFactory = factory;
-}
 
 /**
  * The one front through which the app reports usage. Each call goes to every
@@ -109,7 +101,9 @@ export class AnalyticsService implements AnalyticsBackend {
 
 function safelyBuilt(): readonly AnalyticsBackend[] {
   try {
-    return backendFactory();
+    // Until the app start wires the back ends, the build's own flavour decides.
+    const factory = installedBackendFactory() ?? (installAnalyticsFromEnvironment() ? installedBackendFactory() : undefined);
+    return factory ? factory() : [];
   } catch (error) {
     reportAnalyticsFailure('create', error);
     return [];

@@ -1,8 +1,11 @@
+import { crashReporter } from '../../platform/crashReporter';
+
 /** Receives analytics failures; the app start points it at the crash reporter. */
 export type AnalyticsFailureReporter = (operation: string, error: unknown) => void;
 
+// A breadcrumb, not an error record: an offline member fails every call.
 let reporter: AnalyticsFailureReporter = (operation, error) => {
-  console.warn(`analytics ${operation} failed`, error);
+  crashReporter().log(`analytics ${operation} failed: ${String(error)}`);
 };
 
 export function setAnalyticsFailureReporter(next: AnalyticsFailureReporter): void {

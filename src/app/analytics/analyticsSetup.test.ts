@@ -62,3 +62,23 @@ describe('installAnalytics', () => {
     expect(reports).toContain('platform.logAppOpen');
   });
 });
+
+describe('without an explicit install', () => {
+  it('waits for the flavour, then wires the flavour’s own back ends', async () => {
+    const { Environment, FlavorType, replaceBuildSettings } = await import('../../backend');
+    const { setAnalyticsBackendFactory } = await import('./analytics');
+    setAnalyticsBackendFactory(undefined);
+    const restore = replaceBuildSettings({ developmentApiBaseUrl: 'http://127.0.0.1:8787/api/v1' });
+    const fetchFn = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 204 }));
+    try {
+      expect(new AnalyticsService().backends).toEqual([]);
+      Environment.setFlavor(FlavorType.LOCAL);
+      const front = new AnalyticsService();
+      expect(front.backends).toHaveLength(2);
+      front.logAppOpen();
+      expect(fetchFn.mock.calls.map(([url]) => String(url))).toContain('http://127.0.0.1:8787/__dev/analytics');
+    } finally {
+      restore();
+    }
+  });
+});

@@ -3,7 +3,8 @@ import type { AnalyticsClientSettings } from '../../platform/analyticsWeb';
 import { analyticsBuildSettings, createHttpAnalyticsClient, createPlatformAnalyticsClient } from '../../platform/analyticsWeb';
 import type { AnalyticsFailureReporter } from './analyticsFailures';
 import { reportAnalyticsFailure, setAnalyticsFailureReporter } from './analyticsFailures';
-import { setAnalyticsBackendFactory } from './analytics';
+import { Environment } from '../../backend';
+import { setAnalyticsBackendFactory } from './analyticsRegistry';
 import type { ConnectivityReader } from './httpAnalyticsBackend';
 import { HttpAnalyticsBackend } from './httpAnalyticsBackend';
 import { PlatformAnalyticsBackend } from './platformAnalyticsBackend';
@@ -63,4 +64,16 @@ export function installAnalytics(setup: AnalyticsSetup): void {
     new PlatformAnalyticsBackend(sharedPlatformClient(), setup.deviceInfo),
     new HttpAnalyticsBackend(sharedHttpClient(), setup.deviceInfo, setup.connectivityOf),
   ]);
+}
+
+/**
+ * Installs the back ends for the flavour the entry point set, with the given
+ * extras. False, and nothing installed, while no flavour is set yet.
+ */
+export function installAnalyticsFromEnvironment(extras: Omit<AnalyticsSetup, 'flavor' | 'apiBaseUrl'> = {}): boolean {
+  const flavor = Environment.flavor;
+  const apiBaseUrl = Environment.apiBaseUrl;
+  if (!flavor || !apiBaseUrl) return false;
+  installAnalytics({ ...extras, flavor, apiBaseUrl });
+  return true;
 }

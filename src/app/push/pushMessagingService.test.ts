@@ -116,3 +116,22 @@ describe('DefaultPushMessagingService', () => {
     await expect(a.pushToken()).resolves.toBe('scripted-push-token');
   });
 });
+
+describe('the default push platform', () => {
+  it('listens to dev-api in a local build', async () => {
+    const { Environment, FlavorType, replaceBuildSettings } = await import('../../backend');
+    const { DevStreamPushPlatform } = await import('../../platform/pushDevStream');
+    const { InertPushPlatform } = await import('../../platform/push');
+    const restore = replaceBuildSettings({ developmentApiBaseUrl: 'http://127.0.0.1:8787/api/v1', releaseApiBaseUrl: 'https://api.example/api/v1' });
+    try {
+      Environment.setFlavor(FlavorType.LOCAL);
+      setPushPlatformFactory(undefined);
+      expect(new DefaultPushMessagingService().platform).toBeInstanceOf(DevStreamPushPlatform);
+      Environment.setFlavor(FlavorType.RELEASE);
+      setPushPlatformFactory(undefined);
+      expect(new DefaultPushMessagingService().platform).toBeInstanceOf(InertPushPlatform);
+    } finally {
+      restore();
+    }
+  });
+});

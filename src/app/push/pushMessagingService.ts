@@ -1,5 +1,6 @@
 import type { PushPayload, PushPlatform } from '../../platform/push';
-import { InertPushPlatform } from '../../platform/push';
+import { createPushPlatform } from '../../platform/pushWeb';
+import { Environment } from '../../backend';
 import { PushNotification } from './pushNotification';
 
 /** A receiver of push messages. A handler without `onLaunch` or `onResume` ignores those events. */
@@ -21,12 +22,16 @@ export interface PushMessagingService {
 /** A notification that started the app reaches the handlers this long after the launch. */
 export const LAUNCH_DISPATCH_DELAY_MS = 1000;
 
-let platformFactory: () => PushPlatform = () => new InertPushPlatform();
+// The build's flavour decides: local builds listen to dev-api.
+let platformFactory: () => PushPlatform = () =>
+  createPushPlatform(String(Environment.flavor ?? '').replace(/^FlavorType\./, ''), Environment.apiBaseUrl);
 let sharedPlatform: PushPlatform | undefined;
 
-/** Chooses the push service the app uses; made on first use and kept for the app's life. */
-export function setPushPlatformFactory(factory: () => PushPlatform): void {
-  platformFactory = factory;
+const flavourPlatform = platformFactory;
+
+/** Chooses the push service the app uses (undefined: the flavour's own); made on first use and kept. */
+export function setPushPlatformFactory(factory: (() => PushPlatform) | undefined): void {
+  platformFactory = factory ?? flavourPlatform;
   sharedPlatform = undefined;
 }
 
