@@ -1,4 +1,5 @@
-import { AuthTokens, AuthTokensReadError } from './authTokens';
+import { AuthTokens } from './authTokens';
+import { JsonReadError } from './json/jsonRead';
 
 describe('AuthTokens', () => {
   it('round-trips the back end shape', () => {
@@ -22,7 +23,7 @@ describe('AuthTokens', () => {
     ['an array', []],
     ['null', null],
   ])('fails to read %s with a type error', (_label, json) => {
-    expect(() => AuthTokens.fromJson(json)).toThrow(AuthTokensReadError);
+    expect(() => AuthTokens.fromJson(json)).toThrow(JsonReadError);
     expect(() => AuthTokens.fromJson(json)).toThrow(TypeError);
   });
 

@@ -1,34 +1,12 @@
+import { JsonFields } from './json/jsonRead';
+
 /**
  * The session's token triple: the bearer token, the token that renews it and the
  * access token's expiry in whole seconds since the epoch.
  */
 
-/** Thrown when JSON does not have the shape of a token triple. */
-export class AuthTokensReadError extends TypeError {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AuthTokensReadError';
-  }
-}
-
 /** Tokens count as expired this many seconds before their actual expiry. */
 const EXPIRY_MARGIN_SECONDS = 5;
-
-function readText(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new AuthTokensReadError(`"${key}" is not a text`);
-  return value;
-}
-
-function readInteger(json: Record<string, unknown>, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new AuthTokensReadError(`"${key}" is not an integer`);
-  }
-  return value;
-}
 
 export class AuthTokens {
   constructor(
@@ -39,15 +17,8 @@ export class AuthTokens {
 
   /** Reads "accessToken", "refreshToken" and "expiresAt"; a wrong type throws. */
   static fromJson(json: unknown): AuthTokens {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new AuthTokensReadError('token triple is not a JSON object');
-    }
-    const map = json as Record<string, unknown>;
-    return new AuthTokens(
-      readText(map, 'accessToken'),
-      readText(map, 'refreshToken'),
-      readInteger(map, 'expiresAt'),
-    );
+    const fields = JsonFields.of(json, 'AuthTokens');
+    return new AuthTokens(fields.text('accessToken'), fields.text('refreshToken'), fields.int('expiresAt'));
   }
 
   /** Expired from five seconds before the expiry on, to the millisecond. */
