@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, requireObject } from './contract/validate';
 import { isObject, type Json } from './state/json';
+import type { PushTarget } from './state/push';
 import type { DevStore } from './state/store';
 
 // Switches for browser tests and local walks, under /__dev/ and only in development mode.
@@ -85,16 +86,26 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
   app.addHook('preClose', async () => {
     for (const end of [...streams]) end();
   });
+  // The stream says whose it is with ?memberId= or ?token= (the push token the device registered);
+  // a stream that says neither gets only the messages posted to /__dev/push.
   app.get('/__dev/push/stream', (req, reply) => {
-    const raw = isObject(req.query) ? req.query.memberId : undefined;
-    const memberId = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : undefined;
+    const query = isObject(req.query) ? req.query : {};
+    const memberId = typeof query.memberId === 'string' && /^\d+$/.test(query.memberId) ? Number(query.memberId) : undefined;
+    const pushToken = typeof query.token === 'string' && query.token !== '' ? query.token : undefined;
     reply.hijack();
     const headers: Record<string, string> = { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' };
     for (const [name, value] of Object.entries(reply.getHeaders())) if (typeof value === 'string') headers[name] = value;
     reply.raw.writeHead(200, headers);
     reply.raw.write(': connected\n\n');
-    const stop = store.push.listen({ ...(memberId === undefined ? {} : { memberId }), send: (message) => reply.raw.write(`data: ${JSON.stringify(message)}\n\n`) });
+    const stop = store.push.listen({
+      ...(memberId === undefined ? {} : { memberId }),
+      ...(pushToken === undefined ? {} : { pushToken }),
+      send: (message, event) => reply.raw.write(`${event === 'message' ? '' : `event: ${event}\n`}data: ${JSON.stringify(message)}\n\n`),
+    });
+    // A comment line now and then keeps proxies from closing a quiet stream.
+    const heartbeat = setInterval(() => reply.raw.write(': ping\n\n'), 20_000);
     const end = () => {
+      clearInterval(heartbeat);
       stop();
       streams.delete(end);
       reply.raw.end();
@@ -106,6 +117,9 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
     const body = requireObject(req.body);
     if (body.memberId !== undefined && (typeof body.memberId !== 'number' || !Number.isInteger(body.memberId))) fail(400, '"memberId" must be a whole number.');
     if (!isObject(body.message)) fail(400, '"message" must be an object.');
-    return { delivered: store.push.publish(body.message, body.memberId as number | undefined) };
+    const event = body.event ?? 'message';
+    if (event !== 'message' && event !== 'launch' && event !== 'resume') fail(400, '"event" must be message, launch or resume.');
+    const target: PushTarget = { ...(typeof body.memberId === 'number' ? { memberId: body.memberId } : {}), anonymousToo: true, event };
+    return { delivered: store.sendPush(body.message, target) };
   });
 }

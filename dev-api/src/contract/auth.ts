@@ -1,7 +1,13 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { hasBasicProfile } from '../state/profile';
 import { bearer, type Ctx } from './context';
 import { checkFields, fail, requireObject, requiredText } from './validate';
+
+function sameText(a: string, b: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(a), digest(b));
+}
 
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, settings } = ctx;
@@ -12,7 +18,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const phoneNumber = requiredText(body, 'phoneNumber').trim();
     const countryCode = requiredText(body, 'countryCode').trim();
     const token = requiredText(body, 'token');
-    if (token !== settings.signInToken) fail(422, 'The sign-in token was not accepted. Please request a new code.');
+    if (!sameText(token, settings.signInToken)) fail(422, 'The sign-in token was not accepted. Please request a new code.');
     if (!/^\+?[\d\s-]{6,20}$/.test(phoneNumber)) fail(422, 'That phone number does not look valid.');
     if (!/^\+\d{1,4}$/.test(countryCode)) fail(422, 'The country code must be a "+" followed by digits.');
     const member = store.memberByPhone(phoneNumber, countryCode) ?? store.addMember(phoneNumber, countryCode);

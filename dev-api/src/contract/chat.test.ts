@@ -44,6 +44,25 @@ describe('chat', () => {
     expect(seen.messagesSeen).toEqual([expect.objectContaining({ id: message.id, seen: true, outgoing: true, userId: 7 })]);
   });
 
+  it('pushes a sent message to the streams of the recipient\'s registered device only', async () => {
+    const device = { deviceId: 'web-7', version: '1.0.0', os: 'NA', model: 'Not Available', platform: 'WEB', pushNotificationToken: 'push-7' };
+    expect((await server.call('PUT', '/api/v1/users/7/devices', { token: nida, body: device })).statusCode).toBe(200);
+    const toNida: unknown[] = [];
+    const anonymous: unknown[] = [];
+    server.store.push.listen({ pushToken: 'push-7', send: (message) => toNida.push(message) });
+    server.store.push.listen({ send: (message) => anonymous.push(message) });
+    const message = (await send(1, 7, aamir, 'Salaam', [drawAvatar([1, 2, 3], false, 4, 4)])).json();
+    expect(anonymous).toEqual([]);
+    expect(toNida).toEqual([
+      {
+        notification: { title: 'Aamir Bhat', body: 'Salaam' },
+        data: expect.objectContaining({ type: 'CHAT_MESSAGE_RECEIVED', userId: '1', id: String(message.id), seen: 'false', outgoing: 'false', sentAt: message.sentAt }),
+      },
+    ]);
+    const images = (toNida[0] as { data: { images: string } }).data.images;
+    expect(JSON.parse(images.replace(/'/g, '"'))).toEqual(message.images);
+  });
+
   it('lists conversations with current matches and the service, filtered by name', async () => {
     const threads = (await server.call('GET', '/api/v1/users/1/chat-messages?fromActiveMatches=true', { token: aamir })).json();
     expect(threads.map((t: { user: { id: number } | null }) => t.user?.id ?? null)).toEqual([11, 7, null]);

@@ -99,7 +99,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
     const view = viewOf(ctx, req);
     const images = imageIds.map((id) => imageJson(view, store.images.get(id) as never));
     // The local flavour's push channel: the text-only data map a chat push carries.
-    store.push.publish(
+    store.sendPush(
       {
         notification: { title: fullName(viewer) ?? 'New message', body: text || 'Sent a photo' },
         data: {
@@ -107,7 +107,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
           seen: 'false', outgoing: 'false', images: JSON.stringify(images).replace(/"/g, "'"),
         },
       },
-      other.id,
+      { memberId: other.id, anonymousToo: false },
     );
     return messageJson(view, message, viewer.id);
   });

@@ -48,8 +48,8 @@ export function configJson(store: DevStore): JsonObject {
   return { ...store.config, numberOfMaleSignups: male, numberOfFemaleSignups: female };
 }
 
-function unseenSince(store: DevStore, member: Member, kind: SeenKind): number {
-  const since = member.seenAt[kind];
+function unseenSince(store: DevStore, member: Member, kind: SeenKind | 'sent'): number {
+  const since = kind === 'sent' ? member.seenAt.sentAndDenied : member.seenAt[kind];
   const r = store.relations;
   switch (kind) {
     case 'shortlist':
@@ -58,6 +58,8 @@ function unseenSince(store: DevStore, member: Member, kind: SeenKind): number {
       return r.requests.filter((q) => q.toId === member.id && q.status === 'PENDING' && q.level === 1 && q.createdMs > since).length;
     case 'sentAndDenied':
       return r.requests.filter((q) => q.fromId === member.id && q.level === 1 && q.status === 'DENIED' && !q.dismissed && (q.deniedMs ?? 0) > since).length;
+    case 'sent':
+      return r.requests.filter((q) => q.fromId === member.id && q.level === 1 && q.status === 'PENDING' && q.createdMs > since).length;
     case 'levelOne':
     case 'levelTwo':
       return r.connectedIds(member.id, kind === 'levelOne' ? 1 : 2).filter((c) => c.connection.levelSinceMs > since).length;
@@ -100,7 +102,7 @@ export function userJson(view: View, member: Member): JsonObject {
     unseenNotifications: {
       numberOfShortlistedUsers: unseenSince(store, member, 'shortlist'),
       numberOfLevelOneRequestsReceived: unseenSince(store, member, 'received'),
-      numberOfLevelOneRequestsSent: 0,
+      numberOfLevelOneRequestsSent: unseenSince(store, member, 'sent'),
       numberOfLevelOneRequestsDenied: unseenSince(store, member, 'sentAndDenied'),
       numberOfLevelOneMatches: unseenSince(store, member, 'levelOne'),
       numberOfLevelTwoMatches: unseenSince(store, member, 'levelTwo'),

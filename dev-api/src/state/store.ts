@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedStore } from '../seed';
 import { defaultConfig } from '../seed/config';
 import type { Json, JsonObject } from './json';
-import { PushHub } from './push';
+import { PushHub, type PushTarget } from './push';
 import { Relations } from './relations';
 import type { ChatMessageRecord, ImageKind, Member, StoredImage } from './types';
 
@@ -129,7 +129,9 @@ export class DevStore {
 
   private issueAccess(memberId: number): { accessToken: string; expiresAt: number } {
     const accessToken = randomToken();
-    const expiresAt = Math.floor(this.now() / 1000) + this.accessTtlSeconds;
+    const nowSeconds = Math.floor(this.now() / 1000);
+    const expiresAt = nowSeconds + this.accessTtlSeconds;
+    if (this.accessTokens.size > 10_000) for (const [token, entry] of this.accessTokens) if (entry.expiresAt <= nowSeconds) this.accessTokens.delete(token);
     this.accessTokens.set(accessToken, { memberId, expiresAt });
     return { accessToken, expiresAt };
   }
@@ -152,6 +154,18 @@ export class DevStore {
     if (!image) return;
     this.images.delete(id);
     this.imagesByKey.delete(image.key);
+  }
+
+  // Push
+
+  /** The member whose device registered this push token. */
+  memberByPushToken(pushToken: string): number | undefined {
+    for (const m of this.members.values()) for (const d of m.devices.values()) if (d.pushNotificationToken === pushToken) return m.id;
+    return undefined;
+  }
+
+  sendPush(message: Json, target: PushTarget): number {
+    return this.push.publish(message, target, (token) => this.memberByPushToken(token));
   }
 
   // Chat
