@@ -16,7 +16,11 @@ class FakeEventSource implements EventSourceLike {
   }
 }
 
-function setUp(hidden = false, canNotify = true) {
+const opened = async () => {
+  for (let i = 0; i < 4; i++) await Promise.resolve();
+};
+
+function setUp(hidden = false, canNotify = true, memberId?: () => Promise<number | undefined>) {
   const sources: FakeEventSource[] = [];
   const shown: { title: string; body: string; onTap: () => void }[] = [];
   const warn = vi.fn();
@@ -30,6 +34,7 @@ function setUp(hidden = false, canNotify = true) {
     showSystemNotification: (title, body, onTap) => (canNotify ? (shown.push({ title, body, onTap }), true) : false),
     tokenStorage: undefined,
     warn,
+    memberId,
   });
   const received: string[] = [];
   platform.setCallbacks({
@@ -43,10 +48,12 @@ function setUp(hidden = false, canNotify = true) {
 const payload = { notification: { title: 'T', body: 'B' }, data: { type: 'RE_ENGAGE' } };
 
 describe('DevStreamPushPlatform', () => {
-  it('opens one stream at dev-api and hands foreground events on', () => {
+  it('opens one stream at dev-api and hands foreground events on', async () => {
     const { platform, sources, received } = setUp();
     platform.start();
+    await opened();
     platform.start();
+    await opened();
     expect(sources.map((s) => s.url)).toEqual(['http://127.0.0.1:8787/__dev/push/stream']);
     sources[0]?.emit('message', JSON.stringify(payload));
     sources[0]?.emit('launch', JSON.stringify(payload));
@@ -54,9 +61,10 @@ describe('DevStreamPushPlatform', () => {
     expect(received.map((r) => r.split(' ')[0])).toEqual(['message', 'launch', 'resume']);
   });
 
-  it('shows a system notification while hidden; its tap resumes the app', () => {
+  it('shows a system notification while hidden; its tap resumes the app', async () => {
     const { platform, sources, shown, received } = setUp(true);
     platform.start();
+    await opened();
     sources[0]?.emit('message', JSON.stringify(payload));
     expect(shown.map((s) => [s.title, s.body])).toEqual([['T', 'B']]);
     expect(received).toEqual([]);
@@ -64,19 +72,37 @@ describe('DevStreamPushPlatform', () => {
     expect(received).toEqual([`resume ${JSON.stringify(payload)}`]);
   });
 
-  it('falls back to a foreground message when no system notification can be shown', () => {
+  it('falls back to a foreground message when no system notification can be shown', async () => {
     const { platform, sources, received } = setUp(true, false);
     platform.start();
+    await opened();
     sources[0]?.emit('message', JSON.stringify(payload));
     expect(received).toHaveLength(1);
   });
 
-  it.each(['not json', '[1]', 'null'])('drops an event whose data is %s', (data) => {
+  it.each(['not json', '[1]', 'null'])('drops an event whose data is %s', async (data) => {
     const { platform, sources, received, warn } = setUp();
     platform.start();
+    await opened();
     sources[0]?.emit('message', data);
     expect(received).toEqual([]);
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('carries only the signed-in member’s messages and follows a change of member', async () => {
+    let member: number | undefined = 7;
+    const { platform, sources } = setUp(false, true, () => Promise.resolve(member));
+    platform.start();
+    await opened();
+    platform.start();
+    await opened();
+    member = 8;
+    platform.start();
+    await opened();
+    expect(sources.map((s) => [s.url, s.closed])).toEqual([
+      ['http://127.0.0.1:8787/__dev/push/stream?memberId=7', true],
+      ['http://127.0.0.1:8787/__dev/push/stream?memberId=8', false],
+    ]);
   });
 
   it('keeps one token for the device', async () => {

@@ -14,6 +14,8 @@ export interface DevPushStreamOptions {
   showSystemNotification?: (title: string, body: string, onTap: () => void) => boolean;
   tokenStorage?: Pick<Storage, 'getItem' | 'setItem'> | undefined;
   warn?: (message: string, detail?: unknown) => void;
+  /** The signed-in member, so the stream carries only that member's messages. */
+  memberId?: () => Promise<number | undefined>;
 }
 
 const TOKEN_KEY = 'rovalentis-dev-push-token';
@@ -28,6 +30,8 @@ export class DevStreamPushPlatform implements PushPlatform {
   readonly payloadPlatform: PushPayloadPlatform = 'WEB';
   private callbacks: PushPlatformCallbacks | undefined;
   private source: EventSourceLike | undefined;
+  private sourceMember: number | undefined;
+  private starting = 0;
   private readonly url: string;
   private readonly options: Required<Omit<DevPushStreamOptions, 'tokenStorage'>> & Pick<DevPushStreamOptions, 'tokenStorage'>;
   private memoryToken: string | undefined;
@@ -40,6 +44,7 @@ export class DevStreamPushPlatform implements PushPlatform {
       showSystemNotification: options.showSystemNotification ?? showBrowserNotification,
       tokenStorage: 'tokenStorage' in options ? options.tokenStorage : safeLocalStorage(),
       warn: options.warn ?? ((message, detail) => console.warn(message, detail)),
+      memberId: options.memberId ?? (() => Promise.resolve(undefined)),
     };
   }
 
@@ -47,10 +52,26 @@ export class DevStreamPushPlatform implements PushPlatform {
     this.callbacks = callbacks;
   }
 
+  /** Opens the stream, or reopens it when another member has signed in since. */
   start(): void {
-    if (this.source) return;
-    const source = this.options.createEventSource(this.url);
+    const attempt = ++this.starting;
+    this.options
+      .memberId()
+      .catch(() => undefined)
+      .then((memberId) => {
+        if (attempt !== this.starting) return;
+        const member = memberId !== undefined && Number.isSafeInteger(memberId) ? memberId : undefined;
+        if (this.source && this.sourceMember === member) return;
+        this.open(member);
+      });
+  }
+
+  private open(member: number | undefined): void {
+    this.source?.close();
+    const url = member === undefined ? this.url : `${this.url}?memberId=${member}`;
+    const source = this.options.createEventSource(url);
     this.source = source;
+    this.sourceMember = member;
     source.addEventListener('message', (event) => this.receive(event, 'message'));
     source.addEventListener('launch', (event) => this.receive(event, 'launch'));
     source.addEventListener('resume', (event) => this.receive(event, 'resume'));

@@ -1,6 +1,6 @@
 import type { PushPayload, PushPlatform } from '../../platform/push';
 import { createPushPlatform } from '../../platform/pushWeb';
-import { Environment } from '../../backend';
+import { Environment, LocalPreferencesStore } from '../../backend';
 import { PushNotification } from './pushNotification';
 
 /** A receiver of push messages. A handler without `onLaunch` or `onResume` ignores those events. */
@@ -24,7 +24,9 @@ export const LAUNCH_DISPATCH_DELAY_MS = 1000;
 
 // The build's flavour decides: local builds listen to dev-api.
 let platformFactory: () => PushPlatform = () =>
-  createPushPlatform(String(Environment.flavor ?? '').replace(/^FlavorType\./, ''), Environment.apiBaseUrl);
+  createPushPlatform(String(Environment.flavor ?? '').replace(/^FlavorType\./, ''), Environment.apiBaseUrl, () =>
+    new LocalPreferencesStore().readUserId(),
+  );
 let sharedPlatform: PushPlatform | undefined;
 
 const flavourPlatform = platformFactory;
