@@ -48,6 +48,35 @@ describe('every fixed event', () => {
   });
 });
 
+describe('every operation of the front', () => {
+  const started = () => {
+    const t = new TimedEvent(AnalyticsEvents.timeTakenToCompleteBasicProfile, () => 0);
+    t.start();
+    return t;
+  };
+  it.each([
+    ['screenView', (f: AnalyticsService) => f.screenView('/home'), ['setCurrentScreen'], ['track /home']],
+    ['logAppOpen', (f: AnalyticsService) => f.logAppOpen(), ['logAppOpen'], ['track app_open']],
+    ['logEvent', (f: AnalyticsService) => f.logEvent(AnalyticsEvents.search), ['logEvent search'], ['track search']],
+    ['logEventInContext', (f: AnalyticsService) => f.logEventInContext({}, AnalyticsEvents.viewChat), ['logEvent view_chat'], ['track view_chat']],
+    ['logTimedEvent', (f: AnalyticsService) => f.logTimedEvent(started()), ['logEvent time_taken_to_complete_basic_profile'], ['track time_taken_to_complete_basic_profile']],
+    ['signUp', (f: AnalyticsService) => f.signUp(new SignInMethod('other'), registration), ['logSignUp', 'logEvent signup_by'], ['track sign_up']],
+    ['logIn', (f: AnalyticsService) => f.logIn(SignInMethod.phoneNumber, user()), ['logLogin', 'setUserId', 'setUserProperty', 'setUserProperty', 'setUserProperty', 'setUserProperty', 'setUserProperty'], ['setDistinctId', 'peopleSet', 'peopleSet', 'track login']],
+    ['setUserProperties', (f: AnalyticsService) => f.setUserProperties([user()]), [], ['peopleSet', 'peopleSet']],
+  ])('%s reaches both back ends', (_op, call, platformCalls, httpCalls) => {
+    const { front, platform, http } = frontWithMemory(false);
+    call(front);
+    expect(platform.calls.map((c) => (c.kind === 'logEvent' ? `logEvent ${c.name}` : c.kind))).toEqual(platformCalls);
+    expect(http.calls.map((c) => (c.kind === 'track' ? `track ${c.name}` : c.kind))).toEqual(httpCalls);
+  });
+
+  it('passes the method on as "phone_number"', () => {
+    const { front, platform } = frontWithMemory(false);
+    front.signUp(new SignInMethod('other'), registration);
+    expect(platform.calls[0]).toEqual({ kind: 'logSignUp', method: 'phone_number' });
+  });
+});
+
 describe('AnalyticsService fan-out', () => {
   it('logs before device info arrives without device entries, and with them after', async () => {
     const { front, platform, http } = frontWithMemory();
