@@ -4774,4 +4774,24 @@ export class MessageAccessors {
   companyNameCantBeEmpty(): string {
     return lookUpMessage('companyNameCantBeEmpty');
   }
+
+  /** Back */
+  back(): string {
+    return lookUpMessage('back');
+  }
+
+  /** Close suggestions */
+  closeSuggestions(): string {
+    return lookUpMessage('closeSuggestions');
+  }
+
+  /** Increase */
+  increaseCount(): string {
+    return lookUpMessage('increaseCount');
+  }
+
+  /** Decrease */
+  decreaseCount(): string {
+    return lookUpMessage('decreaseCount');
+  }
 }
