@@ -148,7 +148,7 @@ export function seedStore(store: DevStore): void {
       member.email = `${p.name.toLowerCase()}.${p.familyName.toLowerCase()}@example.com`;
     }
     if (index % 4 === 1) member.socialLinks.push({ id: index, url: `https://www.linkedin.com/in/${p.name.toLowerCase()}-${p.familyName.toLowerCase()}`, type: 'LINKEDIN' });
-    if (index % 6 === 4) member.verified = true;
+    if (index % 6 === 4) Object.assign(member, { verified: true, verificationMethod: 'ID_PROOF' });
     if (p.disabled) member.disabled = true;
     addPhotos(store, member, p, index);
   });
