@@ -104,14 +104,18 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
     });
     // A comment line now and then keeps proxies from closing a quiet stream.
     const heartbeat = setInterval(() => reply.raw.write(': ping\n\n'), 20_000);
+    let ended = false;
     const end = () => {
+      if (ended) return;
+      ended = true;
       clearInterval(heartbeat);
       stop();
       streams.delete(end);
       reply.raw.end();
     };
     streams.add(end);
-    req.raw.on('close', end);
+    reply.raw.on('close', end);
+    reply.raw.on('error', end);
   });
   app.post('/__dev/push', async (req) => {
     const body = requireObject(req.body);
