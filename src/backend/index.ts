@@ -1,4 +1,4 @@
-export { AuthTokens, AuthTokensReadError } from '../model/authTokens';
+export { AuthTokens } from '../model/authTokens';
 export { ApiSession, isSuccessStatus, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, type ApiInterceptor } from './apiSession';
 export { AuthInterceptor } from './authInterceptor';
 export { buildSettings, replaceBuildSettings, type BuildSettings } from './buildSettings';
