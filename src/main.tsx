@@ -1,12 +1,53 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
+import { devNavigationRow, exposeDevTools, isDevelopmentFlavor } from './app/dev/devTools';
+import { AppRoot } from './app/root/AppRoot';
+import { createAppRootState } from './app/root/appRootState';
+import { DeferredScreenAnalytics } from './app/router/deferredAnalytics';
+import { routeTable } from './app/routes/routeTable';
+import { setDebugPrint } from './backend/debugPrint';
+import { Environment } from './backend/environment';
+import { crashReporter } from './platform/crashReporter';
+import { WebConnectivity } from './platform/connectivityWeb';
+
+Environment.setFlavor(Environment.flavorFromSettings());
+// Debug texts (request bodies among them) must never reach a log.
+setDebugPrint(() => undefined);
+
+window.addEventListener('error', (event) => {
+  const error: unknown = event.error ?? event.message;
+  crashReporter().recordError(error, error instanceof Error ? error.stack : undefined);
+});
+window.addEventListener('unhandledrejection', (event) => {
+  const reason: unknown = event.reason;
+  crashReporter().recordError(reason, reason instanceof Error ? reason.stack : undefined);
+});
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 
-createRoot(container).render(
+const development = isDevelopmentFlavor(Environment.flavor);
+const state = createAppRootState({
+  analytics: new DeferredScreenAnalytics(
+    () => import('./app/analytics/analytics').then((m) => new m.AnalyticsService()),
+    (error) => crashReporter().recordError(error),
+  ),
+  connectivity: new WebConnectivity(),
+  table: development ? [...routeTable, devNavigationRow] : routeTable,
+});
+if (development) exposeDevTools(state.navigator);
+
+const reportCaught = (error: unknown, info: { componentStack?: string }) => {
+  crashReporter().log(`View error${info.componentStack ? ` in${info.componentStack.split('\n')[1] ?? ''}` : ''}`);
+  crashReporter().recordError(error);
+};
+
+createRoot(container, {
+  onCaughtError: reportCaught,
+  onUncaughtError: reportCaught,
+  onRecoverableError: reportCaught,
+}).render(
   <StrictMode>
-    <App />
+    <AppRoot state={state} />
   </StrictMode>,
 );

@@ -1,0 +1,88 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import '@fontsource/cabin/400.css';
+import '@fontsource/cabin/500.css';
+import '@fontsource/cabin/600.css';
+import { FeatureTourController } from '../../features/home/featureTour/featureTourController';
+import { BrowserHistoryBridge, type HistoryHost } from '../navigation/browserHistory';
+import { NavigatorView } from '../navigation/NavigatorView';
+import type { ViewContext } from '../navigation/viewContext';
+import { AppTheme } from '../theme/appTheme';
+import { NoticeHost } from '../utils/NoticeHost';
+import { ViewModelProvider } from '../viewModel/ViewModelProvider';
+import type { AppRootState } from './appRootState';
+
+export interface AppRootProps {
+  readonly state: AppRootState;
+  /** The browser history to mirror the stack in; none in tests that do not want it. */
+  readonly history?: HistoryHost | null;
+}
+
+/**
+ * The root view: the seven app-wide view models above everything, then the feature tour, then
+ * the frame with the theme, the texts, the route stack and the notices.
+ */
+export function AppRoot({ state, history = globalThis.window }: AppRootProps) {
+  useAppLifetime(state, history);
+  return (
+    <ViewModelProvider viewModel={state.registration}>
+      <ViewModelProvider viewModel={state.publicDetailsEditor}>
+        <ViewModelProvider viewModel={state.familyDetailsEditor}>
+          <ViewModelProvider viewModel={state.contactDetails}>
+            <ViewModelProvider viewModel={state.currentUser}>
+              <ViewModelProvider viewModel={state.profileUpdate}>
+                <ViewModelProvider viewModel={state.requestActions}>
+                  <FeatureTourController>
+                    <ThemeProvider theme={AppTheme.theme}>
+                      <CssBaseline />
+                      {/* English only: views read the English texts, the texts context's own default. */}
+                      <NavigatorView navigator={state.navigator} />
+                      <NoticeHost />
+                    </ThemeProvider>
+                  </FeatureTourController>
+                </ViewModelProvider>
+              </ViewModelProvider>
+            </ViewModelProvider>
+          </ViewModelProvider>
+        </ViewModelProvider>
+      </ViewModelProvider>
+    </ViewModelProvider>
+  );
+}
+
+/** The view context of the main shell on screen; empty until the home shell or countdown sets it. */
+AppRoot.shellContext = undefined as ViewContext | undefined;
+
+const lifetimes = new WeakMap<AppRootState, { stop: ReturnType<typeof setTimeout> | undefined; bridge?: BrowserHistoryBridge }>();
+
+/**
+ * Attaches the router, mirrors the stack in the address bar and opens "/" once. Strict mode's
+ * extra unmount and mount in development neither detaches nor attaches a second time.
+ */
+function useAppLifetime(state: AppRootState, history: HistoryHost | null) {
+  useEffect(() => {
+    document.title = state.title;
+    document.documentElement.lang = 'en';
+    const running = lifetimes.get(state);
+    if (running) {
+      clearTimeout(running.stop);
+      running.stop = undefined;
+    } else {
+      state.router.attach();
+      const bridge = history ? new BrowserHistoryBridge(state.navigator, history) : undefined;
+      if (state.navigator.routes.length === 0) void state.navigator.pushNamed('/');
+      bridge?.attach();
+      lifetimes.set(state, { stop: undefined, bridge });
+    }
+    return () => {
+      const entry = lifetimes.get(state);
+      if (!entry) return;
+      entry.stop = setTimeout(() => {
+        entry.bridge?.detach();
+        state.router.dispose();
+        lifetimes.delete(state);
+      }, 0);
+    };
+  }, [state, history]);
+}

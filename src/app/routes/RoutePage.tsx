@@ -1,0 +1,16 @@
+import { use } from 'react';
+import { ViewModelProvider } from '../viewModel/ViewModelProvider';
+import type { ViewModel } from '../viewModel/viewModel';
+import type { ScreenComponent } from './routeEntry';
+
+export interface LoadedRoute {
+  readonly Screen: ScreenComponent;
+  readonly viewModel: ViewModel | undefined;
+}
+
+/** A table route's page: its screen, inside the provider of the route's own view model. */
+export function RoutePage({ loaded, props }: { loaded: Promise<LoadedRoute>; props: Record<string, unknown> }) {
+  const { Screen, viewModel } = use(loaded);
+  const page = <Screen {...props} />;
+  return viewModel ? <ViewModelProvider viewModel={viewModel}>{page}</ViewModelProvider> : page;
+}

@@ -1,0 +1,43 @@
+import { Route, type RouteSettings } from '../navigation/route';
+import { disposeOnce } from '../viewModel/viewModel';
+import type { PageKind, RouteRow } from './routeEntry';
+import { RoutePage, type LoadedRoute } from './RoutePage';
+import { screenProps } from './screenArguments';
+
+/** Builds a page route of kind A (platform slide) or B (no transition) around a page. */
+export function buildPageRoute<T = unknown>(kind: PageKind, name: string, page: () => React.ReactNode, argument?: unknown): Route<T> {
+  // The settings carry the name only; the argument stays with the route itself.
+  return new Route<T>({ kind: kind === 'A' ? 'pageA' : 'pageB', settings: { name }, argument, render: page });
+}
+
+/**
+ * The route for a request, or undefined when no row has its name. The screen's code and its
+ * view model load together; the view model is made once per route, never while drawing.
+ */
+export function generateRouteFrom(table: readonly RouteRow[], request: RouteSettings): Route | undefined {
+  const name = request.name;
+  if (name === undefined) return undefined;
+  const row = table.find((r) => r.name === name);
+  if (!row) return undefined;
+  const argument = request.arguments;
+  let route: Route | undefined = undefined;
+  const loaded: Promise<LoadedRoute> = Promise.all([row.screen.load(), row.viewModel?.load()]).then(([Screen, make]) => {
+    if (!route || route.isRemoved || !make) return { Screen, viewModel: undefined };
+    const viewModel = make();
+    route.onRemoved(() => disposeOnce(viewModel));
+    return { Screen, viewModel };
+  });
+  // A failed load shows on the page through its error boundary; nobody else waits for it.
+  loaded.catch(() => undefined);
+  const props = screenProps(name, argument);
+  route = buildPageRoute(row.kind, name, () => <RoutePage loaded={loaded} props={props} />, argument);
+  loads.set(route, loaded);
+  return route;
+}
+
+const loads = new WeakMap<Route, Promise<LoadedRoute>>();
+
+/** The loading of a table route's screen and view model (tests and tools wait on it). */
+export function routeLoaded(route: Route): Promise<LoadedRoute> | undefined {
+  return loads.get(route);
+}

@@ -1,0 +1,6 @@
+import type { ViewModel } from '../../../app/viewModel/viewModel';
+
+/** Placeholder for the real state object; it holds nothing yet. */
+export class AccountDisabledBloc implements ViewModel {
+  dispose(): void {}
+}
