@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
+
+/**
+ * Where the kit's views find the runner context of the screen they are on. The app root provides
+ * it; a view binds it to its own lifetime with `useKitRunnerContext`.
+ */
+export const RunnerContextSource = createContext<RunnerContext | null>(null);
+
+const missing: RunnerContext = {
+  texts: { badRequest: (m) => m, serverError: () => 'Server error', unexpectedResult: () => 'Unexpected result' },
+  isMounted: () => true,
+  showNotice: (text) => console.warn('[runner] no notice bar above this view:', text),
+  showNoInternetDialog: () => console.warn('[runner] no dialog host above this view'),
+  replaceStackWith: (route) => console.warn('[runner] no navigator above this view:', route),
+  breadcrumb: () => undefined,
+};
+
+/** The screen's runner context, reporting this view as gone once it unmounts. */
+export function useKitRunnerContext(): RunnerContext {
+  const outer = useContext(RunnerContextSource) ?? missing;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<RunnerContext>(
+    () => ({
+      get texts() {
+        return outer.texts;
+      },
+      isMounted: () => mounted.current && outer.isMounted(),
+      showNotice: (t) => outer.showNotice(t),
+      showNoInternetDialog: (retry) => outer.showNoInternetDialog(retry),
+      replaceStackWith: (r) => outer.replaceStackWith(r),
+      breadcrumb: (t) => outer.breadcrumb(t),
+    }),
+    [outer],
+  );
+}
