@@ -1,6 +1,182 @@
+import { merge, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { map, scan } from 'rxjs/operators';
+import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
+import type { RunnerContext } from '../../../backend/apiCallRunner/runnerContext';
+import { LocalPreferences } from '../../../backend/localPreferences';
+import { AnalyticsEvents, AnalyticsService, SignInMethod, TimedEvent } from '../../../app/analytics/analytics';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
+import type { AccountFor, Gender } from '../../../model/enums/personEnums';
+import { GeoIpLocation } from '../../../model/records/geoIpLocation';
+import { RegistrationDetails } from '../../../model/records/registrationDetails';
+import { createOnboardingRepository, type OnboardingRepository } from '../onboardingRepository';
 
-/** Placeholder for the real state object; it holds nothing yet. */
+/** The part of a screen's API-call runner that a guarded call needs. */
+export interface GuardedCallRunner<T> {
+  call(context: RunnerContext, loadingFlag: LoadingFlag | undefined, request: () => Promise<T>): Promise<void>;
+}
+
+/** Submission refused before anything was sent: a required answer is missing. */
+export class IncompleteRegistrationError extends Error {
+  constructor() {
+    super('Some of your basic details are missing. Please go back and fill them in.');
+    this.name = 'IncompleteRegistrationError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export interface RegistrationDependencies {
+  readonly repository: OnboardingRepository;
+  readonly preferences: Pick<LocalPreferences, 'saveUserId'>;
+  readonly analytics: Pick<AnalyticsService, 'signUp' | 'logTimedEvent'>;
+  readonly timedEvent: TimedEvent;
+}
+
+// Input slots in the order the details record is built from.
+const Slot = {
+  userId: 0,
+  name: 1,
+  familyName: 2,
+  phoneNumber: 3,
+  countryCode: 4,
+  dob: 5,
+  gender: 6,
+  isKashmiri: 7,
+  currentCountry: 8,
+  currentState: 9,
+  currentCity: 10,
+  originCountry: 11,
+  originState: 12,
+  originCity: 13,
+  accountIsFor: 14,
+  referralCode: 15,
+} as const;
+type Slot = (typeof Slot)[keyof typeof Slot];
+const SLOT_COUNT = 16;
+
+/**
+ * The basic details a new member gives across the registration steps, kept for the life of
+ * the app so going back and forth never loses an answer, and sent once as the registration.
+ * Also asks the geographic service once where the caller is, for the location defaults.
+ */
 export class RegistrationViewModel implements ViewModel {
-  dispose(): void {}
+  static readonly defaultLocation = GeoIpLocation.defaultLocation;
+
+  private readonly inputs: Subject<unknown>[] = Array.from({ length: SLOT_COUNT }, () => new Subject<unknown>());
+  private readonly detailsSubject = new ReplaySubject<RegistrationDetails>(1);
+  private readonly geoIpSubject = new ReplaySubject<GeoIpLocation>(1);
+  private latestDetails: RegistrationDetails | undefined;
+  private latestGeoIp: GeoIpLocation | undefined;
+  private readonly detailsConnection: Subscription;
+  private geoIpCancelled = false;
+  private readonly loadingFlag = new LoadingFlag();
+  private readonly deps: RegistrationDependencies;
+
+  constructor(deps: Partial<RegistrationDependencies> = {}) {
+    this.deps = {
+      repository: deps.repository ?? createOnboardingRepository(),
+      preferences: deps.preferences ?? LocalPreferences.create(),
+      analytics: deps.analytics ?? new AnalyticsService(),
+      timedEvent: deps.timedEvent ?? new TimedEvent(AnalyticsEvents.timeTakenToCompleteBasicProfile),
+    };
+    void this.fetchGeoIp();
+    this.detailsConnection = merge(...this.inputs.map((input, slot) => input.pipe(map((value) => [slot, value] as const))))
+      .pipe(
+        scan((values, [slot, value]) => {
+          const next = [...values];
+          next[slot] = value;
+          return next;
+        }, new Array<unknown>(SLOT_COUNT).fill(undefined)),
+        map((values) => RegistrationDetails.fromFieldList(values)),
+      )
+      .subscribe((details) => {
+        this.latestDetails = details;
+        this.detailsSubject.next(details);
+      });
+    this.deps.timedEvent.start();
+  }
+
+  private async fetchGeoIp(): Promise<void> {
+    let location: GeoIpLocation;
+    try {
+      location = await this.deps.repository.fetchGeoIpLocation();
+    } catch {
+      // Registration still works from the default place.
+      location = GeoIpLocation.defaultLocation;
+    }
+    if (this.geoIpCancelled) return;
+    this.latestGeoIp = location;
+    this.geoIpSubject.next(location);
+  }
+
+  private sink<T>(slot: Slot): (value: T | undefined | null) => void {
+    return (value) => {
+      const input = this.inputs[slot];
+      if (input && !input.closed) input.next(value ?? undefined);
+    };
+  }
+
+  readonly userIdSink = this.sink<number>(Slot.userId);
+  readonly nameSink = this.sink<string>(Slot.name);
+  readonly familyNameSink = this.sink<string>(Slot.familyName);
+  readonly phoneNumberSink = this.sink<string>(Slot.phoneNumber);
+  readonly countryCodeSink = this.sink<string>(Slot.countryCode);
+  readonly dobSink = this.sink<string>(Slot.dob);
+  readonly genderSink = this.sink<Gender>(Slot.gender);
+  readonly isKashmiriSink = this.sink<boolean>(Slot.isKashmiri);
+  readonly currentCountrySink = this.sink<string>(Slot.currentCountry);
+  readonly currentStateSink = this.sink<string>(Slot.currentState);
+  readonly currentCitySink = this.sink<string>(Slot.currentCity);
+  readonly originCountrySink = this.sink<string>(Slot.originCountry);
+  readonly originStateSink = this.sink<string>(Slot.originState);
+  readonly originCitySink = this.sink<string>(Slot.originCity);
+  readonly accountIsForSink = this.sink<AccountFor>(Slot.accountIsFor);
+  readonly referralCodeSink = this.sink<string>(Slot.referralCode);
+
+  /** The latest details, or undefined before the first answer. */
+  get details(): RegistrationDetails | undefined {
+    return this.latestDetails;
+  }
+
+  get detailsStream(): Observable<RegistrationDetails> {
+    return this.detailsSubject.asObservable();
+  }
+
+  /** Where the geographic service places the caller; the default place until it answers. */
+  get currentLocation(): GeoIpLocation {
+    return this.latestGeoIp ?? GeoIpLocation.defaultLocation;
+  }
+
+  get geoIpLocationStream(): Observable<GeoIpLocation> {
+    return this.geoIpSubject.asObservable();
+  }
+
+  get isLoading(): Observable<boolean> {
+    return this.loadingFlag.stream;
+  }
+
+  /** Sends the registration through the screen's runner; its success step runs after the stored id. */
+  submitRegistration(context: RunnerContext, runner: GuardedCallRunner<boolean>): Promise<void> {
+    return runner.call(context, this.loadingFlag, async () => {
+      const details = this.latestDetails;
+      if (details === undefined || !details.isComplete || details.id === undefined) throw new IncompleteRegistrationError();
+      const { repository, preferences, analytics, timedEvent } = this.deps;
+      const accepted = await repository.submitRegistration(details);
+      await preferences.saveUserId(details.id);
+      analytics.signUp(SignInMethod.phoneNumber, details);
+      analytics.logTimedEvent(timedEvent);
+      return accepted;
+    });
+  }
+
+  dispose(): void {
+    this.geoIpCancelled = true;
+    this.detailsConnection.unsubscribe();
+    for (const input of this.inputs) input.complete();
+    this.detailsSubject.complete();
+    this.geoIpSubject.complete();
+    this.loadingFlag.dispose();
+  }
 }
