@@ -4794,4 +4794,34 @@ export class MessageAccessors {
   decreaseCount(): string {
     return lookUpMessage('decreaseCount');
   }
+
+  /** Are you sure you want to unsubscribe? */
+  youSureYouWantToUnsubscribe(): string {
+    return lookUpMessage('youSureYouWantToUnsubscribe');
+  }
+
+  /** LEARN MORE */
+  learnMore(): string {
+    return lookUpMessage('learnMore');
+  }
+
+  /** Welcome to Rovalentis. */
+  welcomeToRovalentis(): string {
+    return lookUpMessage('welcomeToRovalentis');
+  }
+
+  /** You''ve just copied the otp. Want to apply? */
+  youJustCopiedTheOtp(): string {
+    return lookUpMessage('youJustCopiedTheOtp');
+  }
+
+  /** Okay */
+  okay(): string {
+    return lookUpMessage('okay');
+  }
+
+  /** Waen chu Rovalentis dastiyaab tuhndis phonas paeth! Check out eRovalentis at {link} */
+  shareAppText(link: TextArg): string {
+    return lookUpMessage('shareAppText', { link });
+  }
 }
