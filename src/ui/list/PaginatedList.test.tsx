@@ -1,0 +1,83 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import type { PageRequest } from '../../model/options/paging';
+import type { PagedListItem } from './pagedListItem';
+import { PaginatedList, type PaginatedListHandle } from './PaginatedList';
+
+class Row implements PagedListItem {
+  constructor(readonly id: number) {}
+  hasSameId(other: unknown): boolean {
+    return other instanceof Row && other.id === this.id;
+  }
+}
+
+/** Pages of the given sizes, one per request, in the order asked. */
+function loaderOf(sizes: number[]) {
+  const asked: number[] = [];
+  const loader = async (request: PageRequest) => {
+    asked.push(request.page);
+    const size = sizes[request.page] ?? 0;
+    return Array.from({ length: size }, (_, i) => new Row(request.page * 10 + i + 1));
+  };
+  return { loader, asked };
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('PaginatedList view', () => {
+  it('shows the header, then the standard empty card, and no end text for an empty list', async () => {
+    const { loader } = loaderOf([0]);
+    render(<PaginatedList pageLoader={loader} header={<p>Header</p>} itemBuilder={(r) => <p>{r.id}</p>} />);
+    await settle();
+    expect(screen.getByText('Header')).toBeInTheDocument();
+    const card = screen.getByTestId('empty-list');
+    expect(within(card).getByText('No One Here Yet')).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'EXPLORE NOW' })).toBeInTheDocument();
+    expect(screen.queryByText('No More Results.')).toBeNull();
+  });
+
+  it('shows a placeholder card of its own when the screen gives one', async () => {
+    const { loader } = loaderOf([0]);
+    render(<PaginatedList pageLoader={loader} emptyPlaceholder={{ title: 'Nobody blocked' }} itemBuilder={(r) => <p>{r.id}</p>} />);
+    await settle();
+    expect(screen.getByText('Nobody blocked')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows only the large spinner during the first load, or eleven placeholder rows when given a builder', async () => {
+    const never = () => new Promise<Row[]>(() => undefined);
+    const { unmount } = render(<PaginatedList pageLoader={never} header={<p>Header</p>} itemBuilder={(r) => <p>{r.id}</p>} />);
+    expect(screen.getByRole('progressbar')).toHaveStyle({ width: '80px' });
+    expect(screen.queryByText('Header')).toBeNull();
+    unmount();
+    render(<PaginatedList pageLoader={never} header={<p>Header</p>} loadingItemBuilder={(i) => <p>placeholder {i}</p>} itemBuilder={(r) => <p>{r.id}</p>} />);
+    expect(screen.getByText('Header')).toBeInTheDocument();
+    expect(screen.getAllByText(/^placeholder/)).toHaveLength(11);
+  });
+
+  it('says "No More Results." only once at least two pages arrived', async () => {
+    const full = loaderOf([10, 0]);
+    const { unmount } = render(<PaginatedList pageLoader={full.loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
+    await settle();
+    await settle();
+    expect(full.asked).toEqual([0, 1]);
+    expect(screen.getAllByText(/^row/)).toHaveLength(10);
+    expect(screen.getByText('No More Results.')).toBeInTheDocument();
+    unmount();
+    const short = loaderOf([7]);
+    render(<PaginatedList pageLoader={short.loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
+    await settle();
+    expect(short.asked).toEqual([0]);
+    expect(screen.queryByText('No More Results.')).toBeNull();
+  });
+
+  it('reloads from page 0 through its handle', async () => {
+    const { loader, asked } = loaderOf([3]);
+    const handle = createRef<PaginatedListHandle>();
+    render(<PaginatedList pageLoader={loader} handle={handle} itemBuilder={(r) => <p>row {r.id}</p>} />);
+    await settle();
+    await act(() => handle.current!.reload());
+    expect(asked).toEqual([0, 0]);
+    expect(screen.getAllByText(/^row/)).toHaveLength(3);
+  });
+});
