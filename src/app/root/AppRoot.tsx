@@ -10,6 +10,7 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import type { ViewContext } from '../navigation/viewContext';
 import { AppTheme } from '../theme/appTheme';
 import { NoticeHost } from '../utils/NoticeHost';
+import { NoticeBannerHost } from '../banner/NoticeBannerHost';
 import { ViewModelProvider } from '../viewModel/ViewModelProvider';
 import type { AppRootState } from './appRootState';
 
@@ -39,6 +40,7 @@ export function AppRoot({ state, history = globalThis.window }: AppRootProps) {
                       {/* English only: views read the English texts, the texts context's own default. */}
                       <NavigatorView navigator={state.navigator} />
                       <NoticeHost />
+                      <NoticeBannerHost navigator={state.navigator} />
                     </ThemeProvider>
                   </FeatureTourController>
                 </ViewModelProvider>
