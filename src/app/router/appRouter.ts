@@ -1,5 +1,6 @@
 import type { Navigator, NavigatorObserver } from '../navigation/navigator';
-import { PoppedWith, type Route, type RouteSettings } from '../navigation/route';
+import { pushInTurn } from '../navigation/pushInTurn';
+import type { Route, RouteSettings } from '../navigation/route';
 import { generateRouteFrom } from '../routes/generateRoute';
 import type { RouteRow } from '../routes/routeEntry';
 import { routeTable } from '../routes/routeTable';
@@ -61,9 +62,10 @@ export class AppRouter implements NavigatorObserver {
 
   readonly routeGenerator = (request: RouteSettings): Route | undefined => this.generateRoute(request);
 
-  /** Binds the navigator whose top page `lastRouteArguments` reads. */
+  /** Binds the navigator whose top page `lastRouteArguments` reads, from now on. */
   bindNavigator(navigator: Navigator): void {
     this.navigator = navigator;
+    AppRouter.current = this;
   }
 
   didPush(route: Route): void {
@@ -128,21 +130,9 @@ export class AppRouter implements NavigatorObserver {
     this.analytics.logEvent(appCloseEvent, { screen: AppRouter.lastScreenName ?? null });
   }
 
-  /**
-   * Pushes the routes one after another, each after the one before was popped; stops when a
-   * page is left with `PoppedWith.BackButton`. The list must not change during the walk.
-   */
-  static async pushInTurn(context: Navigator | { readonly navigator: Navigator }, routes: readonly RouteSettings[]): Promise<void> {
-    const navigator = 'navigator' in context ? context.navigator : context;
-    const length = routes.length;
-    for (let i = 0; i < length; i++) {
-      if (routes.length !== length) throw new Error('The route list changed while it was being walked');
-      const name = routes[i]?.name;
-      if (name === undefined) continue;
-      const result = await navigator.pushNamed(name);
-      if (result === PoppedWith.BackButton) return;
-    }
-    if (routes.length !== length) throw new Error('The route list changed while it was being walked');
+  /** Walks the member through the pages in turn; see `pushInTurn`. */
+  static pushInTurn(context: Navigator | { readonly navigator: Navigator }, routes: readonly RouteSettings[]): Promise<void> {
+    return pushInTurn(context, routes);
   }
 
   /** Tests: forget the process-wide values. */
