@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useViewModel, ViewModelProvider } from './ViewModelProvider';
 import type { ViewModel } from './viewModel';
@@ -20,13 +20,16 @@ function Shows({ type }: { type: typeof CountingModel }) {
   return <span>{useViewModel(type).label}</span>;
 }
 
-/** Catches a failed lookup so the test can read its message. */
-function Try({ children }: { children: () => ReactNode }) {
+/** Shows the label of the view model found, or the lookup's failure. */
+function Lookup({ type }: { type: typeof CountingModel }) {
+  let text: string;
   try {
-    return <>{children()}</>;
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- the lookup subscribes to nothing, so a failing one may be caught
+    text = useViewModel(type).label;
   } catch (error) {
-    return <span>{String(error)}</span>;
+    text = String(error);
   }
+  return <span>{text}</span>;
 }
 
 describe('ViewModelProvider', () => {
@@ -49,17 +52,10 @@ describe('ViewModelProvider', () => {
   });
 
   it('does not answer a lookup for a subclass or a superclass of what it provides', () => {
-    function Lookups() {
-      return (
-        <>
-          <Try>{() => useViewModel(SpecialModel).label}</Try>
-          <Try>{() => useViewModel(CountingModel).label}</Try>
-        </>
-      );
-    }
     render(
       <ViewModelProvider viewModel={new OtherModel('other')}>
-        <Lookups />
+        <Lookup type={SpecialModel} />
+        <Lookup type={CountingModel} />
       </ViewModelProvider>,
     );
     expect(screen.getByText(/No SpecialModel is provided/)).toBeInTheDocument();
