@@ -1,6 +1,172 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import { AnalyticsService, SignInMethod, type AnalyticsUser } from '../../app/analytics/analytics';
+import type { ViewContext } from '../../app/navigation/viewContext';
+import { ConnectionPushHandler } from '../../app/push/connectionPushHandler';
+import { NotificationPermissionService, NotificationsPermissionState } from '../../app/push/notificationPermissionService';
+import { DefaultPushMessagingService, type PushHandler, type PushMessagingService } from '../../app/push/pushMessagingService';
 import type { ViewModel } from '../../app/viewModel/viewModel';
+import { LoadingFlag } from '../../backend/apiCallRunner/loadingFlag';
+import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
+import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
+import { Environment } from '../../backend/environment';
+import { LocalPreferences } from '../../backend/localPreferences';
+import { sessionEnded$ } from '../../backend/sessionEvents';
+import { TokenStore } from '../../backend/tokenStore';
+import type { User } from '../../model/account/user';
+import { VerificationMethod } from '../../model/enums/workEnums';
+import { VerificationStatus } from '../../model/enums/verificationStatus';
+import type { DeviceInfo } from '../../model/records/deviceInfo';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { readAppVersion, readDeviceInfo } from './appFacts';
+import { createOnboardingRepository, type OnboardingRepository } from './onboardingRepository';
+import { isUpdateRequired, StartDecision } from './startDecision';
+import type { GuardedCallRunner } from './registration/registrationViewModel';
 
-/** Placeholder for the real state object; it holds nothing yet. */
+export const NOTIFICATIONS_PERMISSION_ROUTE = '/notifications-permission';
+
+export interface StartDependencies {
+  readonly preferences: Pick<LocalPreferences, 'isSignedIn' | 'readUserId' | 'removeUserId'>;
+  readonly tokens: Pick<TokenStore, 'clear'>;
+  readonly repository: OnboardingRepository;
+  readonly analytics: Pick<AnalyticsService, 'logIn'>;
+  readonly push: PushMessagingService;
+  readonly permission: Pick<NotificationPermissionService, 'currentState'>;
+  readonly crash: Pick<CrashReporter, 'setUserIdentifier' | 'log'>;
+  readonly deviceInfo: () => Promise<DeviceInfo>;
+  readonly appVersion: () => Promise<string>;
+  /** Shows the permission page and answers the state it was closed with. */
+  readonly askForPermission: (context: ViewContext) => Promise<NotificationsPermissionState | undefined>;
+  /** The push handlers of a signed-in member, in the order they hear a message. */
+  readonly pushHandlers: () => readonly PushHandler[];
+  /** Where the back-end layer announces that it gave up on the session. */
+  readonly sessionEnded: Observable<unknown>;
+}
+
+/** The member as analytics reads it: the account's properties with the dashboard link. */
+function analyticsUser(user: User): AnalyticsUser {
+  return {
+    id: user.id,
+    phoneNumber: user.phoneNumber,
+    personalInformation: user.personalInformation,
+    images: user.images,
+    toAnalyticsProperties: () => user.toAnalyticsProperties(Environment.dashboardBaseUrl ?? ''),
+  };
+}
+
+function defaultPushHandlers(): readonly PushHandler[] {
+  // The chat handler joins these once chat messaging is part of the app.
+  return [
+    new ConnectionPushHandler({
+      verification: { verified: VerificationStatus.VERIFIED, notVerified: VerificationStatus.NOT_VERIFIED, methodFromValue: (t) => (t === undefined ? undefined : VerificationMethod.fromValue(t)) },
+    }),
+  ];
+}
+
+function defaults(): StartDependencies {
+  return {
+    preferences: LocalPreferences.create(),
+    tokens: TokenStore.create(),
+    repository: createOnboardingRepository(),
+    analytics: new AnalyticsService(),
+    push: new DefaultPushMessagingService(),
+    permission: new NotificationPermissionService(),
+    crash: crashReporter(),
+    deviceInfo: readDeviceInfo,
+    appVersion: readAppVersion,
+    askForPermission: (context) => context.navigator.pushNamed<NotificationsPermissionState>(NOTIFICATIONS_PERMISSION_ROUTE),
+    pushHandlers: defaultPushHandlers,
+    sessionEnded: sessionEnded$,
+  };
+}
+
+/**
+ * The state object of "/": decides on every start where the app begins, after loading the
+ * signed-in member's account, registering the device and asking for notification permission.
+ */
 export class StartBloc implements ViewModel {
-  dispose(): void {}
+  readonly loadingFlag = new LoadingFlag();
+  private readonly deps: StartDependencies;
+  private readonly sessionEndSubject = new Subject<void>();
+  private readonly sessionEndSubscription: Subscription;
+
+  constructor(deps: Partial<StartDependencies> = {}) {
+    this.deps = { ...defaults(), ...deps };
+    this.sessionEndSubscription = this.deps.sessionEnded.subscribe(() => this.sessionEndSubject.next());
+  }
+
+  get isLoading(): Observable<boolean> {
+    return this.loadingFlag.stream;
+  }
+
+  /** Fires when the back end refused to renew the session while the splash shows. */
+  get sessionEnded(): Observable<void> {
+    return this.sessionEndSubject.asObservable();
+  }
+
+  private started = false;
+
+  /** True the first time only: the sequence runs once per splash route. */
+  claimStart(): boolean {
+    if (this.started) return false;
+    this.started = true;
+    return true;
+  }
+
+  /** Runs the start sequence through the splash's runner, whose success step routes by the answer. */
+  decideStart(context: ViewContext, runnerContext: RunnerContext, runner: GuardedCallRunner<StartDecision>): Promise<void> {
+    return runner.call(runnerContext, this.loadingFlag, () => this.startSequence(context));
+  }
+
+  /** The sequence itself; every step waits for the one before but the two device registrations. */
+  async startSequence(context: ViewContext): Promise<StartDecision> {
+    const { preferences, repository, analytics, crash, push } = this.deps;
+    const pushToken = await push.pushToken();
+    if (!(await preferences.isSignedIn())) {
+      const device = await this.deps.deviceInfo();
+      this.inBackground('anonymous device registration', repository.registerAnonymousDevice(device, pushToken));
+      return StartDecision.notSignedIn;
+    }
+    const userId = await preferences.readUserId();
+    if (userId === undefined) return StartDecision.notSignedIn;
+    const { user, config } = await repository.fetchUserAndConfig(userId);
+    const store = context.find(CurrentUserStore);
+    store.currentUserSubject.next(user);
+    store.appConfigSubject.next(config);
+    analytics.logIn(SignInMethod.phoneNumber, analyticsUser(user));
+    crash.setUserIdentifier(String(user.id));
+    const device = await this.deps.deviceInfo();
+    this.inBackground('device registration', repository.registerDevice(userId, device, pushToken));
+    await this.ensureNotificationPermission(context);
+    const installed = await this.deps.appVersion();
+    return new StartDecision(
+      true,
+      config.preReleaseEnabled === true,
+      user.professionalInformation?.professionalStatus !== undefined,
+      isUpdateRequired(installed, config.appMinimumRequiredVersion),
+      config.completeLevelZeroDetailsAtSignUp === true,
+    );
+  }
+
+  async ensureNotificationPermission(context: ViewContext): Promise<void> {
+    let state: NotificationsPermissionState | undefined = await this.deps.permission.currentState();
+    if (state !== NotificationsPermissionState.GRANTED) state = await this.deps.askForPermission(context);
+    if (state === NotificationsPermissionState.GRANTED) this.deps.push.configure(this.deps.pushHandlers());
+  }
+
+  /** Forgets the stored session, so the next start finds nobody signed in. */
+  async clearSession(): Promise<void> {
+    await this.deps.tokens.clear();
+    await this.deps.preferences.removeUserId();
+  }
+
+  // Its outcome never delays or changes the decision; a failure only leaves a breadcrumb.
+  private inBackground(what: string, work: Promise<unknown>): void {
+    work.catch((error: unknown) => this.deps.crash.log(`${what} failed: ${String(error)}`));
+  }
+
+  dispose(): void {
+    this.sessionEndSubscription.unsubscribe();
+    this.sessionEndSubject.complete();
+    this.loadingFlag.dispose();
+  }
 }

@@ -1,0 +1,210 @@
+import { Subject } from 'rxjs';
+import type { ViewContext } from '../../app/navigation/viewContext';
+import { NotificationsPermissionState } from '../../app/push/notificationPermissionService';
+import type { PushHandler } from '../../app/push/pushMessagingService';
+import { ApiCallRunner } from '../../backend/apiCallRunner/apiCallRunner';
+import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
+import { RepositoryErrorType, RepositoryException } from '../../backend/repositoryErrors';
+import { UserAndConfig } from '../../model/account/userAndConfig';
+import { DeviceInfo } from '../../model/records/deviceInfo';
+import { appConfigJson, professionalJson, userJson } from '../../model/testing/fixtures';
+import { StartBloc, type StartDependencies } from './startBloc';
+import { isUpdateRequired, routeForDecision, StartDecision, VersionFormatError } from './startDecision';
+import { FakeOnboardingRepository, flush, RecordingRunnerContext } from './testing/fakes';
+
+const G = NotificationsPermissionState.GRANTED;
+const D = NotificationsPermissionState.DENIED;
+
+function account(user: object = {}, config: object = {}) {
+  return UserAndConfig.fromJson({ user: { ...userJson, ...user }, config: { ...appConfigJson, ...config } });
+}
+
+interface Setup {
+  repository?: FakeOnboardingRepository;
+  signedInAs?: number;
+  version?: string;
+  permission?: NotificationsPermissionState;
+  pageAnswer?: NotificationsPermissionState;
+  deps?: Partial<StartDependencies>;
+}
+
+function setup(over: Setup = {}) {
+  const repository = over.repository ?? new FakeOnboardingRepository();
+  const log: string[] = [];
+  const store = new CurrentUserStore();
+  const configured: (readonly PushHandler[])[] = [];
+  const handlers = [{ onMessage: () => undefined }, { onMessage: () => undefined }];
+  let tokenCalls = 0;
+  const sessionEnded = new Subject<unknown>();
+  const bloc = new StartBloc({
+    preferences: {
+      isSignedIn: async () => over.signedInAs !== undefined,
+      readUserId: async () => over.signedInAs,
+      removeUserId: async () => void log.push('removeUserId'),
+    },
+    tokens: { clear: async () => void log.push('clearTokens') },
+    repository,
+    analytics: { logIn: (_m, user) => void log.push(`logIn ${String(user.id)}`) },
+    push: {
+      pushToken: async () => {
+        tokenCalls += 1;
+        return 'push-token';
+      },
+      configure: (list) => void configured.push(list),
+    },
+    permission: { currentState: async () => over.permission ?? G },
+    crash: { setUserIdentifier: (id) => void log.push(`crashUser ${id ?? ''}`), log: (m) => void log.push(m) },
+    deviceInfo: async () => new DeviceInfo('device-1', '14', 'android', 'Pixel'),
+    appVersion: async () => over.version ?? '2.1.0',
+    askForPermission: async () => {
+      log.push('permission page');
+      return over.pageAnswer;
+    },
+    pushHandlers: () => handlers,
+    sessionEnded,
+    ...over.deps,
+  });
+  const context: ViewContext = {
+    navigator: {} as ViewContext['navigator'],
+    find: <T,>() => store as T,
+  } as ViewContext;
+  return { bloc, repository, log, store, configured, handlers, context, tokenCalls: () => tokenCalls, sessionEnded };
+}
+
+describe('routing by the start decision', () => {
+  it.each([
+    ['nobody signed in', new StartDecision(), 'replace', '/get-started'],
+    ['nobody signed in with an old version', new StartDecision(false, true, true, false, true), 'replace', '/get-started'],
+    ['an update required', new StartDecision(true, true, true, true, true), 'clearStack', '/update-app'],
+    ['pre-release, professional status answered', new StartDecision(true, true, true), 'replace', '/registration/countdown-screen'],
+    ['pre-release, professional status unanswered', new StartDecision(true, true, false), 'replace', '/registration/milestone'],
+    ['returning member, level-zero at sign-up off', new StartDecision(true, false, false, false, false), 'replace', '/home'],
+    ['returning member with a complete profile', new StartDecision(true, false, true, false, true), 'replace', '/home'],
+    ['half-registered member, level-zero at sign-up on', new StartDecision(true, false, false, false, true), 'replace', '/questionnaire/height'],
+  ])('%s', (_name, decision, how, name) => {
+    expect(routeForDecision(decision)).toEqual({ how, name });
+  });
+});
+
+describe('version check', () => {
+  it.each([
+    ['1.2.0', '1.2.1', true],
+    ['1.2.1', '1.2.1', false],
+    ['1.3.0', '1.2.1', false],
+    ['1.2.1-beta.1', '1.2.1', true],
+    ['10.0.0', '9.9.9', false],
+    ['1.2.0', undefined, false],
+  ])('installed %s against minimum %s: update %s', (installed, minimum, expected) => {
+    expect(isUpdateRequired(installed, minimum)).toBe(expected);
+  });
+
+  it('fails on a minimum that is not a version', () => {
+    expect(() => isUpdateRequired('1.0.0', 'one')).toThrow(VersionFormatError);
+  });
+});
+
+describe('StartBloc start sequence', () => {
+  it('with nobody signed in: no account fetch, an anonymous device registration, no permission step', async () => {
+    const { bloc, repository, log, context } = setup({ version: '0.0.1' });
+    const decision = await bloc.startSequence(context);
+    expect(decision).toEqual(StartDecision.notSignedIn);
+    await flush();
+    expect(repository.calls).toEqual(['registerAnonymousDevice device-1 push-token']);
+    expect(log).toEqual([]);
+  });
+
+  it('with a member signed in: fills the store, logs in, registers the device and answers from the account', async () => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account({ professionalInformation: null }, { preReleaseEnabled: true, appMinimumRequiredVersion: '2.1.1' });
+    const { bloc, log, store, context } = setup({ repository, signedInAs: 101, version: '2.1.0' });
+    const decision = await bloc.startSequence(context);
+    expect(decision).toEqual(new StartDecision(true, true, false, true, true));
+    expect(store.currentUserSubject.value).toMatchObject({ id: 101 });
+    expect(store.appConfigSubject.value).toMatchObject({ preReleaseEnabled: true });
+    expect(repository.calls).toEqual(['fetchUserAndConfig 101', 'registerDevice 101 device-1 push-token']);
+    expect(log).toEqual(['logIn 101', 'crashUser 101']);
+  });
+
+  it('counts missing configuration flags as off and a set professional status as answered', async () => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () =>
+      account({ professionalInformation: professionalJson }, { preReleaseEnabled: null, completeLevelZeroDetailsAtSignUp: null });
+    const { bloc, context } = setup({ repository, signedInAs: 101 });
+    expect(await bloc.startSequence(context)).toEqual(new StartDecision(true, false, true, false, false));
+  });
+
+  it('does not wait for or depend on the device registration', async () => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account();
+    repository.registerDevice = () => Promise.reject(new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'down', 500));
+    const { bloc, log, context } = setup({ repository, signedInAs: 101 });
+    expect((await bloc.startSequence(context)).signedIn).toBe(true);
+    await flush();
+    expect(log.at(-1)).toMatch(/^device registration failed/);
+  });
+
+  it.each([
+    ['already granted', G, undefined, false, true],
+    ['granted on the page', D, G, true, true],
+    ['left on the page without granting', D, D, true, false],
+    ['left with no answer', D, undefined, true, false],
+  ])('permission %s', async (_name, current, pageAnswer, pageShown, registered) => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account();
+    const { bloc, log, configured, handlers, context } = setup({ repository, signedInAs: 101, permission: current, pageAnswer });
+    expect((await bloc.startSequence(context)).signedIn).toBe(true);
+    expect(log.includes('permission page')).toBe(pageShown);
+    expect(configured).toEqual(registered ? [handlers] : []);
+  });
+
+  it('shows the no-connection offer on a lost account fetch, and its retry starts again from the push token', async () => {
+    const repository = new FakeOnboardingRepository();
+    let fetches = 0;
+    repository.userAndConfig = async () => {
+      fetches += 1;
+      if (fetches === 1) throw new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'offline');
+      return account();
+    };
+    const s = setup({ repository, signedInAs: 101 });
+    const decided: StartDecision[] = [];
+    const runner = new ApiCallRunner<StartDecision>({ onRequestSuccess: (_c, d) => decided.push(d) });
+    const runnerContext = new RecordingRunnerContext();
+    await s.bloc.decideStart(s.context, runnerContext, runner);
+    expect(decided).toEqual([]);
+    expect(runnerContext.retries).toHaveLength(1);
+    expect(s.tokenCalls()).toBe(1);
+    runnerContext.retries[0]?.();
+    await vi.waitFor(() => expect(decided).toHaveLength(1));
+    expect(s.tokenCalls()).toBe(2);
+  });
+
+  it.each([
+    ['a 451', new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'disabled', 451), { stacks: ['/account-disabled'], notices: [] }],
+    ['a 500', new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'x', 500), { stacks: [], notices: ['serverError'] }],
+    ['a garbled answer', new RepositoryException(RepositoryErrorType.OTHER, 'bad json'), { stacks: [], notices: ['unexpectedResult'] }],
+  ])('on %s from the account fetch, no route is chosen and the runner shows its outcome', async (_name, error, expected) => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = () => Promise.reject(error);
+    const s = setup({ repository, signedInAs: 101 });
+    const decided: StartDecision[] = [];
+    const runnerContext = new RecordingRunnerContext();
+    await s.bloc.decideStart(s.context, runnerContext, new ApiCallRunner<StartDecision>({ onRequestSuccess: (_c, d) => decided.push(d) }));
+    expect(decided).toEqual([]);
+    expect({ stacks: runnerContext.stacks, notices: runnerContext.notices }).toEqual(expected);
+  });
+
+  it('runs once per route, forwards a session end, and clears the session in order', async () => {
+    const { bloc, log, sessionEnded } = setup();
+    expect(bloc.claimStart()).toBe(true);
+    expect(bloc.claimStart()).toBe(false);
+    const ends: number[] = [];
+    bloc.sessionEnded.subscribe(() => ends.push(1));
+    sessionEnded.next('refresh-refused');
+    expect(ends).toEqual([1]);
+    await bloc.clearSession();
+    expect(log).toEqual(['clearTokens', 'removeUserId']);
+    bloc.dispose();
+    sessionEnded.next('refresh-refused');
+    expect(ends).toEqual([1]);
+  });
+});

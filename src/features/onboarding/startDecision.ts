@@ -1,0 +1,62 @@
+import semver from 'semver';
+
+/** What the start sequence found out; every field false when nobody is signed in. */
+export class StartDecision {
+  constructor(
+    readonly signedIn = false,
+    readonly preReleaseEnabled = false,
+    readonly professionalStatusAnswered = false,
+    readonly updateRequired = false,
+    readonly completeLevelZeroDetailsAtSignUp = false,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly notSignedIn = new StartDecision();
+
+  toString(): string {
+    return `StartDecision{signedIn: ${this.signedIn}, preReleaseEnabled: ${this.preReleaseEnabled}, professionalStatusAnswered: ${this.professionalStatusAnswered}, updateRequired: ${this.updateRequired}, completeLevelZeroDetailsAtSignUp: ${this.completeLevelZeroDetailsAtSignUp}}`;
+  }
+}
+
+/** How the splash leaves for the decided route. */
+export type StartRoute =
+  | { readonly how: 'clearStack'; readonly name: string }
+  | { readonly how: 'replace'; readonly name: string };
+
+export const PUBLIC_DETAILS_FIRST_QUESTION = '/questionnaire/height';
+
+/** The route a decision leads to; the first rule that matches wins. */
+export function routeForDecision(decision: StartDecision): StartRoute {
+  if (decision.updateRequired) return { how: 'clearStack', name: '/update-app' };
+  if (!decision.signedIn) return { how: 'replace', name: '/get-started' };
+  if (decision.preReleaseEnabled) {
+    return { how: 'replace', name: decision.professionalStatusAnswered ? '/registration/countdown-screen' : '/registration/milestone' };
+  }
+  if (!decision.completeLevelZeroDetailsAtSignUp || decision.professionalStatusAnswered) return { how: 'replace', name: '/home' };
+  return { how: 'replace', name: PUBLIC_DETAILS_FIRST_QUESTION };
+}
+
+/** A version text that does not read as a semantic version. */
+export class VersionFormatError extends Error {
+  constructor(readonly text: string) {
+    super(`"${text}" is not a version number`);
+    this.name = 'VersionFormatError';
+  }
+}
+
+function parseVersion(text: string): semver.SemVer {
+  const parsed = semver.parse(text.trim());
+  if (parsed === null) throw new VersionFormatError(text);
+  return parsed;
+}
+
+/**
+ * True when the installed version is below the minimum by semantic-version precedence
+ * (a pre-release sorts below its release). No minimum configured means no update is needed.
+ */
+export function isUpdateRequired(installed: string, minimum: string | undefined): boolean {
+  if (minimum === undefined) return false;
+  const min = parseVersion(minimum);
+  return semver.lt(parseVersion(installed), min);
+}
