@@ -38,8 +38,11 @@ export class SignInMethod {
 
 /** A model object that supplies user properties. */
 export interface AnalyticsUserPropertiesSource {
-  /** Flat map of the record's fields; absent values are null entries. */
-  toAnalyticsProperties(): Readonly<Record<string, unknown>>;
+  /**
+   * Flat map of the record's fields; absent values are null entries. The account builds its
+   * "dashboardURL" from the flavour's dashboard base address; the sections ignore it.
+   */
+  toAnalyticsProperties(dashboardBaseUrl: string): Readonly<Record<string, unknown>>;
 }
 
 /** Connectivity state whose text form names wifi, mobile data or none. */

@@ -1,3 +1,4 @@
+import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
 import type { AnalyticsClientProperties, HttpAnalyticsClient } from '../../platform/analyticsClients';
 import { AnalyticsEvents } from './analyticsEvents';
 import type {
@@ -16,12 +17,33 @@ import type {
 import { AnalyticsEvent as Event } from './analyticsTypes';
 import { DeviceInfoHolder } from './deviceInfoHolder';
 import type { DeviceInfoLoader } from './propertyCompletion';
-import { completeProperties, textForm, toAnalyticsMap } from './propertyCompletion';
+import { completeProperties, propertiesOf, textForm, toAnalyticsMap } from './propertyCompletion';
 
 const PHONE_NUMBER = 'phone_number';
 
 /** Reads the connectivity state of the current-user store found from a view context. */
 export type ConnectivityReader = (context: AnalyticsViewContext) => AnalyticsConnectivity | null | undefined;
+
+interface StoreLookup {
+  find(type: typeof CurrentUserStore): CurrentUserStore;
+}
+
+function canLookUp(context: unknown): context is StoreLookup {
+  return typeof context === 'object' && context !== null && typeof (context as { find?: unknown }).find === 'function';
+}
+
+/**
+ * The store's latest connectivity reading; none before the first one. A context without a
+ * store above it gives none too, so the event still goes out, only without "network".
+ */
+export const storeConnectivity: ConnectivityReader = (context) => {
+  if (!canLookUp(context)) return undefined;
+  try {
+    return context.find(CurrentUserStore).connectivitySubject.value;
+  } catch {
+    return undefined;
+  }
+};
 
 /** The analytics front's second back end: the product-analytics service over HTTP. */
 export class HttpAnalyticsBackend implements AnalyticsBackend {
@@ -30,7 +52,7 @@ export class HttpAnalyticsBackend implements AnalyticsBackend {
   constructor(
     private readonly client: HttpAnalyticsClient,
     loadDeviceInfo?: DeviceInfoLoader,
-    private readonly connectivityOf: ConnectivityReader = () => null,
+    private readonly connectivityOf: ConnectivityReader = storeConnectivity,
   ) {
     this.device = new DeviceInfoHolder(loadDeviceInfo);
   }
@@ -78,17 +100,17 @@ export class HttpAnalyticsBackend implements AnalyticsBackend {
       $phone: user.phoneNumber ?? null,
       $last_name: user.personalInformation?.name ?? `User #${textForm(user.id)}`,
       $avatar: user.images?.[0]?.originalUrl ?? null,
-      ...toAnalyticsMap(user.toAnalyticsProperties()),
+      ...toAnalyticsMap(propertiesOf(user)),
     };
     const device = this.device.value;
-    if (device) Object.assign(people, toAnalyticsMap(device.toAnalyticsProperties()));
+    if (device) Object.assign(people, toAnalyticsMap(propertiesOf(device)));
     this.client.setDistinctId(textForm(user.id));
     this.setPeopleProperties(people);
     this.logEvent(AnalyticsEvents.login, { signInMehtod: PHONE_NUMBER });
   }
 
   setUserProperties(sources: readonly AnalyticsUserPropertiesSource[]): void {
-    for (const source of sources) this.setPeopleProperties(toAnalyticsMap(source.toAnalyticsProperties()));
+    for (const source of sources) this.setPeopleProperties(toAnalyticsMap(propertiesOf(source)));
   }
 
   /** Sets the known values, then overwrites the ones known to be empty with "". */

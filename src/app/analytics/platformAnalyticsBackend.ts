@@ -14,7 +14,7 @@ import type {
 } from './analyticsTypes';
 import { DeviceInfoHolder } from './deviceInfoHolder';
 import type { DeviceInfoLoader } from './propertyCompletion';
-import { completeProperties, textForm } from './propertyCompletion';
+import { completeProperties, propertiesOf, textForm } from './propertyCompletion';
 
 const PHONE_NUMBER = 'phone_number';
 
@@ -77,7 +77,7 @@ export class PlatformAnalyticsBackend implements AnalyticsBackend {
       if (personal.isKashmiri != null) this.client.setUserProperty('isKashmiri', String(personal.isKashmiri));
       const country = personal.currentLocation?.country;
       if (country != null) this.client.setUserProperty('currentCountry', country);
-      this.client.setUserProperty('dashboardURL', textForm(user.toAnalyticsProperties()['dashboardURL']));
+      this.client.setUserProperty('dashboardURL', textForm(propertiesOf(user)['dashboardURL']));
     }
     const device = this.device.value;
     if (device) {
@@ -90,7 +90,7 @@ export class PlatformAnalyticsBackend implements AnalyticsBackend {
 
   setUserProperties(sources: readonly AnalyticsUserPropertiesSource[]): void {
     for (const source of sources) {
-      const map = source.toAnalyticsProperties();
+      const map = propertiesOf(source);
       if ('profile_isKashmiri' in map) this.client.setUserProperty('isKashmiri', textForm(map['profile_isKashmiri']));
       if ('profile_currentCountry' in map) this.client.setUserProperty('currentCountry', textForm(map['profile_currentCountry']));
     }

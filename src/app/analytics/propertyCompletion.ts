@@ -1,5 +1,11 @@
 import type { AnalyticsClientProperties, AnalyticsClientValue } from '../../platform/analyticsClients';
-import type { AnalyticsDeviceInfo, AnalyticsProperties, ClickSource } from './analyticsTypes';
+import { Environment } from '../../backend/environment';
+import type { AnalyticsDeviceInfo, AnalyticsProperties, AnalyticsUserPropertiesSource, ClickSource } from './analyticsTypes';
+
+/** A source's map, with the dashboard address of this build's flavour. */
+export function propertiesOf(source: AnalyticsUserPropertiesSource): Readonly<Record<string, unknown>> {
+  return source.toAnalyticsProperties(Environment.dashboardBaseUrl ?? '');
+}
 
 /** A value as the analytics services take it: lists become lists of texts, records their text form. */
 export function toAnalyticsValue(value: unknown): AnalyticsClientValue {
@@ -33,7 +39,7 @@ export function completeProperties(
 ): AnalyticsClientProperties {
   const map: AnalyticsClientProperties = properties ? toAnalyticsMap(properties) : {};
   if (source) map['clickSource'] = source.clickSource;
-  if (device) Object.assign(map, toAnalyticsMap(device.toAnalyticsProperties()));
+  if (device) Object.assign(map, toAnalyticsMap(propertiesOf(device)));
   for (const key of Object.keys(map)) {
     if (map[key] === null) delete map[key];
   }

@@ -15,7 +15,7 @@ export const device: AnalyticsDeviceInfo = {
   }),
 };
 
-export const deviceEntries = device.toAnalyticsProperties();
+export const deviceEntries = device.toAnalyticsProperties('');
 
 export function user(overrides: Partial<AnalyticsUser> = {}): AnalyticsUser {
   return {

@@ -1,3 +1,5 @@
+import { VerificationStatus } from '../../model/enums/verificationStatus';
+import { VerificationMethod } from '../../model/enums/workEnums';
 import type { PushHandler } from './pushMessagingService';
 import type { PushNotification } from './pushNotification';
 import { PushNotificationType as T } from './pushNotification';
@@ -11,8 +13,16 @@ export interface PushVerificationValues {
   methodFromValue(text: string | undefined): unknown;
 }
 
+/** The account model's own values. */
+export const modelVerificationValues: PushVerificationValues = {
+  verified: VerificationStatus.VERIFIED,
+  notVerified: VerificationStatus.NOT_VERIFIED,
+  methodFromValue: (text) => (text === undefined ? undefined : VerificationMethod.fromValue(text)),
+};
+
 export interface ConnectionPushOptions {
-  verification: PushVerificationValues;
+  /** The account model's values unless given. */
+  verification?: PushVerificationValues;
   shell?: PushShellAccess;
   /** Runs a step after the next frame the app draws. */
   afterNextFrame?: (step: () => void) => void;
@@ -54,7 +64,10 @@ export class ConnectionPushHandler implements PushHandler {
   private readonly afterNextFrame: (step: () => void) => void;
   private readonly reportError: (error: unknown) => void;
 
-  constructor(private readonly options: ConnectionPushOptions) {
+  private readonly verification: PushVerificationValues;
+
+  constructor(options: ConnectionPushOptions = {}) {
+    this.verification = options.verification ?? modelVerificationValues;
     this.shell = options.shell ?? pushShell;
     this.afterNextFrame = options.afterNextFrame ?? defaultAfterNextFrame;
     this.reportError = options.reportError ?? ((error) => console.error('push: opening a notification failed', error));
@@ -147,13 +160,13 @@ export class ConnectionPushHandler implements PushHandler {
       }
       case T.VERIFICATION_GRANTED:
         return (u) => {
-          u.verificationMethod = this.options.verification.methodFromValue(n.text('verificationMethod'));
-          u.verificationStatus = this.options.verification.verified;
+          u.verificationMethod = this.verification.methodFromValue(n.text('verificationMethod'));
+          u.verificationStatus = this.verification.verified;
         };
       case T.VERIFICATION_DECLINED:
         return (u) => {
-          u.verificationMethod = this.options.verification.methodFromValue(n.text('verificationMethod'));
-          u.verificationStatus = this.options.verification.notVerified;
+          u.verificationMethod = this.verification.methodFromValue(n.text('verificationMethod'));
+          u.verificationStatus = this.verification.notVerified;
           raise(unseen(u), 'numberOfChatMessages');
         };
       default:

@@ -1,4 +1,4 @@
-export { ConnectionPushHandler, type ConnectionPushOptions, type PushVerificationValues } from './connectionPushHandler';
+export { ConnectionPushHandler, modelVerificationValues, type ConnectionPushOptions, type PushVerificationValues } from './connectionPushHandler';
 export {
   NotificationPermissionService,
   NotificationsPermissionState,
@@ -22,3 +22,4 @@ export {
   type PushUser,
   type PushUserStore,
 } from './pushShell';
+export { configurePushHandlers, registerPushShell, viewContextShell } from './viewContextShell';
