@@ -26,14 +26,17 @@ describe('AppUtils texts and colours', () => {
   });
 });
 
+// The tests run in Node, which reads the time zone from the environment on every use.
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+
 describe('AppUtils.daysFromToday', () => {
-  const zone = process.env.TZ;
+  const zone = env.TZ;
   beforeEach(() => {
     // Summer time starts on 30 March 2025 at 01:00 here: that day has 23 hours.
-    process.env.TZ = 'Europe/London';
+    env.TZ = 'Europe/London';
   });
   afterEach(() => {
-    process.env.TZ = zone;
+    env.TZ = zone;
   });
 
   // Dates as local parts, made only once the zone is set.
