@@ -27,7 +27,7 @@ function setUp() {
       return Promise.resolve(undefined);
     },
   };
-  const store = new CurrentUserStore();
+  const store = new CurrentUserStore<User>();
   const user = User.fromJson(userJson);
   store.currentUserSubject.next(user);
   const context = { navigator, find: () => store } as unknown as ViewContext;
