@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { devNavigationRow, exposeDevTools, isDevelopmentFlavor } from './app/dev/devTools';
 import { AppRoot } from './app/root/AppRoot';
+import { devPushRow } from './app/push/dev/devPushRow';
 import { createAppRootState } from './app/root/appRootState';
 import { DeferredScreenAnalytics } from './app/router/deferredAnalytics';
 import { routeTable } from './app/routes/routeTable';
@@ -33,7 +34,7 @@ const state = createAppRootState({
     (error) => crashReporter().recordError(error),
   ),
   connectivity: new WebConnectivity(),
-  table: development ? [...routeTable, devNavigationRow] : routeTable,
+  table: development ? [...routeTable, devNavigationRow, devPushRow] : routeTable,
 });
 if (development) exposeDevTools(state.navigator);
 
