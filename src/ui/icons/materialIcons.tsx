@@ -1,0 +1,54 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BlockIcon from '@mui/icons-material/Block';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteIcon from '@mui/icons-material/Delete';
+import DoneAllIcon from '@mui/icons-material/DoneAll';
+import ErrorIcon from '@mui/icons-material/Error';
+import HistoryIcon from '@mui/icons-material/History';
+import InfoIcon from '@mui/icons-material/Info';
+import LockOpenIcon from '@mui/icons-material/LockOpen';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import StarIcon from '@mui/icons-material/Star';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import type { ComponentType } from 'react';
+
+interface GlyphEntry {
+  readonly name: string;
+  readonly Icon: ComponentType<SvgIconProps>;
+  /** Points the other way in right-to-left text. */
+  readonly mirrored?: boolean;
+}
+
+/**
+ * The glyphs the views name by code point, as the toolkit's icon edition numbers them (not the
+ * Material Icons font's numbering), each drawn by its icon component.
+ */
+export const GLYPHS: ReadonlyMap<number, GlyphEntry> = new Map<number, GlyphEntry>([
+  [0xe5a7, { name: 'arrow_back', Icon: ArrowBackIcon, mirrored: true }],
+  [0xe5ea, { name: 'block', Icon: BlockIcon }],
+  [0xe62f, { name: 'camera_alt', Icon: CameraAltIcon }],
+  [0xe65e, { name: 'close', Icon: CloseIcon }],
+  [0xe6a1, { name: 'delete', Icon: DeleteIcon }],
+  [0xe6d0, { name: 'done_all', Icon: DoneAllIcon }],
+  [0xe700, { name: 'error', Icon: ErrorIcon }],
+  [0xe7b7, { name: 'history', Icon: HistoryIcon }],
+  [0xe7da, { name: 'info', Icon: InfoIcon }],
+  [0xe845, { name: 'lock_open', Icon: LockOpenIcon }],
+  [0xe888, { name: 'more_vert', Icon: MoreVertIcon }],
+  [0xe927, { name: 'photo_library', Icon: PhotoLibraryIcon }],
+  [0xea22, { name: 'star', Icon: StarIcon }],
+]);
+
+export interface GlyphProps extends Omit<SvgIconProps, 'children'> {
+  readonly codePoint: number;
+}
+
+/** The icon of a code point; an unknown one draws nothing rather than a wrong picture. */
+export function Glyph({ codePoint, className, ...rest }: GlyphProps) {
+  const entry = GLYPHS.get(codePoint);
+  if (!entry) return null;
+  const { Icon } = entry;
+  return <Icon aria-hidden {...rest} className={[entry.mirrored ? 'kit-mirror-rtl' : undefined, className].filter(Boolean).join(' ') || undefined} />;
+}
