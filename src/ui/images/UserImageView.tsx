@@ -1,0 +1,99 @@
+import { Capacitor } from '@capacitor/core';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type CSSProperties } from 'react';
+import { argb } from '../colors';
+import { Glyph } from '../icons/materialIcons';
+import { imageAddressOf, type ImageAddresses } from './imageAddress';
+
+export type ImageFit = 'cover' | 'contain';
+
+export interface UserImageViewProps {
+  readonly image: ImageAddresses;
+  readonly fit: ImageFit;
+  /** True: the full-size picture, with the thumbnail shown while it loads; false: the thumbnail. */
+  readonly showOriginal: boolean;
+  readonly indicatorSize: number;
+  /** Of the spinner and the error icon, 0xAARRGGBB. */
+  readonly color: number;
+  readonly borderRadius?: number | string;
+  /** Describes the picture to screen readers; none marks it decorative. */
+  readonly alt?: string;
+}
+
+const FADE_MS = 300;
+
+/** A member's photo from the network; the browser's cache keeps what was downloaded. */
+export function UserImageView({ image, fit, showOriginal, indicatorSize, color, borderRadius = 0, alt }: UserImageViewProps) {
+  const address = imageAddressOf(image, showOriginal ? 'original' : 'thumbnail');
+  // A full-size picture on iOS comes without fading, as the platform's own views show it.
+  const fadeMs = showOriginal && Capacitor.getPlatform() === 'ios' ? 0 : FADE_MS;
+  const placeholder = showOriginal ? (
+    <NetworkImage src={imageAddressOf(image, 'thumbnail')} fit={fit} fadeMs={FADE_MS} indicatorSize={indicatorSize} color={color} alt="" placeholder={<Spinner size={indicatorSize} color={color} />} />
+  ) : (
+    <Spinner size={indicatorSize} color={color} />
+  );
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius, isolation: 'isolate' }}>
+      <NetworkImage src={address} fit={fit} fadeMs={fadeMs} indicatorSize={indicatorSize} color={color} alt={alt ?? ''} placeholder={placeholder} />
+    </div>
+  );
+}
+
+interface NetworkImageProps {
+  readonly src: string | undefined;
+  readonly fit: ImageFit;
+  readonly fadeMs: number;
+  readonly indicatorSize: number;
+  readonly color: number;
+  readonly alt: string;
+  readonly placeholder: React.ReactNode;
+}
+
+/** One picture with its placeholder while loading and the error icon when it cannot be shown. */
+function NetworkImage({ src, fit, fadeMs, indicatorSize, color, alt, placeholder }: NetworkImageProps) {
+  const [state, setState] = useState<{ src: string | undefined; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: src ? 'loading' : 'failed' });
+  // A new address starts over.
+  if (state.src !== src) setState({ src, phase: src ? 'loading' : 'failed' });
+  const phase = state.src === src ? state.phase : src ? 'loading' : 'failed';
+  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+  return (
+    <>
+      {phase === 'loading' && <div style={fill}>{placeholder}</div>}
+      {phase === 'failed' && (
+        <div style={fill} data-testid="image-error">
+          <Box size={indicatorSize}>
+            <Glyph codePoint={0xe700} style={{ color: argb(color), fontSize: indicatorSize }} />
+          </Box>
+        </div>
+      )}
+      {src !== undefined && phase !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          decoding="async"
+          loading="lazy"
+          draggable={false}
+          onLoad={() => setState({ src, phase: 'loaded' })}
+          onError={() => setState({ src, phase: 'failed' })}
+          style={{ ...fill, objectFit: fit, opacity: phase === 'loaded' ? 1 : 0, transition: fadeMs > 0 ? `opacity ${fadeMs}ms linear` : undefined }}
+        />
+      )}
+    </>
+  );
+}
+
+function Box({ size, children }: { readonly size: number; readonly children: React.ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <div style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>{children}</div>
+    </div>
+  );
+}
+
+function Spinner({ size, color }: { readonly size: number; readonly color: number }) {
+  return (
+    <Box size={size}>
+      <CircularProgress aria-label="Loading photo" size={size} thickness={(2 * 44) / Math.max(1, size)} style={{ color: argb(color) }} />
+    </Box>
+  );
+}
