@@ -4,6 +4,7 @@ import type { ViewContext } from '../../app/navigation/viewContext';
 import { ConnectionPushHandler } from '../../app/push/connectionPushHandler';
 import { NotificationPermissionService, NotificationsPermissionState } from '../../app/push/notificationPermissionService';
 import { DefaultPushMessagingService, type PushHandler, type PushMessagingService } from '../../app/push/pushMessagingService';
+import { AppUtils } from '../../app/utils/appUtils';
 import type { ViewModel } from '../../app/viewModel/viewModel';
 import { LoadingFlag } from '../../backend/apiCallRunner/loadingFlag';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
@@ -17,7 +18,6 @@ import { VerificationMethod } from '../../model/enums/workEnums';
 import { VerificationStatus } from '../../model/enums/verificationStatus';
 import type { DeviceInfo } from '../../model/records/deviceInfo';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { readAppVersion, readDeviceInfo } from './appFacts';
 import { createOnboardingRepository, type OnboardingRepository } from './onboardingRepository';
 import { isUpdateRequired, StartDecision } from './startDecision';
 import type { GuardedCallRunner } from './registration/registrationViewModel';
@@ -71,8 +71,8 @@ function defaults(): StartDependencies {
     push: new DefaultPushMessagingService(),
     permission: new NotificationPermissionService(),
     crash: crashReporter(),
-    deviceInfo: readDeviceInfo,
-    appVersion: readAppVersion,
+    deviceInfo: () => AppUtils.deviceInfo(),
+    appVersion: () => AppUtils.appVersion(),
     askForPermission: (context) => context.navigator.pushNamed<NotificationsPermissionState>(NOTIFICATIONS_PERMISSION_ROUTE),
     pushHandlers: defaultPushHandlers,
     sessionEnded: sessionEnded$,
