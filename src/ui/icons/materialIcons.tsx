@@ -9,6 +9,7 @@ import HistoryIcon from '@mui/icons-material/History';
 import InfoIcon from '@mui/icons-material/Info';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import StarIcon from '@mui/icons-material/Star';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -37,6 +38,7 @@ export const GLYPHS: ReadonlyMap<number, GlyphEntry> = new Map<number, GlyphEntr
   [0xe7da, { name: 'info', Icon: InfoIcon }],
   [0xe845, { name: 'lock_open', Icon: LockOpenIcon }],
   [0xe888, { name: 'more_vert', Icon: MoreVertIcon }],
+  [0xe8c6, { name: 'notifications_active', Icon: NotificationsActiveIcon }],
   [0xe927, { name: 'photo_library', Icon: PhotoLibraryIcon }],
   [0xea22, { name: 'star', Icon: StarIcon }],
 ]);
