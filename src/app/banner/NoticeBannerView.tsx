@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { Glyph } from '../../ui/icons/materialIcons';
 import { SectionTitleText, BodyText } from '../../ui/text/textStyles';
 import { AppTheme, cssColour } from '../theme/appTheme';
-import { bannerIcons } from './bannerIcons';
 import type { NoticeBannerProps } from './bannerOverlay';
 import { NoticeBannerTimeline, type BannerPhase } from './noticeBannerTimeline';
 import { TopNoticeBanner } from './topNoticeBanner';
@@ -45,11 +45,10 @@ export function NoticeBannerContent({ title, body, icon }: { readonly title?: st
 
 /** The icon at 35 in the colour of text slot 5, growing and shrinking between 0.8 and 1.1 while it shows. */
 export function PulsingNoticeIcon({ icon }: { readonly icon: number }) {
-  const Icon = bannerIcons.get(icon);
   const colour = AppTheme.textStyleSlot(5).color ?? cssColour(0xff333039);
   return (
     <span className="notice-banner__icon" aria-hidden>
-      {Icon && <Icon style={{ fontSize: 35, color: colour }} />}
+      <Glyph codePoint={icon} style={{ fontSize: 35, color: colour }} />
     </span>
   );
 }
