@@ -1,12 +1,16 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import '@fontsource/cabin/400.css';
 import '@fontsource/cabin/500.css';
 import '@fontsource/cabin/600.css';
 import { FeatureTourController } from '../../features/home/featureTour/featureTourController';
+import { useAppLocalizations } from '../../l10n';
+import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
 import { BrowserHistoryBridge, type HistoryHost } from '../navigation/browserHistory';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { showFallbackNoInternetDialog } from '../runner/NoInternetFallbackDialog';
+import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
 import type { ViewContext } from '../navigation/viewContext';
 import { AppTheme } from '../theme/appTheme';
 import { NoticeHost } from '../utils/NoticeHost';
@@ -18,14 +22,22 @@ export interface AppRootProps {
   readonly state: AppRootState;
   /** The browser history to mirror the stack in; none in tests that do not want it. */
   readonly history?: HistoryHost | null;
+  /** How API calls that lost the connection offer a retry. */
+  readonly noInternetDialog?: NoInternetDialogPresenter;
 }
 
 /**
  * The root view: the seven app-wide view models above everything, then the feature tour, then
  * the frame with the theme, the texts, the route stack and the notices.
  */
-export function AppRoot({ state, history = globalThis.window }: AppRootProps) {
+export function AppRoot({ state, history = globalThis.window, noInternetDialog = showFallbackNoInternetDialog }: AppRootProps) {
   useAppLifetime(state, history);
+  const texts = useAppLocalizations();
+  // What every API call of the app reports through: notices, the retry dialog, the account-disabled route.
+  const runnerContext = useMemo(
+    () => createRunnerContext({ navigator: state.navigator, texts, showNoInternetDialog: noInternetDialog }),
+    [state.navigator, texts, noInternetDialog],
+  );
   return (
     <ViewModelProvider viewModel={state.registration}>
       <ViewModelProvider viewModel={state.publicDetailsEditor}>

@@ -1,0 +1,3 @@
+export { useRunnerContext, useApiCallRunner, type BoundApiCallRunner } from './useRunnerContext';
+export { createRunnerContext, boundToView, type NoInternetDialogPresenter, type RunnerContextParts } from './runnerContextFactory';
+export { showFallbackNoInternetDialog } from './NoInternetFallbackDialog';
