@@ -1,6 +1,40 @@
-import { PlaceholderScreen } from '../../app/placeholders/PlaceholderScreen';
+import { useViewModel } from '../../app/viewModel/ViewModelProvider';
+import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
+import { ShortlistBloc } from '../../features/account/lists/shortlistBloc';
+import { RequestActionsBloc } from '../../features/profiles/requestActionsBloc';
+import { useAppLocalizations } from '../../l10n';
+import type { User } from '../../model/account/user';
+import type { UserCard } from '../../model/members/userCard';
+import { TitledBackgroundPage } from '../layout/TitledBackgroundPage';
+import { PaginatedList } from '../list/PaginatedList';
+import { useStream } from '../stream/useStream';
+import { ShortlistCard } from './shortlistCard';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** A card leaves this list once it is no longer shortlisted. */
+export const leavesShortlist = (card: UserCard) => card.shortlisted === false;
+
+/** The member's shortlisted profiles on a page of their own, titled with their number. */
 export function ShortlistScreen() {
-  return <PlaceholderScreen />;
+  const texts = useAppLocalizations();
+  const bloc = useViewModel(ShortlistBloc);
+  const actions = useViewModel(RequestActionsBloc);
+  const store = useViewModel(CurrentUserStore);
+  const user = useStream(store.currentUserSubject, store.currentUserSubject.value) as Partial<User> | undefined;
+  const count = user?.numberOfShortlistedUsers ?? 0;
+  return (
+    <TitledBackgroundPage
+      title={texts.shortlisted(count)}
+      backButton
+      backLabel={texts.back()}
+      body={
+        <PaginatedList<UserCard>
+          label={texts.shortlisted(count)}
+          pageLoader={(page) => bloc.fetchShortlistPage(page)}
+          itemBuilder={(card) => <ShortlistCard card={card} />}
+          itemUpdates={actions.cardUpdates}
+          removeWhen={leavesShortlist}
+        />
+      }
+    />
+  );
 }
