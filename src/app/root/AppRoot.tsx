@@ -49,8 +49,10 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
                   <FeatureTourController>
                     <ThemeProvider theme={AppTheme.theme}>
                       <CssBaseline />
-                      {/* English only: views read the English texts, the texts context's own default. */}
-                      <NavigatorView navigator={state.navigator} />
+                      <RunnerContextSource.Provider value={runnerContext}>
+                        {/* English only: views read the English texts, the texts context's own default. */}
+                        <NavigatorView navigator={state.navigator} />
+                      </RunnerContextSource.Provider>
                       <NoticeHost />
                       <NoticeBannerHost navigator={state.navigator} />
                     </ThemeProvider>
