@@ -23,3 +23,14 @@ export {
 export { sessionEnded$, type SessionEndReason } from './sessionEvents';
 export { ACCESS_TOKEN_KEY, EXPIRES_AT_KEY, PreferencesTokenStore, REFRESH_TOKEN_KEY, TokenStore } from './tokenStore';
 export { UploadTask, type SendProgressListener } from './uploadTask';
+export { type GeoService, SessionGeoService } from './geo';
+export {
+  createApiRepository,
+  ReportReason,
+  RequestListType,
+  RestApiRepository,
+  setApiRepositoryFactory,
+  type ApiRepository,
+  type LocalFile,
+  type SearchCriteria,
+} from './repository';

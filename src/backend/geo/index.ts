@@ -1,0 +1,1 @@
+export { geoSession, readTextList, SessionGeoService, type GeoService } from './geoService';
