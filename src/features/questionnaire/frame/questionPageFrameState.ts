@@ -1,0 +1,207 @@
+import { Subject, throttleTime, type Subscription } from 'rxjs';
+import type { Navigator } from '../../../app/navigation/navigator';
+import { PoppedWith, type Route } from '../../../app/navigation/route';
+import { questionPageRouteObserver, type RouteAware } from '../../../app/navigation/routeObserver';
+import { crashReporter } from '../../../platform/crashReporter';
+import { AnimationController, cubic, interval, wait } from './animation';
+
+export type GoNext = (routeName: string, argument?: unknown) => Promise<void>;
+export type GoBack = () => void;
+
+export const BACK_THROTTLE_MS = 500;
+export const ENTRY_CONTENT_DELAY_MS = 500;
+export const EXIT_TITLE_MS = 450;
+export const BACK_CONTENT_DELAY_MS = 500;
+
+const titleCurve = cubic(0.075, 0.82, 0.165, 1.0);
+const exitCurve = cubic(0.42, 0.0, 1.0, 1.0);
+
+export interface FrameOptions {
+  readonly animateTransitions: boolean;
+  readonly beforeBack?: () => void;
+  readonly beforeNext?: () => void;
+}
+
+/** Where the frame's parts stand, from the three controllers. */
+export interface FramePose {
+  /** Horizontal shift of the title, in screen widths. */
+  readonly titleOffset: number;
+  readonly subtitleOpacity: number;
+  readonly bodyOpacity: number;
+  readonly bodyShift: number;
+  readonly buttonShift: number;
+}
+
+/**
+ * The page frame's animations and navigation. Forward goes at once; backward passes a
+ * 500 ms throttle, so quick repeated back taps start one transition.
+ */
+export class QuestionPageFrameState implements RouteAware {
+  readonly title = new AnimationController(1000);
+  readonly content = new AnimationController(450);
+  readonly button = new AnimationController(250);
+  private titleBegin = 1;
+  private queue = new Subject<() => Promise<void>>();
+  private queueSubscription: Subscription | undefined;
+  private mounted = false;
+  // A page left forward or backward ignores further navigation until it shows again, so a
+  // double tap never pushes the next page twice or pops the page below.
+  private leaving: 'forward' | 'backward' | undefined;
+  options: FrameOptions;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly route: Route | null,
+    options: FrameOptions,
+  ) {
+    this.options = options;
+  }
+
+  get pose(): FramePose {
+    const bodyOpacity = interval(0.35, 0.85, this.content.value);
+    return {
+      titleOffset: this.titleBegin * (1 - titleCurve(this.title.value)),
+      subtitleOpacity: interval(0, 0.5, this.content.value),
+      bodyOpacity,
+      bodyShift: 25 * (1 - bodyOpacity),
+      buttonShift: 80 * (1 - this.button.value),
+    };
+  }
+
+  /** Listens to every controller; returns the removal. */
+  onChange(listener: () => void): () => void {
+    const removals = [this.title.onChange(listener), this.content.onChange(listener), this.button.onChange(listener)];
+    return () => removals.forEach((remove) => remove());
+  }
+
+  /** The view is on screen: open the back queue, watch the route, show the page. */
+  mount(): () => void {
+    this.mounted = true;
+    this.queue = new Subject();
+    this.queueSubscription = this.queue
+      .pipe(throttleTime(BACK_THROTTLE_MS, undefined, { leading: true, trailing: false }))
+      .subscribe((operation) => void operation());
+    if (this.route) questionPageRouteObserver.subscribe(this, this.route);
+    this.show();
+    return () => this.unmount();
+  }
+
+  private unmount(): void {
+    this.mounted = false;
+    questionPageRouteObserver.unsubscribe(this);
+    this.queueSubscription?.unsubscribe();
+    this.queue.complete();
+    this.title.stop();
+    this.content.stop();
+    this.button.stop();
+  }
+
+  dispose(): void {
+    this.unmount();
+    this.title.dispose();
+    this.content.dispose();
+    this.button.dispose();
+  }
+
+  /** The page above was popped: this page shows again. */
+  didPopNext(): void {
+    this.leaving = undefined;
+    this.show();
+  }
+
+  private show(): void {
+    if (this.options.animateTransitions) void this.playEntry();
+    else this.showAtRest();
+  }
+
+  async playEntry(): Promise<void> {
+    this.titleBegin = 1;
+    void this.title.forward();
+    void this.button.forward();
+    await wait(ENTRY_CONTENT_DELAY_MS);
+    if (!this.mounted) return;
+    await this.content.forward();
+  }
+
+  showAtRest(): void {
+    this.titleBegin = 1;
+    this.title.set(1);
+    this.content.set(1);
+    this.button.set(1);
+  }
+
+  private hideAtOnce(titleBegin: number): void {
+    this.titleBegin = titleBegin;
+    this.title.set(0);
+    this.content.set(0);
+    this.button.set(0);
+  }
+
+  /** Leaves the page forward and pushes the route; settles when that page is popped again. */
+  readonly goNext: GoNext = async (routeName, argument) => {
+    if (this.leaving) return;
+    this.leaving = 'forward';
+    this.options.beforeNext?.();
+    if (this.options.animateTransitions) {
+      this.titleBegin = -1;
+      void this.title.animateTo(0, EXIT_TITLE_MS, exitCurve);
+      void this.button.reverse();
+      await this.content.reverse();
+    } else {
+      this.hideAtOnce(-1);
+    }
+    try {
+      await this.navigator.pushNamed(routeName, argument);
+    } catch (error) {
+      // A page that could not be opened must not leave this one blank.
+      crashReporter().log(`Question page could not open ${routeName}`);
+      crashReporter().recordError(error);
+      this.leaving = undefined;
+      if (this.mounted) this.show();
+      return;
+    }
+    this.leaving = undefined;
+  };
+
+  /** Queues the backward transition and returns at once. */
+  readonly goBack: GoBack = () => {
+    if (this.queue.closed) return;
+    this.queue.next(() => this.backward());
+  };
+
+  private async backward(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = 'backward';
+    this.options.beforeBack?.();
+    if (this.options.animateTransitions) {
+      this.titleBegin = 1;
+      void this.title.animateTo(0, EXIT_TITLE_MS, exitCurve);
+      void this.button.reverse();
+      await wait(BACK_CONTENT_DELAY_MS);
+      await this.content.reverse();
+    } else {
+      this.hideAtOnce(1);
+    }
+    this.popWithBackButton();
+  }
+
+  private popWithBackButton(): void {
+    const route = this.route;
+    if (route && !route.isActive) return;
+    if (!this.navigator.canPop()) {
+      // The first page: a browser tab cannot be closed by the app, so the page shows again.
+      this.leaving = undefined;
+      if (this.mounted) this.show();
+      return;
+    }
+    if (!route || this.navigator.top === route) this.navigator.pop(PoppedWith.BackButton);
+    else this.navigator.removeRoute(route, PoppedWith.BackButton);
+  }
+
+  /** The browser's back button: take it over while there is a page to go back to. */
+  readonly onSystemBack = (): boolean => {
+    if (!this.navigator.canPop()) return true;
+    this.goBack();
+    return false;
+  };
+}
