@@ -2,6 +2,7 @@ import { ApiSession } from '../../backend/apiSession';
 import { AuthInterceptor } from '../../backend/authInterceptor';
 import { Environment } from '../../backend/environment';
 import { mapError } from '../../backend/repositoryErrors';
+import { SignInSession } from '../../model/config/signInSession';
 import { UserAndConfig } from '../../model/account/userAndConfig';
 import type { DeviceInfo } from '../../model/records/deviceInfo';
 import { GeoIpLocation } from '../../model/records/geoIpLocation';
@@ -19,6 +20,8 @@ export interface OnboardingRepository {
   submitRegistration(details: RegistrationDetails): Promise<boolean>;
   fetchGeoIpLocation(): Promise<GeoIpLocation>;
   deactivateAccount(userId: number, reason: string, otherReason: string | null): Promise<void>;
+  /** POST /users: the back end's sign-in with a phone-auth ID token (or the development token). */
+  signIn(phoneNumber: string, countryCode: string, token: string): Promise<SignInSession>;
 }
 
 function deviceBody(device: DeviceInfo, pushToken: string | undefined) {
@@ -84,6 +87,10 @@ export class SessionOnboardingRepository implements OnboardingRepository {
     return guarded(async () => {
       await this.main.client.put(`/users/${userId}/deactivate`, { reason, otherReason });
     });
+  }
+
+  signIn(phoneNumber: string, countryCode: string, token: string): Promise<SignInSession> {
+    return guarded(async () => SignInSession.fromJson((await this.main.client.post<unknown>('/users', { phoneNumber, countryCode, token })).data));
   }
 }
 

@@ -1,5 +1,7 @@
 import type { RunnerContext } from '../../../backend/apiCallRunner/runnerContext';
 import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
+import { AuthTokens } from '../../../model/authTokens';
+import { SignInSession } from '../../../model/config/signInSession';
 import type { UserAndConfig } from '../../../model/account/userAndConfig';
 import type { DeviceInfo } from '../../../model/records/deviceInfo';
 import { GeoIpLocation } from '../../../model/records/geoIpLocation';
@@ -68,6 +70,10 @@ export class FakeOnboardingRepository implements OnboardingRepository {
   fetchGeoIpLocation() {
     this.calls.push('fetchGeoIpLocation');
     return this.geoIp();
+  }
+  async signIn(): Promise<SignInSession> {
+    this.calls.push('signIn');
+    return new SignInSession(new AuthTokens('access', 'refresh', 4_000_000_000), 5, false);
   }
   deactivateAccount(userId: number, reason: string, otherReason: string | null) {
     this.calls.push('deactivateAccount');
