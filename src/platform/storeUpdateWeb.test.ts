@@ -1,11 +1,10 @@
-import { WebStoreUpdatePlatform, createUpdater } from './storeUpdateWeb';
+import { WebStoreUpdatePlatform } from './storeUpdateWeb';
 
 describe('WebStoreUpdatePlatform', () => {
   it('is the web in a browser, with no in-app update', async () => {
     const p = new WebStoreUpdatePlatform();
     expect(p.kind).toBe('WEB');
     await expect(p.checkForUpdate()).resolves.toMatchObject({ updateAvailable: false });
-    expect(createUpdater().updaters.map((u) => u.typeName)).toEqual(['ImmediateUpdater', 'StorePageUpdater', 'WebReloadUpdater']);
   });
 
   it.each(['javascript:alert(1)', 'http://store.example/x'])('refuses to open %s', async (url) => {

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import type { StorePageSettings, StorePlatformKind, StoreUpdateInfo, StoreUpdatePlatform } from './storeUpdate';
-import { AppUpdater } from './storeUpdate';
 
 function platformKind(): StorePlatformKind {
   const platform = Capacitor.getPlatform();
@@ -59,9 +58,4 @@ export class WebStoreUpdatePlatform implements StoreUpdatePlatform {
     }
     window.location.reload();
   }
-}
-
-/** The app's updater for this platform. */
-export function createUpdater(): AppUpdater {
-  return new AppUpdater(new WebStoreUpdatePlatform(), storePageSettings());
 }

@@ -1,6 +1,7 @@
-import type { StorePageSettings } from './storeUpdate';
-import { AppUpdater } from './storeUpdate';
-import { RecordedStoreUpdatePlatform } from './storeUpdateRecorded';
+import type { StorePageSettings } from '../../platform/storeUpdate';
+import { RecordedStoreUpdatePlatform } from '../../platform/storeUpdateRecorded';
+import { AppUpdater } from './appUpdater';
+import { createUpdater } from './createUpdater';
 
 const settings: StorePageSettings = {
   androidTemplate: 'https://store.example/details?id=#APP_ID#',
@@ -71,5 +72,11 @@ describe('AppUpdater', () => {
     platform.packageNameValue = 'a&b=c';
     await updater.update();
     expect(platform.calls).toContain('open https://store.example/details?id=a%26b%3Dc');
+  });
+});
+
+describe('createUpdater', () => {
+  it('on the web ends the chain with a reload of the newest bundle', () => {
+    expect(createUpdater().updaters.map((u) => u.typeName)).toEqual(['ImmediateUpdater', 'StorePageUpdater', 'WebReloadUpdater']);
   });
 });

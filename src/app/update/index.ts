@@ -1,0 +1,2 @@
+export { AppUpdater, ImmediateUpdater, StorePageUpdater, WebReloadUpdater, type Updater } from './appUpdater';
+export { createUpdater } from './createUpdater';
