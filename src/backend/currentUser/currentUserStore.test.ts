@@ -1,45 +1,46 @@
+import { AppConfig } from '../../model/config/appConfig';
+import { User } from '../../model/account/user';
+import { appConfigJson, familyJson, personalJson, professionalJson, userJson } from '../../model/testing/fixtures';
 import { MemoryConnectivity } from '../../platform/connectivityMemory';
 import { CurrentUserStore } from './currentUserStore';
-import type { StoreConfig, StoreUser } from './storeRecords';
 
-const enumOf = (text: string) => ({ toString: () => text });
+type JsonPatch = Record<string, unknown>;
 
-function user(over: Partial<StoreUser> = {}): StoreUser {
-  return {
+const threeTraits = [
+  { id: 1, name: 'Kind' },
+  { id: 2, name: 'Calm' },
+  { id: 3, name: 'Honest' },
+];
+
+/**
+ * A complete account in the back end's shape, changed where a case says so; a null
+ * clears a key, and a null family leaves the section out.
+ */
+function user(over: { account?: JsonPatch; personal?: JsonPatch; professional?: JsonPatch; family?: JsonPatch | null } = {}): User {
+  return User.fromJson({
+    ...userJson,
     images: [],
     numberOfLevelOneRequestsSent: 0,
     numberOfLevelOneMatches: 0,
     numberOfLevelTwoMatches: 0,
-    personalInformation: { gender: enumOf('FEMALE') },
-    professionalInformation: { professionalStatus: enumOf('STUDENT') },
-    family: { fatherDeceased: false, motherDeceased: false },
-    isDivorcedOrWidowed: false,
-    hasLookingFor: true,
-    personalityTraitCount: 3,
-    hasAboutMe: true,
-    hasCompanyName: false,
-    hasBusinessName: false,
-    hasBusinessDescription: false,
-    ...over,
-  };
+    ...over.account,
+    personalInformation: { ...personalJson, personalityTraits: threeTraits, ...over.personal },
+    professionalInformation: { ...professionalJson, ...over.professional },
+    family: over.family === null ? null : { ...familyJson, ...over.family },
+  });
 }
 
-const config: StoreConfig = {
-  userLookingForIsRequired: true,
-  minNumberOfPersonalityTraitsRequired: 3,
-  userAboutMeIsRequired: true,
-  userBusinessDescriptionIsRequired: false,
-  imageConfig: { minNumberOfGalleryImagesAllowed: 2, maxNumberOfGalleryImagesAllowed: 6 },
-};
+// Three traits required, 2 to 6 photos, looking-for and about-me required.
+const config = AppConfig.fromJson(appConfigJson);
 
-function storeWith(u: StoreUser, c: StoreConfig = config): CurrentUserStore {
+function storeWith(u: User, c: AppConfig = config): CurrentUserStore {
   const store = new CurrentUserStore();
   store.currentUserSubject.next(u);
   store.appConfigSubject.next(c);
   return store;
 }
 
-const routes = (u: StoreUser, c?: StoreConfig) => storeWith(u, c).missingFieldRoutes().map((r) => r.name);
+const routes = (u: User, c?: AppConfig) => storeWith(u, c).missingFieldRoutes().map((r) => r.name);
 
 describe('CurrentUserStore.missingFieldRoutes', () => {
   it('is empty for a complete profile', () => {
@@ -47,36 +48,42 @@ describe('CurrentUserStore.missingFieldRoutes', () => {
   });
 
   it.each([
-    ['a married member', user({ personalInformation: { gender: enumOf('FEMALE') } }), []],
-    ['a divorced member with 0 sons', user({ isDivorcedOrWidowed: true, personalInformation: { gender: enumOf('FEMALE'), numberOfSons: 0 } }), []],
-    ['a divorced member with no child counts', user({ isDivorcedOrWidowed: true }), ['/edit-profile/children']],
-    ['two of three traits', user({ personalityTraitCount: 2 }), ['/edit-profile/personality-traits']],
-    ['no looking-for text', user({ hasLookingFor: false }), ['/edit-profile/looking-for']],
-    ['no about-me text', user({ hasAboutMe: false }), ['/edit-profile/about-me']],
-    ['a private-sector member without a company', user({ professionalInformation: { professionalStatus: enumOf('PRIVATE_SECTOR') } }), ['/edit-profile/company']],
-    ['a business owner without a business name', user({ professionalInformation: { professionalStatus: enumOf('BUSINESS') }, hasBusinessDescription: true }), ['/edit-profile/business']],
-    ['a business owner with a name and no description, not required', user({ professionalInformation: { professionalStatus: enumOf('BUSINESS') }, hasBusinessName: true }), []],
-    ['a man who has not answered customs', user({ personalInformation: { gender: enumOf('MALE') } }), ['/edit-profile/customs']],
-    ['a woman who has not answered customs', user({ personalInformation: { gender: enumOf('FEMALE') } }), []],
-    ['no family section', user({ family: undefined }), ['/edit-profile/fathers-name', '/edit-profile/mothers-name']],
+    ['a married member without child counts', user({ personal: { maritalStatus: 'MARRIED', numberOfSons: null, numberOfDaughters: null } }), []],
+    ['a divorced member with 0 sons', user({ personal: { maritalStatus: 'DIVORCED', numberOfSons: 0, numberOfDaughters: null } }), []],
+    ['a divorced member with no child counts', user({ personal: { maritalStatus: 'DIVORCED', numberOfSons: null, numberOfDaughters: null } }), ['/edit-profile/children']],
+    ['a widowed member with no child counts', user({ personal: { maritalStatus: 'WIDOWED', numberOfSons: null, numberOfDaughters: null } }), ['/edit-profile/children']],
+    ['two of three traits', user({ personal: { personalityTraits: threeTraits.slice(0, 2) } }), ['/edit-profile/personality-traits']],
+    ['an empty looking-for text', user({ personal: { lookingFor: '' } }), ['/edit-profile/looking-for']],
+    ['no about-me text', user({ personal: { aboutMe: null } }), ['/edit-profile/about-me']],
+    ['a private-sector member without a company', user({ professional: { professionalStatus: 'PRIVATE_SECTOR', companyName: null } }), ['/edit-profile/company']],
+    ['a business owner without a business name', user({ professional: { professionalStatus: 'BUSINESS', businessName: null, businessDescription: 'Shawls' } }), ['/edit-profile/business']],
+    ['a business owner with a name and no description, not required', user({ professional: { professionalStatus: 'BUSINESS', businessName: 'Dar Shawls' } }), []],
+    ['a man who has not answered customs', user({ personal: { gender: 'MALE', followsCustomsStrictly: null } }), ['/edit-profile/customs']],
+    ['a woman who has not answered customs', user({ personal: { followsCustomsStrictly: null } }), []],
+    ['no family section', user({ family: null }), ['/edit-profile/fathers-name', '/edit-profile/mothers-name']],
   ])('%s', (_name, u, expected) => {
     expect(routes(u)).toEqual(expected);
   });
 
   it('asks for the business description only when it is required', () => {
-    const owner = user({ professionalInformation: { professionalStatus: enumOf('BUSINESS') }, hasBusinessName: true });
-    expect(routes(owner, { ...config, userBusinessDescriptionIsRequired: true })).toEqual(['/edit-profile/business']);
+    const owner = user({ professional: { professionalStatus: 'BUSINESS', businessName: 'Dar Shawls' } });
+    expect(routes(owner, AppConfig.fromJson({ ...appConfigJson, userBusinessDescriptionIsRequired: true }))).toEqual(['/edit-profile/business']);
   });
 
   it('lists every missing field once, in order, the parents last', () => {
     const bare = user({
-      isDivorcedOrWidowed: true,
-      personalInformation: { gender: enumOf('MALE') },
-      professionalInformation: { professionalStatus: enumOf('BUSINESS') },
-      family: { fatherDeceased: true },
-      hasLookingFor: false,
-      personalityTraitCount: 0,
-      hasAboutMe: false,
+      personal: {
+        maritalStatus: 'WIDOWED',
+        numberOfSons: null,
+        numberOfDaughters: null,
+        gender: 'MALE',
+        followsCustomsStrictly: null,
+        lookingFor: null,
+        aboutMe: null,
+        personalityTraits: [],
+      },
+      professional: { professionalStatus: 'BUSINESS', businessName: null },
+      family: { fatherDeceased: true, motherDeceased: null },
     });
     const store = storeWith(bare);
     expect(store.missingFieldRoutes().map((r) => r.name)).toEqual([
@@ -93,24 +100,24 @@ describe('CurrentUserStore.missingFieldRoutes', () => {
 });
 
 describe('CurrentUserStore photo rules', () => {
-  const images = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+  const images = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, originalUrl: `https://img.example.org/${i}.jpg` }));
 
   it.each([
     [3, {}, true],
     [2, {}, true],
     [2, { numberOfLevelOneRequestsSent: 1 }, false],
     [2, { numberOfLevelTwoMatches: 1 }, false],
-    [2, { numberOfLevelOneMatches: undefined }, false],
+    [2, { numberOfLevelOneMatches: null }, false],
     [0, {}, true],
   ])('with %i photos and %o, canDeletePhoto is %s', (n, counts, expected) => {
-    expect(storeWith(user({ images: images(n), ...counts })).canDeletePhoto()).toBe(expected);
+    expect(storeWith(user({ account: { images: images(n), ...counts } })).canDeletePhoto()).toBe(expected);
   });
 
   it.each([
     [5, true],
     [6, false],
   ])('with %i photos (a maximum of 6), canAddPhoto is %s', (n, expected) => {
-    expect(storeWith(user({ images: images(n) })).canAddPhoto()).toBe(expected);
+    expect(storeWith(user({ account: { images: images(n) } })).canAddPhoto()).toBe(expected);
   });
 });
 
@@ -118,8 +125,8 @@ describe('CurrentUserStore streams', () => {
   it('republishes the same account to every listener on updateUser', () => {
     const u = user();
     const store = storeWith(u);
-    const first: StoreUser[] = [];
-    const second: StoreUser[] = [];
+    const first: User[] = [];
+    const second: User[] = [];
     store.currentUserSubject.subscribe((x) => first.push(x));
     store.currentUserSubject.subscribe((x) => second.push(x));
     store.updateUser((x) => x);

@@ -1,3 +1,4 @@
+import { SignInSession } from '../../model/config/signInSession';
 import { ScriptedPhoneAuth, type PhoneAuthScriptStep } from '../../platform/phoneAuthFake';
 import { FlavorType } from '../environment';
 import { RepositoryErrorType, RepositoryException } from '../repositoryErrors';
@@ -7,7 +8,7 @@ import { DevelopmentSignInService } from './developmentSignInService';
 import { EARLY_CODE_MESSAGE, PhoneAuthSignInService, resetVerificationIdForTests } from './phoneAuthSignInService';
 import type { OperatingSystem, SignInBackend } from './signInBackend';
 
-const SESSION = { userId: 7 };
+const SESSION = SignInSession.fromJson({ accessToken: 'a1', refreshToken: 'r1', expiresAt: 1_900_000_000, userId: 7, basicProfileCompleted: true });
 
 class RecordingBackend implements SignInBackend {
   readonly calls: [string, string, string][] = [];
