@@ -9,23 +9,22 @@ import type { BoundCurrentUserService } from './currentUserService';
 import { CurrentUserServiceMixin } from './currentUserService';
 import { useCurrentUserService } from './currentUserServiceHook';
 import { CurrentUserStore } from './currentUserStore';
-import type { StoreConfig, StoreUser } from './storeRecords';
+import { AppConfig } from '../../model/config/appConfig';
+import { User } from '../../model/account/user';
+import { UserPersonalInformation } from '../../model/profile/userPersonalInformation';
 
-const member: StoreUser = {
-  images: [1, 2],
-  isDivorcedOrWidowed: false,
-  hasLookingFor: true,
-  personalityTraitCount: 3,
-  hasAboutMe: false,
-  hasCompanyName: true,
-  hasBusinessName: true,
-  hasBusinessDescription: true,
-};
-const config: StoreConfig = {
+// No about-me text and no family section: three pages are missing.
+const member = User.fromJson({
+  images: [{ id: 1 }, { id: 2 }],
+  personalInformation: { lookingFor: 'Someone kind', personalityTraits: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+  professionalInformation: { professionalStatus: 'GOVERNMENT_SECTOR', companyName: 'Govt. College' },
+  unseenNotifications: {},
+});
+const config = AppConfig.fromJson({
   userAboutMeIsRequired: true,
   minNumberOfPersonalityTraitsRequired: 3,
   imageConfig: { minNumberOfGalleryImagesAllowed: 1, maxNumberOfGalleryImagesAllowed: 3 },
-};
+});
 
 let service: BoundCurrentUserService | undefined;
 function Probe() {
@@ -67,10 +66,10 @@ describe('useCurrentUserService', () => {
 
   it('publishes an update to every listener, also when the mutation returns the same member', () => {
     const { service: s, store } = setup();
-    const seen: StoreUser[] = [];
+    const seen: User[] = [];
     store.currentUserSubject.subscribe((u) => seen.push(u));
     s.updateCurrentUser((u) => u);
-    s.updateCurrentUser((u) => ({ ...u, hasAboutMe: true }));
+    s.updateCurrentUser((u) => new User({ ...u, personalInformation: new UserPersonalInformation({ ...u.personalInformation, aboutMe: 'Teacher' }) }));
     expect(seen).toHaveLength(3);
     expect(seen[1]).toBe(member);
     expect(s.isProfileIncomplete()).toBe(true);
