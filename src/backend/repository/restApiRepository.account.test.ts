@@ -12,10 +12,10 @@ import { SocialLinkInput, SocialLinkType } from '../../model/records/socialLink'
 import { setDebugPrint } from '../debugPrint';
 import { RepositoryErrorType, RepositoryException } from '../repositoryErrors';
 import type { RestApiRepository } from './restApiRepository';
-import { AAMIR, useDevApi } from './testing/devApiContext';
+import { AAMIR, withDevApi } from './testing/devApiContext';
 import { TEST_SIGN_IN_TOKEN } from './testing/devApiServer.mjs';
 
-const dev = useDevApi();
+const dev = withDevApi();
 const device = new DeviceInfo('device/1 ?x', '1.0.0', '17.2', 'Pixel', DevicePlatform.ANDROID);
 
 async function failure(run: Promise<unknown>): Promise<RepositoryException> {

@@ -25,7 +25,7 @@ export interface DevApiContext {
  * Starts dev-api for the file's tests, points a local build at it, and gives each test a
  * fresh seed, token store and crash reporter.
  */
-export function useDevApi(): DevApiContext {
+export function withDevApi(): DevApiContext {
   let api: DevApi | undefined;
   let crashes = new MemoryCrashReporter();
   let restore: (() => void) | undefined;
