@@ -92,8 +92,8 @@ function Overlay({ navigator, route, inert, content }: { navigator: Navigator; r
     if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();
   };
   return (
-    <div className={`rv-overlay rv-${route.kind}`} inert={inert} data-route-kind={route.kind}>
-      <div className="rv-barrier" data-testid="route-barrier" aria-hidden="true" onClick={dismiss} />
+    <div className={`rv-overlay rv-${route.kind}${route.ownFrame ? ' rv-own-frame' : ''}`} inert={inert} data-route-kind={route.kind}>
+      {!route.ownFrame && <div className="rv-barrier" data-testid="route-barrier" aria-hidden="true" onClick={dismiss} />}
       <div
         ref={panel}
         className="rv-overlay-panel"

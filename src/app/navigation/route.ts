@@ -27,6 +27,8 @@ export interface RouteOptions {
   readonly barrierDismissible?: boolean;
   /** Dialogs and sheets: the accessible name of the overlay. */
   readonly label?: string;
+  /** Dialogs and sheets: the route draws its own barrier, layout and transitions. */
+  readonly ownFrame?: boolean;
 }
 
 let nextId = 1;
@@ -43,6 +45,7 @@ export class Route<T = unknown> {
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
+  readonly ownFrame: boolean;
   readonly popped: Promise<T | undefined>;
 
   private resolvePopped!: (result: T | undefined) => void;
@@ -57,6 +60,7 @@ export class Route<T = unknown> {
     this.render = options.render;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.label = options.label;
+    this.ownFrame = options.ownFrame ?? false;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve;
     });
