@@ -99,9 +99,7 @@ export class StartBloc implements ViewModel {
   }
 
   /** Fires when the back end refused to renew the session while the splash shows. */
-  get sessionEnded(): Observable<void> {
-    return this.sessionEndSubject.asObservable();
-  }
+  readonly sessionEnded: Observable<void> = this.sessionEndSubject.asObservable();
 
   private started = false;
 

@@ -140,22 +140,16 @@ export class RegistrationViewModel implements ViewModel {
     return this.latestDetails;
   }
 
-  get detailsStream(): Observable<RegistrationDetails> {
-    return this.detailsSubject.asObservable();
-  }
+  readonly detailsStream: Observable<RegistrationDetails> = this.detailsSubject.asObservable();
 
   /** Where the geographic service places the caller; the default place until it answers. */
   get currentLocation(): GeoIpLocation {
     return this.latestGeoIp ?? GeoIpLocation.defaultLocation;
   }
 
-  get geoIpLocationStream(): Observable<GeoIpLocation> {
-    return this.geoIpSubject.asObservable();
-  }
+  readonly geoIpLocationStream: Observable<GeoIpLocation> = this.geoIpSubject.asObservable();
 
-  get isLoading(): Observable<boolean> {
-    return this.loadingFlag.stream;
-  }
+  readonly isLoading: Observable<boolean> = this.loadingFlag.stream;
 
   /** Sends the registration through the screen's runner; its success step runs after the stored id. */
   submitRegistration(context: RunnerContext, runner: GuardedCallRunner<boolean>): Promise<void> {

@@ -53,9 +53,7 @@ export class EnterPhoneBloc implements ViewModel {
     if (!this.dialCodeSubject.closed) this.dialCodeSubject.next(code);
   };
 
-  get dialCode(): Observable<string> {
-    return this.dialCodeSubject.asObservable();
-  }
+  readonly dialCode: Observable<string> = this.dialCodeSubject.asObservable();
 
   get isLoading(): Observable<boolean> {
     return this.loadingFlag.stream;

@@ -1,6 +1,156 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useId, useState } from 'react';
+import type { ViewContext } from '../../../app/navigation/viewContext';
+import { AppUtils } from '../../../app/utils/appUtils';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/authResponse';
+import { useAppLocalizations } from '../../../l10n';
+import { allCountries } from '../../../model/countries/country';
+import { GradientButton } from '../../../ui/buttons/GradientButton';
+import { argb, KitColors } from '../../../ui/colors';
+import { useStream } from '../../../ui/stream/useStream';
+import { phoneNumberErrorMessage } from '../../../ui/validation/phoneNumber';
+import { errorOf, validValue } from '../../../ui/validation/validated';
+import { LegalLinksText } from '../../account/legal/LegalLinksText';
+import { RegistrationViewModel } from '../registration/registrationViewModel';
+import { SignInPage } from '../shared/SignInPage';
+import { useScreenRunner, useScreenRunnerContext } from '../shared/useScreenRunner';
+import { SplashScreen } from '../splashScreen';
+import { EnterPhoneBloc } from './enterPhoneBloc';
+import { operatingSystem } from './signInServices';
+import { ACCOUNT_FOR_ROUTE, ENTER_OTP_ROUTE, hasBasicProfile } from './signedIn';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+const LINK_BLUE = 0xff1478f6;
+const CONTACT_US_ROUTE = '/contact-us';
+
+const dialCodes = [...new Set(allCountries.map((c) => `+${c.diallingCode.replace(/-/g, '')}`))].sort(
+  (a, b) => Number(a.slice(1)) - Number(b.slice(1)),
+);
+
+/** Where the app goes after a sign-in request has answered. */
+export function onPhoneRequestSuccess(context: ViewContext, response: AuthResponse, showNotice: (text: string) => void, phoneNumberInvalid: string): void {
+  switch (response.status) {
+    case AuthResponseStatus.CODE_SENT:
+      void context.navigator.pushNamed(ENTER_OTP_ROUTE, { phoneNumber: response.phoneNumber, countryCode: response.countryCode });
+      return;
+    case AuthResponseStatus.VERIFICATION_FAILED:
+      showNotice(`${phoneNumberInvalid} \nMore Details: ${response.error ?? ''}`);
+      return;
+    case AuthResponseStatus.SUCCESS:
+      if (hasBasicProfile(response)) SplashScreen.restart(context);
+      else void context.navigator.pushNamed(ACCOUNT_FOR_ROUTE);
+      return;
+    default:
+      return;
+  }
+}
+
+/** Sign-in starts here: a dial code and a phone number, then "VERIFY". */
 export function EnterPhoneScreen() {
-  return <PlaceholderScreen />;
+  const texts = useAppLocalizations();
+  const bloc = useViewModel(EnterPhoneBloc);
+  const registration = useViewModel(RegistrationViewModel);
+  const { runnerContext, viewContext } = useScreenRunnerContext();
+  const fieldId = useId();
+  const [number, setNumber] = useState('');
+  const picked = useStream(bloc.dialCode, undefined as string | undefined);
+  const located = useStream(registration.geoIpLocationStream, registration.currentLocation);
+  const dialCode = picked ?? located.dialCode ?? RegistrationViewModel.defaultLocation.dialCode ?? '+91';
+  const validity = useStream(bloc.phoneValid, undefined);
+  const loading = useStream(bloc.isLoading, false);
+  const runner = useScreenRunner<AuthResponse>({
+    onRequestSuccess: (context, response) => onPhoneRequestSuccess(viewContext, response, (t) => context.showNotice(t), texts.phoneNumberInvalid()),
+  });
+
+  const error = errorOf(validity);
+  const isValid = validValue(validity) === true;
+  const helper = error !== undefined ? phoneNumberErrorMessage(error, texts) : isValid ? '' : texts.takeYourPrivacy();
+  const subtitle = operatingSystem() === 'ios' ? texts.weWillSendA6Digit() : texts.weWillAutoVerify();
+  const codes = dialCodes.includes(dialCode) ? dialCodes : [dialCode, ...dialCodes];
+
+  const verify = () => {
+    if (!isValid || loading) return;
+    AppUtils.hideKeyboard();
+    void bloc.submit(viewContext, runnerContext, runner, dialCode, number);
+  };
+
+  return (
+    <SignInPage
+      title={texts.enterPhoneNumber()}
+      subtitle={subtitle}
+      footer={
+        <button
+          type="button"
+          className="kit-tap"
+          onClick={() => void viewContext.navigator.pushNamed(CONTACT_US_ROUTE)}
+          style={{ background: 'none', border: 0, padding: '16px 0 4px', font: 'inherit', fontSize: 14, textAlign: 'center' }}
+        >
+          <span style={{ color: '#6e6b78' }}>{`${texts.needHelp()} `}</span>
+          <span style={{ color: argb(LINK_BLUE), fontWeight: 600 }}>{`${texts.contactUsNow()}.`}</span>
+        </button>
+      }
+    >
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          verify();
+        }}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <label htmlFor={fieldId} style={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: '#6e6b78', marginBottom: 6 }}>
+          {texts.phoneNumber()}
+        </label>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            border: `2px solid ${error !== undefined ? argb(KitColors.errorRed) : '#e3e1e8'}`,
+            borderRadius: 8,
+            padding: '0 10px',
+            height: 52,
+          }}
+        >
+          <select
+            aria-label="Country code"
+            value={dialCode}
+            onChange={(event) => bloc.dialCodeSink(event.target.value)}
+            style={{ border: 0, background: 'transparent', font: 'inherit', fontSize: 16, fontWeight: 600, color: '#333039', paddingRight: 4 }}
+          >
+            {codes.map((code) => (
+              <option key={code} value={code}>
+                {code}
+              </option>
+            ))}
+          </select>
+          <span aria-hidden="true" style={{ width: 1, alignSelf: 'stretch', margin: '10px 10px', background: '#e3e1e8' }} />
+          <input
+            id={fieldId}
+            autoFocus
+            inputMode="numeric"
+            autoComplete="tel-national"
+            maxLength={13}
+            placeholder={texts.enterYourPhoneNumber()}
+            value={number}
+            aria-invalid={error !== undefined}
+            aria-describedby={`${fieldId}-helper`}
+            onChange={(event) => {
+              setNumber(event.target.value);
+              bloc.phoneNumberSink(event.target.value);
+            }}
+            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', font: 'inherit', fontSize: 16, color: '#333039', background: 'transparent' }}
+          />
+        </div>
+        <p
+          id={`${fieldId}-helper`}
+          role={error !== undefined ? 'alert' : undefined}
+          style={{ minHeight: 20, margin: '6px 0 0', fontSize: 12, color: error !== undefined ? argb(KitColors.errorRed) : '#6e6b78' }}
+        >
+          {helper}
+        </p>
+        <div style={{ height: 15 }} />
+        <LegalLinksText leadText={texts.iAgreeTo()} align="start" />
+        <div style={{ height: 8 }} />
+        <GradientButton label={texts.verify()} disabled={!isValid} loading={loading} onPressed={verify} />
+      </form>
+    </SignInPage>
+  );
 }
