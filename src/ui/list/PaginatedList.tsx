@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../l10n';
 import { LoadingSpinner } from '../busy/LoadingSpinner';
 import { Gap } from '../layout/pieces';
 import { useKitRunnerContext } from '../runner/kitRunnerContext';
+import { useOwned } from '../stream/useOwned';
 import { useStream } from '../stream/useStream';
 import { FaintTinyText } from '../text/textStyles';
 import { EmptyListCard } from './EmptyListCard';
@@ -73,7 +74,7 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
         removeWhen: (item) => latest.current.props.removeWhen?.(item) ?? false,
       }),
   );
-  useListLifetime(list);
+  useOwned(list, (l) => l.start());
   const snapshot = useStream(list.changes, list.snapshot);
   useImperativeHandle(props.handle, () => ({ refresh: () => list.refresh(), reload: () => list.reload() }), [list]);
 
@@ -164,27 +165,4 @@ function keysOf<T>(items: readonly T[], itemKey: ((item: T, index: number) => Ke
     seen.set(base, n + 1);
     return n === 0 ? base : `${base}#${n}`;
   });
-}
-
-const pendingDisposals = new Map<object, ReturnType<typeof setTimeout>>();
-
-/** Starts the list once and disposes it on the final unmount (strict mode remounts in between). */
-function useListLifetime<T extends PagedListItem>(list: PaginatedListState<T>): void {
-  useEffect(() => {
-    const pending = pendingDisposals.get(list);
-    if (pending !== undefined) {
-      clearTimeout(pending);
-      pendingDisposals.delete(list);
-    }
-    list.start();
-    return () => {
-      pendingDisposals.set(
-        list,
-        setTimeout(() => {
-          pendingDisposals.delete(list);
-          list.dispose();
-        }, 0),
-      );
-    };
-  }, [list]);
 }
