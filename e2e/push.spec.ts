@@ -4,6 +4,11 @@ import { expect, test, type DevApi } from './harness';
 
 const AAMIR = { phoneNumber: '+919800000001', countryCode: '+91', id: 1 };
 
+/** What development builds expose to walks. */
+interface DevWindow {
+  rovalentisDev?: { pushNamed(name: string, argument?: unknown): void };
+}
+
 interface Session {
   accessToken: string;
   refreshToken: string;
@@ -29,7 +34,7 @@ async function openSignedIn(page: Page, context: BrowserContext, devApi: DevApi)
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   // Stands in for the home shell, which registers itself for push messages once it exists.
-  await page.evaluate(() => window.rovalentisDev?.pushNamed('/dev/push'));
+  await page.evaluate(() => (window as unknown as DevWindow).rovalentisDev?.pushNamed('/dev/push'));
   await expect(page.getByTestId('dev-push-status')).toHaveText(`Listening for push messages as member ${AAMIR.id}`);
 }
 
@@ -73,7 +78,25 @@ test.describe('push messages while the app is open', () => {
     await banner.getByRole('button').click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(banner).toBeVisible();
-    await shot('profile-opened-under-banner');
+    await expect(banner).toHaveCount(0, { timeout: 8000 });
+    await shot('profile-opened');
+  });
+
+  test('local builds send analytics and push traffic to dev-api alone', async ({ page, context, devApi }) => {
+    const origins = new Set<string>();
+    page.on('request', (request) => origins.add(new URL(request.url()).origin));
+    await devApi.request.delete(`${devApi.origin}/__dev/analytics`);
+    await openSignedIn(page, context, devApi);
+    await sendPush(devApi, requestReceived('New request', 'A request arrived'));
+    await expect(page.getByTestId('notice-banner')).toBeVisible();
+    const appOrigin = new URL(page.url()).origin;
+    expect([...origins].filter((o) => o !== appOrigin && o !== devApi.origin)).toEqual([]);
+    await expect
+      .poll(async () => {
+        const records = (await (await devApi.request.get(`${devApi.origin}/__dev/analytics`)).json()) as { backend: string; kind: string; name: string }[];
+        return records.filter((r) => r.kind === 'setDistinctId' || (r.kind === 'track' && r.name === 'login')).map((r) => `${r.backend} ${r.kind} ${r.name}`);
+      })
+      .toEqual(expect.arrayContaining([`http setDistinctId ${AAMIR.id}`, 'http track login']));
   });
 
   test('the banner leaves after its time, and a second message meanwhile shows no second banner', async ({ page, context, devApi }) => {

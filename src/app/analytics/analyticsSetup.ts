@@ -8,6 +8,8 @@ import { setAnalyticsBackendFactory } from './analyticsRegistry';
 import type { ConnectivityReader } from './httpAnalyticsBackend';
 import { HttpAnalyticsBackend } from './httpAnalyticsBackend';
 import { PlatformAnalyticsBackend } from './platformAnalyticsBackend';
+import { AppUtils } from '../utils/appUtils';
+import type { AnalyticsDeviceInfo } from './analyticsTypes';
 import type { DeviceInfoLoader } from './propertyCompletion';
 
 /** The build flavour, as an enumeration value or its name ("RELEASE" or "FlavorType.RELEASE"). */
@@ -74,6 +76,17 @@ export function installAnalyticsFromEnvironment(extras: Omit<AnalyticsSetup, 'fl
   const flavor = Environment.flavor;
   const apiBaseUrl = Environment.apiBaseUrl;
   if (!flavor || !apiBaseUrl) return false;
-  installAnalytics({ ...extras, flavor, apiBaseUrl });
+  installAnalytics({ deviceInfo: sharedDeviceInfo, ...extras, flavor, apiBaseUrl });
   return true;
 }
+
+let deviceFacts: Promise<AnalyticsDeviceInfo> | undefined;
+
+/** This device's facts, read once for all back ends; a failed read is tried again by the next one. */
+const sharedDeviceInfo: DeviceInfoLoader = () => {
+  deviceFacts ??= AppUtils.deviceInfo().catch((error: unknown) => {
+    deviceFacts = undefined;
+    throw error;
+  });
+  return deviceFacts;
+};

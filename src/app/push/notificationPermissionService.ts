@@ -5,6 +5,7 @@ import type {
   NotificationPermissionPlatform,
   NotificationPermissionStatus,
 } from '../../platform/notificationPermission';
+import { crashReporter } from '../../platform/crashReporter';
 import { WebNotificationPermission, webAppLifecycle } from '../../platform/notificationPermissionWeb';
 
 /** Whether the member lets the app notify. */
@@ -53,7 +54,8 @@ export class NotificationPermissionService implements AppLifecycleObserver {
   constructor(
     private readonly platform: NotificationPermissionPlatform = new WebNotificationPermission(),
     private readonly lifecycle: AppLifecycle = webAppLifecycle,
-    private readonly reportError: (error: unknown) => void = (error) => console.warn('notification permission check failed', error),
+    // Reported as an uncaught error would be: to the crash reporter, never to the caller.
+    private readonly reportError: (error: unknown) => void = (error) => crashReporter().recordError(error),
   ) {}
 
   async currentState(): Promise<NotificationsPermissionState> {
