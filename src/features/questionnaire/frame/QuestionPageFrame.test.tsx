@@ -3,7 +3,7 @@ import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore'
 import { PoppedWith } from '../../../app/navigation/route';
 import { AppRouter } from '../../../app/router/appRouter';
 import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
-import { ScriptedKeyboard, useKeyboardSourceForTests } from '../inputs/keyboard';
+import { ScriptedKeyboard, setKeyboardSourceForTests } from '../inputs/keyboard';
 import { orangeProgressGradient } from './progressGradients';
 import { QuestionPageFrame, type QuestionPageFrameProps } from './QuestionPageFrame';
 import { elapse, renderPages, topName, useFakeClock } from './testing';
@@ -265,7 +265,7 @@ describe('QuestionPageFrame header, progress and continue button', () => {
 
   it('collapses the header while the keyboard shows when asked to, showing the title in the top row', async () => {
     const keyboard = new ScriptedKeyboard();
-    const restore = useKeyboardSourceForTests(() => keyboard);
+    const restore = setKeyboardSourceForTests(() => keyboard);
     try {
       const { navigator } = renderPages({ '/a': question('a', undefined, { hideHeaderWithKeyboard: true }) });
       act(() => void navigator.pushNamed('/a'));

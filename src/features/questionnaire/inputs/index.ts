@@ -1,4 +1,26 @@
+export { AnchoredOverlay, type AnchoredOverlayProps, type OverlayOffset } from './AnchoredOverlay';
+export { AnswerOptionList, type AnswerOptionListProps } from './AnswerOptionList';
 export { CountryCodePicker, CountryFlag, diallingCodeText, filterCountries, type CountryCodePickerOptions } from './CountryCodePicker';
+export { CountStepper, type CountStepperProps } from './CountStepper';
 export { CodePointIcon, IconCodes, questionnaireIcons } from './icons';
-export { createKeyboardVisibility, hideKeyboard, ScriptedKeyboard, WebKeyboardVisibility, useKeyboardSourceForTests, type KeyboardVisibilitySource } from './keyboard';
+export { createKeyboardVisibility, hideKeyboard, ScriptedKeyboard, WebKeyboardVisibility, setKeyboardSourceForTests, type KeyboardVisibilitySource } from './keyboard';
+export { KeyboardAwareBottomSheet, KeyboardVisibilityBuilder, SheetDragHandle, type KeyboardAwareBottomSheetProps } from './KeyboardAwareBottomSheet';
+export { PressFeedback, type PressFeedbackProps } from './PressFeedback';
+export {
+  matchesOptionValue,
+  optionDialogHeight,
+  SearchableOptionDialog,
+  SearchableSelectionField,
+  type OptionFilter,
+  type SearchableSelectionFieldProps,
+} from './SearchableSelectionField';
+export {
+  SuggestionTextField,
+  type Capitalisation,
+  type KeyboardAction,
+  type KeyboardKind,
+  type SuggestionTextFieldHandle,
+  type SuggestionTextFieldProps,
+} from './SuggestionTextField';
+export { TextAreaField, type TextAreaFieldProps } from './TextAreaField';
 export { useKeyboardVisibility, type KeyboardState } from './useKeyboardVisibility';

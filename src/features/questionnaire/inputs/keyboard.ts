@@ -101,7 +101,7 @@ export function createKeyboardVisibility(): KeyboardVisibilitySource {
 }
 
 /** Tests: make every new source with this factory; returns the restore. */
-export function useKeyboardSourceForTests(factory: () => KeyboardVisibilitySource): () => void {
+export function setKeyboardSourceForTests(factory: () => KeyboardVisibilitySource): () => void {
   const previous = makeSource;
   makeSource = factory;
   return () => {

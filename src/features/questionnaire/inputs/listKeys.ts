@@ -1,9 +1,9 @@
 import type { KeyboardEvent } from 'react';
 
 /** Arrow keys move the focus between the buttons of a list; Home and End jump to its ends. */
-export function moveFocusInList(event: KeyboardEvent, list: HTMLElement | null): void {
+export function moveFocusInList(event: KeyboardEvent, list: HTMLElement | null, selector = 'button', onLeaveTop?: () => void): void {
   if (!list) return;
-  const buttons = [...list.querySelectorAll<HTMLElement>('button')];
+  const buttons = [...list.querySelectorAll<HTMLElement>(selector)];
   if (buttons.length === 0) return;
   const at = buttons.indexOf(document.activeElement as HTMLElement);
   let next: number | undefined;
@@ -14,8 +14,9 @@ export function moveFocusInList(event: KeyboardEvent, list: HTMLElement | null):
   if (next === undefined) return;
   event.preventDefault();
   if (next < 0) {
-    // Up from the first row goes back to the search field above the list.
-    list.parentElement?.querySelector<HTMLElement>('input')?.focus();
+    // Up from the first row goes back to the text field the list belongs to.
+    if (onLeaveTop) onLeaveTop();
+    else list.parentElement?.querySelector<HTMLElement>('input')?.focus();
     return;
   }
   buttons[next]?.focus();

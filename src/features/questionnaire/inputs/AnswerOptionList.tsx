@@ -1,0 +1,49 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
+import { BodyText } from '../../../ui/text/textStyles';
+import { CodePointIcon, IconCodes } from './icons';
+import './inputs.css';
+
+export const SELECTED_GREEN = 0xff43cf9a;
+
+export interface AnswerOptionListProps {
+  readonly labels: readonly string[];
+  readonly onSelected?: (label: string, index: number) => void;
+  readonly selectedIndex?: number | null;
+  readonly padding?: CSSProperties['padding'];
+  readonly scrollable?: boolean;
+  /** Names the group for screen readers (the question). */
+  readonly label?: string;
+}
+
+/** The answer tiles of a single-choice question; the chosen one is green with a check after it. */
+export function AnswerOptionList({ labels, onSelected, selectedIndex, padding, scrollable = false, label }: AnswerOptionListProps) {
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      className={scrollable ? 'qi-answers qi-answers-scroll' : 'qi-answers'}
+      style={{ padding }}
+    >
+      {labels.map((text, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <div key={`${i}-${text}`} className="qi-answer">
+            <ButtonBase
+              role="radio"
+              aria-checked={selected}
+              className="qi-answer-tile"
+              data-selected={selected || undefined}
+              onClick={() => onSelected?.(text, i)}
+            >
+              <BodyText text={text} color={selected ? 0xffffffff : 0xff333333} />
+            </ButtonBase>
+            <span style={{ width: 16, flex: 'none' }} />
+            {selected ? <CodePointIcon code={IconCodes.check} colour="#43cf9a" /> : null}
+            <span style={{ width: 16, flex: 'none' }} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
