@@ -74,3 +74,6 @@ export { PageRequest } from './options/paging';
 export { Area, FilterViewModel, LabelledOption, LocationFilterViewModel, Popularity } from './options/options';
 
 export { allCountries, Country } from './countries/country';
+
+export { ChatAction, ChatActionType, ChatMessage, ChatMessageStatus, ChatThread, nextTemporaryId, TEMPORARY_ID_RANGE } from './chat';
+export type { ChatMessageFields, ChatThreadFields } from './chat';

@@ -1,35 +1,8 @@
+import { AppLocalizations } from '../../l10n/appLocalizations';
 import type { ModelTexts } from '../modelTexts';
 
-/** The English catalogue's texts for the keys the records label with. */
-export const englishTexts: ModelTexts = {
-  muslimSunni: () => 'Sunni',
-  muslimShia: () => 'Shia',
-  notPracticing: () => 'Not Practicing',
-  practicing: () => 'Practicing',
-  moderatelyPracticing: () => 'Moderately Practicing',
-  veryPracticing: () => 'Very Practicing',
-  notAvailable: () => 'Not Available',
-  neverMarried: () => 'Never Married',
-  married: () => 'Married',
-  widowed: () => 'Widowed',
-  divorced: () => 'Divorced',
-  nikahNullified: () => 'Nikah Nullified',
-  notWorking: () => 'Not Working',
-  businessOwner: () => 'Business Owner',
-  privateFirm: () => 'Private Firm',
-  governmentJob: () => 'Govt. Official',
-  isBelow12th: () => 'Studied Below 12th',
-  passed12th: () => 'Has Passed 12th',
-  twoYearDegree: () => 'Two Year Degree',
-  bachelors: () => 'Bachelors',
-  mbbsMd: () => 'MBBS/MD',
-  masters: () => 'Masters',
-  phD: () => 'PhD',
-  fathersSide: () => "Father's Side",
-  mothersSide: () => "Mother's Side",
-  brotherRelation: () => 'Brother',
-  sister: () => 'Sister',
-  id: () => 'ID',
-  callL: () => 'Call',
-  from: () => 'from',
-};
+/**
+ * The app's own English texts, seen through the interface the records label with; the
+ * assignment also checks that the catalogue's accessors fit that interface.
+ */
+export const englishTexts: ModelTexts = new AppLocalizations();
