@@ -15,7 +15,7 @@ import { EnterPhoneScreen, onPhoneRequestSuccess } from './enterPhoneScreen';
 
 const tokens = new AuthTokens('a', 'r', 4_000_000_000);
 
-function setup(answer: (phone: string, code: string) => AuthResponse, geo?: () => Promise<GeoIpLocation>) {
+async function setup(answer: (phone: string, code: string) => AuthResponse, geo?: () => Promise<GeoIpLocation>) {
   const log: string[] = [];
   const asked: string[] = [];
   const signIn: PhoneSignInService = {
@@ -54,6 +54,8 @@ function setup(answer: (phone: string, code: string) => AuthResponse, geo?: () =
   );
   const field = () => screen.getByPlaceholderText('Enter your phone number');
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  // The frame fades its body in first.
+  await screen.findByRole('button', { name: 'VERIFY' }, { timeout: 3000 });
   return { bloc, registration, view, log, asked, type, field };
 }
 
@@ -68,7 +70,7 @@ describe('phone entry', () => {
     ['99o6', "Doesn't look like a valid number, does it?"],
     ['9906', ''],
   ])('typing "%s" shows "%s" under the field', async (typed, message) => {
-    const s = setup(codeSent);
+    const s = await setup(codeSent);
     await screen.findByPlaceholderText('Enter your phone number');
     expect(screen.getByText('We take your privacy seriously. Phone numbers are never revealed.')).toBeTruthy();
     s.type('1');
@@ -80,7 +82,7 @@ describe('phone entry', () => {
   });
 
   it('submits with the default dial code when the location is unknown, and opens the code page', async () => {
-    const s = setup(codeSent, () => Promise.reject(new Error('no geo')));
+    const s = await setup(codeSent, () => Promise.reject(new Error('no geo')));
     await screen.findByPlaceholderText('Enter your phone number');
     s.type('9906000000');
     fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
@@ -91,7 +93,7 @@ describe('phone entry', () => {
   });
 
   it('uses the located dial code until the member picks one', async () => {
-    const s = setup(codeSent, async () => new GeoIpLocation('United States', 'Texas', 'Austin', '+1'));
+    const s = await setup(codeSent, async () => new GeoIpLocation('United States', 'Texas', 'Austin', '+1'));
     const select = (await screen.findByLabelText('Country code')) as HTMLSelectElement;
     await waitFor(() => expect(select.value).toBe('+1'));
     fireEvent.change(select, { target: { value: '+44' } });
@@ -101,7 +103,7 @@ describe('phone entry', () => {
   });
 
   it('a number verified at once without a basic profile fills the registration and starts it', async () => {
-    const s = setup((p, c) => AuthResponse.success(new SignInSession(tokens, 42, false), p, c), () => Promise.reject(new Error('no geo')));
+    const s = await setup((p, c) => AuthResponse.success(new SignInSession(tokens, 42, false), p, c), () => Promise.reject(new Error('no geo')));
     await screen.findByPlaceholderText('Enter your phone number');
     s.type('9906000000');
     fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
@@ -111,7 +113,7 @@ describe('phone entry', () => {
   });
 
   it('a number verified at once with a basic profile stores the member and restarts at "/"', async () => {
-    const s = setup((p, c) => AuthResponse.success(new SignInSession(tokens, 7, true), p, c));
+    const s = await setup((p, c) => AuthResponse.success(new SignInSession(tokens, 7, true), p, c));
     await screen.findByPlaceholderText('Enter your phone number');
     s.type('9906000000');
     fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
