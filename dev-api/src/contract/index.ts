@@ -33,6 +33,12 @@ export async function contractRoutes(app: FastifyInstance, opts: { settings: Dev
       done(error instanceof HttpError ? error : new HttpError(400, 'The body is not valid JSON.'), undefined);
     }
   });
+  // Clients differ in the type they name for a request without a body (some send the form type):
+  // only a body needs a type this server reads.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => {
+    if (body.length === 0) return done(null, undefined);
+    done(new HttpError(415, 'Send the body as application/json.'), undefined);
+  });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 10, fieldSize: 64 * 1024 } });
 
   registerAuthorization(app, ctx, app.prefix);
