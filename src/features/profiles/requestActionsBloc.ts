@@ -5,7 +5,8 @@ import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 import { LocalPreferencesStore, type LocalPreferences } from '../../backend/localPreferences';
 import { UserCard } from '../../model/members/userCard';
 import { copyUser, NotSignedInError, type OwnProfileUpdater } from '../account/lists/shortlistBloc';
-import { RestShortlistRepository, type ShortlistRepository } from '../account/lists/shortlistRepository';
+import { createApiRepository } from '../../backend/repository';
+import type { ShortlistRepository } from '../account/lists/shortlistRepository';
 
 /**
  * The app-wide actions on other members' cards. For now it carries the shortlist removal; the
@@ -18,7 +19,7 @@ export class RequestActionsBloc implements ViewModel {
   private readonly removing = new Set<number>();
 
   constructor(
-    private readonly repository: ShortlistRepository = new RestShortlistRepository(),
+    private readonly repository: ShortlistRepository = createApiRepository(),
     private readonly preferences: Pick<LocalPreferences, 'readUserId'> = new LocalPreferencesStore(),
   ) {}
 

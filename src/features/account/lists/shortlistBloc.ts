@@ -5,7 +5,8 @@ import type { User } from '../../../model/account/user';
 import { UnseenCounts } from '../../../model/config/unseenCounts';
 import type { UserCard } from '../../../model/members/userCard';
 import type { PageRequest } from '../../../model/options/paging';
-import { RestShortlistRepository, type ShortlistRepository } from './shortlistRepository';
+import { createApiRepository } from '../../../backend/repository';
+import type { ShortlistRepository } from './shortlistRepository';
 
 /** What the seen marker needs of the current-user store. */
 export interface OwnProfileUpdater {
@@ -26,7 +27,7 @@ export class NotSignedInError extends Error {
  */
 export class ShortlistBloc implements ViewModel {
   constructor(
-    private readonly repository: ShortlistRepository = new RestShortlistRepository(),
+    private readonly repository: ShortlistRepository = createApiRepository(),
     private readonly preferences: Pick<LocalPreferences, 'readUserId'> = new LocalPreferencesStore(),
   ) {}
 
