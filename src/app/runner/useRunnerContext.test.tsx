@@ -187,13 +187,13 @@ describe('the plain no-connection dialog', () => {
     await flush();
     expect(screen.getByRole('dialog', { name: 'No Internet Connection' })).toBeInTheDocument();
     work = new Pending();
-    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
     await flush();
     expect(navigator.top?.name).toBe('/work');
     expect(flag.value).toBe(true);
     work.reject(new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'offline'));
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: new AppLocalizations().dismiss() }));
+    fireEvent.click(await screen.findByRole('button', { name: new AppLocalizations().dismiss() }));
     await flush();
     expect(names()).toEqual(['/', '/home', '/work']);
     // The retry is a run of its own, which nobody waits on.
