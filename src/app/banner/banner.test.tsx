@@ -128,6 +128,16 @@ describe('TopNoticeBanner', () => {
     expect(BannerOverlay.of(navigator).getSnapshot()).toEqual([]);
   });
 
+  it('ends a banner that no view draws on the banner clock, so later notices still show', () => {
+    TopNoticeBanner.show({ navigator }, 'b', () => {}, 't');
+    advance(LIFETIME_MS - 1);
+    expect(TopNoticeBanner.isShowing).toBe(true);
+    advance(1);
+    expect(TopNoticeBanner.isShowing).toBe(false);
+    TopNoticeBanner.show({ navigator }, 'b2', () => {}, 't2');
+    expect(TopNoticeBanner.isShowing).toBe(true);
+  });
+
   it('drops a notice for another navigator while one shows', () => {
     const other = {};
     TopNoticeBanner.show({ navigator }, 'b', () => {}, 't');

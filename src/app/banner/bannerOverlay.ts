@@ -48,6 +48,11 @@ export class BannerOverlay {
 
   getSnapshot = (): readonly OverlayEntry[] => this.entries;
 
+  /** True while a view draws this overlay. */
+  get hasHost(): boolean {
+    return this.listeners.size > 0;
+  }
+
   /** Puts the entry on top of everything else in this overlay. */
   insert(entry: OverlayEntry): void {
     this.entries = [...this.entries, entry];

@@ -1,4 +1,5 @@
 import { BannerOverlay, type OverlayEntry } from './bannerOverlay';
+import { REMOVE_AFTER_SLIDE_OUT_MS, SLIDE_MS } from './noticeBannerTimeline';
 
 /** Code point of the bell drawn on every banner. */
 export const NOTICE_ICON = 0xe8c6;
@@ -36,6 +37,13 @@ export class TopNoticeBanner {
     });
     TopNoticeBanner.entry = entry;
     overlay.insert(entry);
+    // The view ends its own banner; with no view to draw it, end it on the same clock so that
+    // later notices are not dropped for good.
+    if (!overlay.hasHost) {
+      setTimeout(() => {
+        if (TopNoticeBanner.entry === entry) void TopNoticeBanner.dismiss();
+      }, SLIDE_MS + DISPLAY_SECONDS * 1000 + REMOVE_AFTER_SLIDE_OUT_MS);
+    }
   }
 
   static dismiss(): Promise<void> {
