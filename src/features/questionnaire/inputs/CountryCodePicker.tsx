@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import type { Navigator } from '../../../app/navigation/navigator';
 import { pushDialog } from '../../../app/navigation/overlays';
 import { useAppLocalizations } from '../../../l10n';
@@ -8,6 +8,7 @@ import { allCountries, type Country } from '../../../model';
 import { FootnoteText, LargeTitleText } from '../../../ui/text/textStyles';
 import { flagUrl } from './flags';
 import { CodePointIcon, IconCodes } from './icons';
+import { useFocusOnOpen } from './focusOnOpen';
 import { moveFocusInList } from './listKeys';
 import './inputs.css';
 
@@ -18,13 +19,21 @@ export function diallingCodeText(country: Country): string {
   return `+${country.diallingCode}`;
 }
 
-/** Countries whose name, dialling code or two-letter code holds the query, ignoring case. */
+/**
+ * Countries whose name, dialling code or two-letter code holds the query, ignoring case; names
+ * that begin with it come first, so "india" puts India above British Indian Ocean Territory.
+ */
 export function filterCountries(countries: readonly Country[], query: string): readonly Country[] {
   const q = query.trim().toLowerCase().replace(/^\+/, '');
   if (q === '') return countries;
-  return countries.filter(
-    (c) => c.name.toLowerCase().includes(q) || c.diallingCode.includes(q) || c.alpha2Code.toLowerCase() === q,
-  );
+  const first: Country[] = [];
+  const rest: Country[] = [];
+  for (const c of countries) {
+    const name = c.name.toLowerCase();
+    if (name.startsWith(q) || c.diallingCode === q) first.push(c);
+    else if (name.includes(q) || c.diallingCode.includes(q) || c.alpha2Code.toLowerCase() === q) rest.push(c);
+  }
+  return [...first, ...rest];
 }
 
 /** The flag of a country row, or a neutral mark where the flag set has none. */
@@ -88,7 +97,9 @@ function CountryCodeDialog({ countries, onPicked }: CountryCodeDialogProps) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   const list = useRef<HTMLUListElement>(null);
-  const titleId = 'country-code-dialog-title';
+  const search = useRef<HTMLInputElement>(null);
+  useFocusOnOpen(search);
+  const titleId = useId();
   const onSearchKey = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'ArrowDown') {
       event.preventDefault();
@@ -106,7 +117,7 @@ function CountryCodeDialog({ countries, onPicked }: CountryCodeDialogProps) {
       <div className="qi-search">
         <CodePointIcon code={IconCodes.search} size={20} colour="#828282" />
         <InputBase
-          autoFocus
+          inputRef={search}
           fullWidth
           value={query}
           placeholder={texts.search()}

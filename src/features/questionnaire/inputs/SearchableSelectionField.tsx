@@ -10,6 +10,7 @@ import { valueText } from '../../../model/json/jsonWrite';
 import { BodyText, CaptionText, SecondaryText } from '../../../ui/text/textStyles';
 import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { CodePointIcon, IconCodes } from './icons';
+import { useFocusOnOpen } from './focusOnOpen';
 import { moveFocusInList } from './listKeys';
 import './inputs.css';
 
@@ -125,6 +126,8 @@ export function SearchableOptionDialog<T>({ searchable, title, options, filter, 
   const [query, setQuery] = useState('');
   const [screenHeight, setScreenHeight] = useState(() => window.innerHeight);
   const list = useRef<HTMLUListElement>(null);
+  const search = useRef<HTMLInputElement>(null);
+  useFocusOnOpen(search);
   const titleId = useId();
 
   // A new option list shows whole again; the search text stays as it was.
@@ -168,7 +171,7 @@ export function SearchableOptionDialog<T>({ searchable, title, options, filter, 
         <div className="qi-search" style={{ marginTop: 10 }}>
           <CodePointIcon code={IconCodes.search} size={20} colour="#828282" />
           <InputBase
-            autoFocus
+            inputRef={search}
             fullWidth
             value={query}
             placeholder={texts.typeHereToSearch()}
