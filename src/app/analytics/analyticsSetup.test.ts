@@ -82,3 +82,35 @@ describe('without an explicit install', () => {
     }
   });
 });
+
+describe('installAnalyticsFromEnvironment', () => {
+  it('reads the device record once for every back end, and again after a failed read', async () => {
+    const { replaceBuildSettings } = await import('../../backend/buildSettings');
+    const { Environment, FlavorType } = await import('../../backend/environment');
+    const { AppUtils } = await import('../utils/appUtils');
+    const { DeviceInfo, DevicePlatform } = await import('../../model/records/deviceInfo');
+    const { installAnalyticsFromEnvironment } = await import('./analyticsSetup');
+    const restore = replaceBuildSettings({ flavor: 'LOCAL', developmentApiBaseUrl: 'http://127.0.0.1:8787/api/v1' });
+    Environment.setFlavor(FlavorType.LOCAL);
+    try {
+      const read = vi
+        .spyOn(AppUtils, 'deviceInfo')
+        .mockRejectedValueOnce(new Error('not yet'))
+        .mockResolvedValue(new DeviceInfo('install-1', '1.0.0', 'NA', 'NA', DevicePlatform.WEB));
+      const platform = new MemoryPlatformAnalyticsClient();
+      const http = new MemoryHttpAnalyticsClient();
+      expect(installAnalyticsFromEnvironment({ clients: { platform, http }, reportFailure: () => {} })).toBe(true);
+      new AnalyticsService();
+      await settle();
+      const front = new AnalyticsService();
+      new AnalyticsService();
+      await settle();
+      front.logEvent(AnalyticsEvents.search);
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(platform.events.at(-1)?.parameters).toMatchObject({ device_deviceId: 'install-1', device_platform: 'WEB' });
+      expect(http.tracked.at(-1)?.properties).toMatchObject({ device_deviceId: 'install-1' });
+    } finally {
+      restore();
+    }
+  });
+});

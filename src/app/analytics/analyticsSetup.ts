@@ -76,17 +76,18 @@ export function installAnalyticsFromEnvironment(extras: Omit<AnalyticsSetup, 'fl
   const flavor = Environment.flavor;
   const apiBaseUrl = Environment.apiBaseUrl;
   if (!flavor || !apiBaseUrl) return false;
-  installAnalytics({ deviceInfo: sharedDeviceInfo, ...extras, flavor, apiBaseUrl });
+  installAnalytics({ deviceInfo: deviceInfoOnce(), ...extras, flavor, apiBaseUrl });
   return true;
 }
 
-let deviceFacts: Promise<AnalyticsDeviceInfo> | undefined;
-
 /** This device's facts, read once for all back ends; a failed read is tried again by the next one. */
-const sharedDeviceInfo: DeviceInfoLoader = () => {
-  deviceFacts ??= AppUtils.deviceInfo().catch((error: unknown) => {
-    deviceFacts = undefined;
-    throw error;
-  });
-  return deviceFacts;
-};
+function deviceInfoOnce(): DeviceInfoLoader {
+  let facts: Promise<AnalyticsDeviceInfo> | undefined;
+  return () => {
+    facts ??= AppUtils.deviceInfo().catch((error: unknown) => {
+      facts = undefined;
+      throw error;
+    });
+    return facts;
+  };
+}
