@@ -67,8 +67,12 @@ export abstract class AppDialogRoute {
       context.dialog.close();
       return;
     }
-    const top = context.navigator.top;
-    if (top) dialogsByRoute.get(top)?.close();
+    AppDialogRoute.of(context.navigator.top)?.close();
+  }
+
+  /** The app dialog a navigator route shows, if it shows one. */
+  static of(route: Route | undefined): AppDialogRoute | undefined {
+    return route ? dialogsByRoute.get(route) : undefined;
   }
 
   get isOpen(): boolean {

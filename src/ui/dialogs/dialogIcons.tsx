@@ -45,7 +45,7 @@ export function DialogIconBadge({ ringColour, iconColour, glyph, picture, size }
     <div className="app-dialog-badge" data-testid="dialog-icon-badge" data-pulsing={pulsing || undefined} aria-hidden="true">
       <div className="app-dialog-badge-disc" style={{ borderColor: argb(ringColour) }}>
         {picture !== undefined ? (
-          <div data-testid="badge-picture" style={{ position: 'absolute', inset, display: 'grid', placeItems: 'center' }}>
+          <div data-testid="badge-picture" style={{ position: 'absolute', top: inset, left: inset, right: inset, bottom: inset, display: 'grid', placeItems: 'center' }}>
             {picture}
           </div>
         ) : (
