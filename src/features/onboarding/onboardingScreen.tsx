@@ -1,6 +1,76 @@
-import { PlaceholderScreen } from '../../app/placeholders/PlaceholderScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigation/navigationContext';
+import { useAppLocalizations } from '../../l10n';
+import { PageIndicator } from '../../ui/badges/PageIndicator';
+import { GradientButton } from '../../ui/buttons/GradientButton';
+import { argb, KitColors } from '../../ui/colors';
+import { onboardingSlides, SlideAutoAdvance } from './onboardingSlides';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+export const ENTER_PHONE_ROUTE = '/registration/enter-phone';
+
+/** Three slides that move on by themselves, and the way into sign-in. */
 export function OnboardingScreen() {
-  return <PlaceholderScreen />;
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const slides = useMemo(() => onboardingSlides(texts), [texts]);
+  const pager = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState(0);
+  const [advance, setAdvance] = useState<SlideAutoAdvance | undefined>(undefined);
+
+  useEffect(() => {
+    const auto = new SlideAutoAdvance(slides.length, (index) => {
+      const box = pager.current;
+      if (!box) return;
+      box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
+    });
+    setAdvance(auto);
+    return () => auto.dispose();
+  }, [slides.length]);
+
+  const onScroll = () => {
+    const box = pager.current;
+    if (!box || box.clientWidth === 0) return;
+    const index = Math.round(box.scrollLeft / box.clientWidth);
+    if (index !== page) setPage(index);
+    advance?.pageChanged(index);
+  };
+
+  return (
+    <main style={{ height: '100%', minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div style={{ flex: 5, minHeight: 0, position: 'relative' }}>
+        <div
+          ref={pager}
+          onScroll={onScroll}
+          aria-roledescription="carousel"
+          style={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        >
+          {slides.map((slide, i) => (
+            <section
+              key={slide.image}
+              aria-roledescription="slide"
+              aria-label={`${i + 1} / ${slides.length}`}
+              aria-hidden={i !== page}
+              style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+            >
+              <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', background: '#E6F8F0' }}>
+                <img src={slide.image} alt="" style={{ width: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }} />
+              </div>
+              <div style={{ padding: '36px 24px 0' }}>
+                <h2 style={{ margin: 0, fontSize: 28, fontWeight: 700, lineHeight: 1.25, color: '#333039', textAlign: 'left' }}>{slide.title}</h2>
+                <p style={{ margin: '12px 0 0', fontSize: 15, lineHeight: 1.45, color: '#6e6b78', textAlign: 'left' }}>{slide.description}</p>
+              </div>
+            </section>
+          ))}
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>
+          <PageIndicator count={slides.length} current={page} activeLength={18} activeColour={KitColors.brand} />
+        </div>
+      </div>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 24px' }}>
+        <div style={{ width: '100%', maxWidth: 360, borderRadius: 22, boxShadow: `0 8px 20px -10px ${argb(KitColors.brand)}` }}>
+          <GradientButton label={texts.enterPhoneNumberCaps()} height={44} radius={22} onPressed={() => void navigator.pushNamed(ENTER_PHONE_ROUTE)} />
+        </div>
+      </div>
+    </main>
+  );
 }
