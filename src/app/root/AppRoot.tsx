@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../l10n';
 import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
 import { BrowserHistoryBridge, type HistoryHost } from '../navigation/browserHistory';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { showFallbackNoInternetDialog } from '../runner/NoInternetFallbackDialog';
+import { showAppNoInternetDialog } from '../runner/appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
 import type { ViewContext } from '../navigation/viewContext';
 import { AppTheme } from '../theme/appTheme';
@@ -30,7 +30,7 @@ export interface AppRootProps {
  * The root view: the seven app-wide view models above everything, then the feature tour, then
  * the frame with the theme, the texts, the route stack and the notices.
  */
-export function AppRoot({ state, history = globalThis.window, noInternetDialog = showFallbackNoInternetDialog }: AppRootProps) {
+export function AppRoot({ state, history = globalThis.window, noInternetDialog = showAppNoInternetDialog }: AppRootProps) {
   useAppLifetime(state, history);
   const texts = useAppLocalizations();
   // What every API call of the app reports through: notices, the retry dialog, the account-disabled route.

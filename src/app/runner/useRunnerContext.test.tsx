@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadingFlag } from '../../backend/apiCallRunner/loadingFlag';
@@ -11,6 +11,7 @@ import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { Route, type RouteSettings } from '../navigation/route';
+import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { showFallbackNoInternetDialog } from './NoInternetFallbackDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from './runnerContextFactory';
 import { useApiCallRunner } from './useRunnerContext';
@@ -198,5 +199,22 @@ describe('the plain no-connection dialog', () => {
     expect(names()).toEqual(['/', '/home', '/work']);
     // The retry is a run of its own, which nobody waits on.
     expect(log).toEqual(['own error step', 'run ended', 'own error step']);
+  });
+});
+
+describe("the app's no-connection dialog", () => {
+  it('loads when first needed; "TRY AGAIN" closes it and runs the work again', async () => {
+    const { navigator } = setup({ showNoInternetDialog: showAppNoInternetDialog });
+    fireEvent.click(screen.getByRole('button', { name: 'start' }));
+    work.reject(new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'offline'));
+    await flush();
+    expect(await screen.findByRole('dialog', { name: 'No Internet Connection' })).toBeInTheDocument();
+    work = new Pending();
+    fireEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    // The dialog fades out before it leaves the stack.
+    await waitFor(() => expect(navigator.top?.name).toBe('/work'));
+    work.resolve('second time');
+    await flush();
+    expect(log).toContain('success second time');
   });
 });

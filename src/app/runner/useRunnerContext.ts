@@ -5,7 +5,7 @@ import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 import { useAppLocalizations } from '../../l10n';
 import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
 import { NavigatorContext } from '../navigation/navigationContext';
-import { showFallbackNoInternetDialog } from './NoInternetFallbackDialog';
+import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { boundToView, createRunnerContext } from './runnerContextFactory';
 
 /**
@@ -19,7 +19,7 @@ export function useRunnerContext(): RunnerContext {
   const outer = useMemo(() => {
     if (source) return source;
     if (!navigator) throw new Error('useRunnerContext needs the app root or a navigator above it');
-    return createRunnerContext({ navigator, texts, showNoInternetDialog: showFallbackNoInternetDialog });
+    return createRunnerContext({ navigator, texts, showNoInternetDialog: showAppNoInternetDialog });
   }, [source, navigator, texts]);
   const mounted = useRef(false);
   useEffect(() => {
