@@ -84,10 +84,13 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     if (!el) return;
     if (el.scrollTop > el.scrollHeight - el.clientHeight - LOAD_AHEAD_PX) list.loadMore();
   }, [list]);
-  // A page that does not fill the view leaves nothing to scroll: look again after each change.
+  // A page that does not fill the view leaves nothing to scroll: look again once items arrive.
+  // Only then: after a failure the member decides when to try again.
+  const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
   useEffect(() => {
-    if (!snapshot.firstPageLoading && !snapshot.loadingMore && snapshot.hasMore) checkEnd();
-  }, [snapshot, checkEnd]);
+    if (!firstPageLoading && !loadingMore && hasMore && page > 0) checkEnd();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, page, checkEnd]);
 
   const inset = `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;
   if (snapshot.firstPageLoading && !loadingItemBuilder) {
