@@ -4,11 +4,13 @@ import { PageRequest } from '../options/paging';
 import { Religion } from '../enums/personEnums';
 import { ServerDateTime } from './serverDateTime';
 
-// Node follows a change of TZ at once, so each block runs in the zone it names.
-const originalZone = process.env['TZ'];
+// The tests run in Node, which follows a change of TZ at once, so each block runs in the
+// zone it names.
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const originalZone = env['TZ'];
 afterAll(() => {
-  if (originalZone === undefined) delete process.env['TZ'];
-  else process.env['TZ'] = originalZone;
+  if (originalZone === undefined) delete env['TZ'];
+  else env['TZ'] = originalZone;
 });
 
 describe.each([
@@ -17,7 +19,7 @@ describe.each([
   { zone: 'America/New_York', offsetMinutes: 300, lateDay: 5, lateHour: 18, earlyDay: 4, earlyHour: 20 },
 ])('ServerDateTime in $zone', ({ zone, offsetMinutes, lateDay, lateHour, earlyDay, earlyHour }) => {
   beforeAll(() => {
-    process.env['TZ'] = zone;
+    env['TZ'] = zone;
   });
 
   it('runs in the zone it names', () => {
@@ -45,7 +47,7 @@ describe.each([
 
 describe('ServerDateTime reading', () => {
   beforeAll(() => {
-    process.env['TZ'] = 'UTC';
+    env['TZ'] = 'UTC';
   });
 
   it.each([
