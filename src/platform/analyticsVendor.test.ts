@@ -1,6 +1,6 @@
 import { LazyHttpAnalyticsClient } from './analyticsLazy';
 import { createVendorHttpAnalyticsClient } from './analyticsVendorHttp';
-import { createVendorPlatformAnalyticsClient } from './analyticsVendorPlatform';
+import { createVendorPlatformAnalyticsClient, type PlatformAnalyticsSdk } from './analyticsVendorPlatform';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 
@@ -41,20 +41,56 @@ describe('vendor HTTP analytics adapter', () => {
 });
 
 describe('vendor platform analytics adapter', () => {
-  it('sends nothing until collection is on, then events with screen, user id and properties', () => {
-    const { fetchFn, posts } = recordingFetch();
-    const client = createVendorPlatformAnalyticsClient({ endpoint: 'https://pl.example/collect', onFailure: () => {}, fetchFn, now: () => 9 });
-    client.logEvent('search', {});
+  const config = { apiKey: 'key', projectId: 'rovalentis', appId: '1:2:web:3', measurementId: 'G-TEST' };
+
+  function recordingSdk() {
+    const calls: unknown[][] = [];
+    const sdk: PlatformAnalyticsSdk = {
+      setAnalyticsCollectionEnabled: (...a) => void calls.push(['collect', ...a]),
+      setCurrentScreen: (...a) => void calls.push(['screen', ...a]),
+      logEvent: (...a) => void calls.push(['event', ...a]),
+      setUserId: (...a) => void calls.push(['userId', ...a]),
+      setUserProperties: (...a) => void calls.push(['properties', ...a]),
+    };
+    return { sdk, calls };
+  }
+
+  it('passes each call to the web SDK as the service names it', async () => {
+    const { sdk, calls } = recordingSdk();
+    const loadSdk = vi.fn(() => Promise.resolve(sdk));
+    const client = await createVendorPlatformAnalyticsClient({ config, onFailure: () => {}, loadSdk });
     client.setCollectionEnabled(true);
     client.setCurrentScreen('/home');
+    client.logAppOpen();
+    client.logEvent('UserActionType_REQUEST_SENT', { level: 1 });
+    client.logSignUp('phone_number');
+    client.logLogin('phone_number');
     client.setUserId('42');
     client.setUserProperty('isKashmiri', 'true');
-    client.logLogin('phone_number');
-    expect(posts()).toHaveLength(1);
-    expect(posts()[0]).toMatchObject({
-      url: 'https://pl.example/collect',
-      body: { userId: '42', screen: '/home', userProperties: { isKashmiri: 'true' }, event: { name: 'login', parameters: { method: 'phone_number' }, time: 9 } },
-    });
+    expect(loadSdk).toHaveBeenCalledWith(config);
+    expect(calls).toEqual([
+      ['collect', true],
+      ['screen', '/home'],
+      ['event', 'app_open'],
+      ['event', 'UserActionType_REQUEST_SENT', { level: 1 }],
+      ['event', 'sign_up', { method: 'phone_number' }],
+      ['event', 'login', { method: 'phone_number' }],
+      ['userId', '42'],
+      ['properties', { isKashmiri: 'true' }],
+    ]);
+  });
+
+  it.each([
+    ['no settings', undefined, true],
+    ['no measurement id', { ...config, measurementId: undefined }, true],
+    ['a browser the SDK does not support', config, false],
+  ])('with %s loads nothing it cannot use, sends nothing, and says so once', async (_case, given, skipsLoad) => {
+    const onFailure = vi.fn();
+    const loadSdk = vi.fn(() => Promise.resolve(undefined));
+    const client = await createVendorPlatformAnalyticsClient({ config: given, onFailure, loadSdk });
+    client.logEvent('search', {});
+    expect(loadSdk).toHaveBeenCalledTimes(skipsLoad ? 0 : 1);
+    expect(onFailure).toHaveBeenCalledOnce();
   });
 });
 

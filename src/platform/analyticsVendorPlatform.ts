@@ -1,85 +1,109 @@
-import type {
-  AnalyticsClientFailure,
-  AnalyticsClientProperties,
-  PlatformAnalyticsClient,
-} from './analyticsClients';
-import type { FetchLike } from './analyticsPost';
-import { defaultFetch, httpsUrl, postJsonQuietly } from './analyticsPost';
+import type { AnalyticsClientFailure, AnalyticsClientProperties, PlatformAnalyticsClient } from './analyticsClients';
+
+/** Public web client settings of the platform analytics project; none of them is a secret. */
+export interface PlatformAnalyticsWebConfig {
+  apiKey: string;
+  authDomain?: string;
+  projectId: string;
+  appId: string;
+  measurementId: string;
+}
+
+/** The calls of the platform service's web SDK that the adapter makes, bound to one instance. */
+export interface PlatformAnalyticsSdk {
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
+  setCurrentScreen(screenName: string): void;
+  logEvent(name: string, parameters?: AnalyticsClientProperties): void;
+  setUserId(userId: string): void;
+  setUserProperties(properties: Record<string, string>): void;
+}
 
 export interface VendorPlatformAnalyticsSettings {
-  /** HTTPS address that receives one JSON post per logged event. */
-  endpoint: string | undefined;
+  config: Partial<PlatformAnalyticsWebConfig> | undefined;
   onFailure: AnalyticsClientFailure;
-  fetchFn?: FetchLike;
-  now?: () => number;
+  /** Loads and starts the SDK for a complete configuration; undefined where the browser cannot run it. */
+  loadSdk?: (config: PlatformAnalyticsWebConfig) => Promise<PlatformAnalyticsSdk | undefined>;
+}
+
+const APP_NAME = 'rovalentis-analytics';
+
+function complete(config: Partial<PlatformAnalyticsWebConfig> | undefined): PlatformAnalyticsWebConfig | undefined {
+  if (!config?.apiKey || !config.projectId || !config.appId || !config.measurementId) return undefined;
+  return { apiKey: config.apiKey, projectId: config.projectId, appId: config.appId, measurementId: config.measurementId, ...(config.authDomain ? { authDomain: config.authDomain } : {}) };
+}
+
+/** The vendor's own web SDK, in a named app of its own so it never meets the sign-in app's settings. */
+async function loadWebSdk(config: PlatformAnalyticsWebConfig): Promise<PlatformAnalyticsSdk | undefined> {
+  const [{ getApps, initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  if (!(await sdk.isSupported())) return undefined;
+  const app = getApps().find((a) => a.name === APP_NAME) ?? initializeApp(config, APP_NAME);
+  // The app reports its own screens, so the SDK's automatic page view stays off.
+  const analytics = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
+  return {
+    setAnalyticsCollectionEnabled: (enabled) => sdk.setAnalyticsCollectionEnabled(analytics, enabled),
+    setCurrentScreen: (screenName) => sdk.setCurrentScreen(analytics, screenName),
+    logEvent: (name, parameters) => sdk.logEvent(analytics, name, parameters as Record<string, unknown> | undefined),
+    setUserId: (userId) => sdk.setUserId(analytics, userId),
+    setUserProperties: (properties) => sdk.setUserProperties(analytics, properties),
+  };
 }
 
 /**
- * Thin adapter of the platform analytics service for release builds, through
- * its web interface: the screen, user id and user properties are kept here and
- * travel with each event. Loaded with a dynamic import, only when used.
+ * Adapter of the platform analytics service for release builds, over its web SDK. Loaded with a
+ * dynamic import, only when used; without a complete configuration, or in a browser the SDK
+ * does not support, it sends nothing and says so once.
  */
-export function createVendorPlatformAnalyticsClient(settings: VendorPlatformAnalyticsSettings): PlatformAnalyticsClient {
-  const endpoint = httpsUrl(settings.endpoint);
-  if (!endpoint) {
-    settings.onFailure('configure', new Error('platform analytics needs an https endpoint; nothing is sent'));
+export async function createVendorPlatformAnalyticsClient(settings: VendorPlatformAnalyticsSettings): Promise<PlatformAnalyticsClient> {
+  const config = complete(settings.config);
+  if (!config) {
+    settings.onFailure('configure', new Error('platform analytics needs its web client settings; nothing is sent'));
+    return new SilentPlatformAnalyticsClient();
   }
-  return new VendorPlatformAnalyticsClient(endpoint?.href, settings.onFailure, settings.fetchFn ?? defaultFetch, settings.now ?? Date.now);
+  const sdk = await (settings.loadSdk ?? loadWebSdk)(config);
+  if (!sdk) {
+    settings.onFailure('configure', new Error('platform analytics is not supported in this browser; nothing is sent'));
+    return new SilentPlatformAnalyticsClient();
+  }
+  return new SdkPlatformAnalyticsClient(sdk);
 }
 
-class VendorPlatformAnalyticsClient implements PlatformAnalyticsClient {
-  // Nothing leaves until the app switches collection on (release builds only).
-  private collecting = false;
-  private screen: string | undefined;
-  private userId: string | undefined;
-  private readonly userProperties: Record<string, string> = {};
-  private readonly instanceId = randomId();
-
-  constructor(
-    private readonly endpoint: string | undefined,
-    private readonly onFailure: AnalyticsClientFailure,
-    private readonly fetchFn: FetchLike,
-    private readonly now: () => number,
-  ) {}
+class SdkPlatformAnalyticsClient implements PlatformAnalyticsClient {
+  constructor(private readonly sdk: PlatformAnalyticsSdk) {}
 
   setCollectionEnabled(enabled: boolean): void {
-    this.collecting = enabled;
+    this.sdk.setAnalyticsCollectionEnabled(enabled);
   }
   setCurrentScreen(screenName: string): void {
-    this.screen = screenName;
+    this.sdk.setCurrentScreen(screenName);
   }
   logEvent(name: string, parameters: AnalyticsClientProperties): void {
-    this.send(name, parameters);
+    this.sdk.logEvent(name, parameters);
   }
   logAppOpen(): void {
-    this.send('app_open', {});
+    this.sdk.logEvent('app_open');
   }
   logSignUp(method: string): void {
-    this.send('sign_up', { method });
+    this.sdk.logEvent('sign_up', { method });
   }
   logLogin(method: string): void {
-    this.send('login', { method });
+    this.sdk.logEvent('login', { method });
   }
   setUserId(userId: string): void {
-    this.userId = userId;
+    this.sdk.setUserId(userId);
   }
   setUserProperty(name: string, value: string): void {
-    this.userProperties[name] = value;
-  }
-
-  private send(name: string, parameters: AnalyticsClientProperties): void {
-    if (!this.collecting || !this.endpoint) return;
-    const body = {
-      appInstanceId: this.instanceId,
-      userId: this.userId ?? null,
-      screen: this.screen ?? null,
-      userProperties: { ...this.userProperties },
-      event: { name, parameters, time: this.now() },
-    };
-    postJsonQuietly(this.fetchFn, this.endpoint, body, 'platform.logEvent', this.onFailure);
+    this.sdk.setUserProperties({ [name]: value });
   }
 }
 
-function randomId(): string {
-  return typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
+/** Takes every call and sends nothing: builds whose flavour collects nothing, or that cannot. */
+export class SilentPlatformAnalyticsClient implements PlatformAnalyticsClient {
+  setCollectionEnabled(): void {}
+  setCurrentScreen(): void {}
+  logEvent(): void {}
+  logAppOpen(): void {}
+  logSignUp(): void {}
+  logLogin(): void {}
+  setUserId(): void {}
+  setUserProperty(): void {}
 }

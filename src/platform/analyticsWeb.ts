@@ -2,6 +2,7 @@ import type { AnalyticsClientFailure, HttpAnalyticsClient, PlatformAnalyticsClie
 import { DevAnalyticsSink, DevSinkHttpAnalyticsClient, DevSinkPlatformAnalyticsClient } from './analyticsDevSink';
 import { LazyHttpAnalyticsClient, LazyPlatformAnalyticsClient } from './analyticsLazy';
 import type { FetchLike } from './analyticsPost';
+import type { PlatformAnalyticsWebConfig } from './analyticsVendorPlatform';
 
 export interface AnalyticsClientSettings {
   /** Build flavour name: RELEASE, STAGING, DEMO, DEVELOPMENT or LOCAL. */
@@ -12,8 +13,8 @@ export interface AnalyticsClientSettings {
   httpUrl?: string;
   /** Project token of the product-analytics service for this build. */
   token?: string;
-  /** HTTPS endpoint of the platform analytics service (release-type builds). */
-  platformEndpoint?: string;
+  /** Web client settings of the platform analytics project (release builds). */
+  platformConfig?: Partial<PlatformAnalyticsWebConfig>;
   onFailure: AnalyticsClientFailure;
   fetchFn?: FetchLike;
 }
@@ -37,12 +38,13 @@ export function createPlatformAnalyticsClient(settings: AnalyticsClientSettings)
     const sink = devSink(settings);
     return sink ? new DevSinkPlatformAnalyticsClient(sink) : new LazyPlatformAnalyticsClient(() => Promise.reject(new Error('no dev-api origin')), settings.onFailure);
   }
+  // Only release builds collect, so no other build loads the vendor's SDK at all.
+  if (settings.flavor !== 'RELEASE') return new LazyPlatformAnalyticsClient(async () => new (await import('./analyticsVendorPlatform')).SilentPlatformAnalyticsClient(), settings.onFailure);
   return new LazyPlatformAnalyticsClient(
     async () =>
       (await import('./analyticsVendorPlatform')).createVendorPlatformAnalyticsClient({
-        endpoint: settings.platformEndpoint,
+        config: settings.platformConfig,
         onFailure: settings.onFailure,
-        fetchFn: settings.fetchFn,
       }),
     settings.onFailure,
   );
@@ -66,7 +68,7 @@ export function createHttpAnalyticsClient(settings: AnalyticsClientSettings): Ht
 }
 
 /** The build settings of the analytics services, as Vite compiled them in. */
-export function analyticsBuildSettings(): Pick<AnalyticsClientSettings, 'httpUrl' | 'token' | 'platformEndpoint'> {
+export function analyticsBuildSettings(): Pick<AnalyticsClientSettings, 'httpUrl' | 'token' | 'platformConfig'> {
   const env = import.meta.env as Record<string, unknown>;
   const text = (key: string): string | undefined => {
     const value = env[key];
@@ -75,6 +77,13 @@ export function analyticsBuildSettings(): Pick<AnalyticsClientSettings, 'httpUrl
   return {
     httpUrl: text('VITE_ANALYTICS_HTTP_URL'),
     token: text('VITE_ANALYTICS_TOKEN'),
-    platformEndpoint: text('VITE_PLATFORM_ANALYTICS_URL'),
+    // The platform analytics project is the one phone sign-in uses, plus its measurement id.
+    platformConfig: {
+      apiKey: text('VITE_PHONE_AUTH_API_KEY'),
+      authDomain: text('VITE_PHONE_AUTH_AUTH_DOMAIN'),
+      projectId: text('VITE_PHONE_AUTH_PROJECT_ID'),
+      appId: text('VITE_PHONE_AUTH_APP_ID'),
+      measurementId: text('VITE_PLATFORM_ANALYTICS_MEASUREMENT_ID'),
+    },
   };
 }

@@ -25,7 +25,7 @@ export interface AnalyticsSetup {
   /** Service clients to use in place of the flavour's own (tests, tools). */
   clients?: { platform?: PlatformAnalyticsClient; http?: HttpAnalyticsClient };
   /** Overrides of the compiled-in service settings. */
-  settings?: Partial<Pick<AnalyticsClientSettings, 'httpUrl' | 'token' | 'platformEndpoint' | 'fetchFn'>>;
+  settings?: Partial<Pick<AnalyticsClientSettings, 'httpUrl' | 'token' | 'platformConfig' | 'fetchFn'>>;
 }
 
 export function flavorName(flavor: FlavorLike): string {
