@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { boundToView } from '../../app/runner/runnerContextFactory';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 
 /**
@@ -26,17 +27,5 @@ export function useKitRunnerContext(): RunnerContext {
       mounted.current = false;
     };
   }, []);
-  return useMemo<RunnerContext>(
-    () => ({
-      get texts() {
-        return outer.texts;
-      },
-      isMounted: () => mounted.current && outer.isMounted(),
-      showNotice: (t) => outer.showNotice(t),
-      showNoInternetDialog: (retry) => outer.showNoInternetDialog(retry),
-      replaceStackWith: (r) => outer.replaceStackWith(r),
-      breadcrumb: (t) => outer.breadcrumb(t),
-    }),
-    [outer],
-  );
+  return useMemo(() => boundToView(outer, () => mounted.current), [outer]);
 }
