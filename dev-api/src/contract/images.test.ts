@@ -90,4 +90,10 @@ describe('verification', () => {
     expect(user).toMatchObject({ verified: false, currentlyVerifying: true, verificationMethod: 'ID_PROOF' });
     expect((await server.call('DELETE', `/api/v1/users/1/verification-images/${image.id}`, { token })).statusCode).toBe(204);
   });
+
+  it.each([['VIDEO'], ['id_proof'], [7]])('refuses the method %j with 422', async (method) => {
+    const res = await server.call('POST', '/api/v1/users/1/verification', { token, body: { verificationMethod: method } });
+    expect(res.statusCode).toBe(422);
+    expect(res.json()).toEqual({ message: expect.any(String) as string });
+  });
 });

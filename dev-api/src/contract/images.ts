@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { VERIFICATION_METHOD } from '../state/enums';
 import { isObject, type JsonObject } from '../state/json';
 import { int } from '../state/profile';
 import { me, viewOf, type Ctx } from './context';
@@ -82,7 +83,7 @@ export function imageRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/users/:id/verification', async (req) => {
     const member = me(req);
-    const body = checkFields(requireObject(req.body), { verificationMethod: 'text' }, { nullClears: false });
+    const body = checkFields(requireObject(req.body), { verificationMethod: { oneOf: VERIFICATION_METHOD } }, { nullClears: false });
     const method = requiredText(body, 'verificationMethod');
     if (member.verified) fail(409, 'Your profile is already verified.');
     if (method === 'ID_PROOF' && member.verificationImages.length === 0) fail(422, 'Upload a photo of your ID before asking for verification.');

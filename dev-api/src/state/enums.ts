@@ -11,3 +11,4 @@ export const SOCIAL_LINK_TYPE = ['INSTAGRAM', 'LINKEDIN', 'FACEBOOK'] as const;
 export const DEVICE_PLATFORM = ['IOS', 'ANDROID', 'WEB'] as const;
 export const REPORT_REASON = ['FAKE_MISLEADING', 'SPAM', 'INAPPROPRIATE_MESSAGES', 'HARASSMENT', 'OBSCENE_PROFILE', 'OTHER_REASONS'] as const;
 export const REQUEST_LIST_TYPE = ['RECEIVED', 'SENT'] as const;
+export const VERIFICATION_METHOD = ['ID_PROOF', 'CALL'] as const;
