@@ -24,7 +24,7 @@ let server: TestServer;
 let store: MemoryKeyValueStore;
 let crash: MemoryCrashReporter;
 let debugLines: string[];
-let refreshAnswer: (n: number) => TestAnswer;
+let refreshAnswer: (n: number) => TestAnswer | Promise<TestAnswer>;
 let refreshCount = 0;
 let restoreSettings: () => void;
 
@@ -189,6 +189,41 @@ describe('failed refresh', () => {
       expect(store.containsKey(USER_ID_KEY)).toBe(false);
     },
   );
+
+  it('ends the session once when ten concurrent refreshes are refused', async () => {
+    refreshAnswer = () => ({ status: 401, body: { message: 'Refresh token revoked' } });
+    const session = useApi(server.origin);
+    storeTriple(new AuthTokens('access-old', 'refresh-1', NOW_S));
+    const events: unknown[] = [];
+    const subscription = sessionEnded$.subscribe((e) => events.push(e));
+    const failures = await Promise.all(Array.from({ length: 10 }, () => failureOf(call(session))));
+    subscription.unsubscribe();
+    expect(failures.map((f) => f.status)).toEqual(Array.from({ length: 10 }, () => 401));
+    expect(refreshCount).toBe(10);
+    expect(events).toEqual(['refresh-refused']);
+    expect(await TokenStore.create().read()).toBeUndefined();
+  });
+
+  it('keeps a newer sign-in when the refusal of the old session arrives after it', async () => {
+    let answerRefresh!: () => void;
+    const refused = new Promise<TestAnswer>((resolve) => {
+      answerRefresh = () => resolve({ status: 401, body: { message: 'Refresh token revoked' } });
+    });
+    refreshAnswer = () => refused;
+    const session = useApi(server.origin);
+    storeTriple(new AuthTokens('access-old', 'refresh-1', NOW_S));
+    const events: unknown[] = [];
+    const subscription = sessionEnded$.subscribe((e) => events.push(e));
+    const pending = failureOf(call(session));
+    await vi.waitFor(() => expect(refreshCount).toBe(1));
+    await TokenStore.create().save(new AuthTokens('access-new', 'refresh-2', FAR));
+    answerRefresh();
+    expect((await pending).status).toBe(401);
+    subscription.unsubscribe();
+    expect(events).toEqual([]);
+    expect(await TokenStore.create().read()).toEqual(new AuthTokens('access-new', 'refresh-2', FAR));
+    expect(store.containsKey(USER_ID_KEY)).toBe(true);
+  });
 
   it('keeps the session when the refresh meets a server error, and tries again next time', async () => {
     refreshAnswer = () => ({ status: 503, body: { message: 'Down for maintenance' } });

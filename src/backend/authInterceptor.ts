@@ -46,7 +46,7 @@ export class AuthInterceptor implements ApiInterceptor {
       });
     } catch (failure) {
       if (isAxiosError(failure) && failure.response && REFUSED_STATUSES.has(failure.response.status)) {
-        await endSession();
+        await endSession(stored);
       }
       throw failure;
     }
@@ -65,11 +65,23 @@ export class AuthInterceptor implements ApiInterceptor {
   }
 }
 
+// Ends run one after another, so concurrent refusals of one session end it once.
+let ending: Promise<void> = Promise.resolve();
+
 /**
  * The back end will not renew the session, so every later call would fail too: forget
  * the session and let the app lead the member back to sign-in.
  */
-async function endSession(): Promise<void> {
-  await Promise.allSettled([TokenStore.create().clear(), LocalPreferences.create().removeUserId()]);
+function endSession(refused: AuthTokens): Promise<void> {
+  ending = ending.then(() => endIfStillStored(refused)).catch(() => undefined);
+  return ending;
+}
+
+/** Only the session that was refused: a newer sign-in, or an end already made, stays as it is. */
+async function endIfStillStored(refused: AuthTokens): Promise<void> {
+  const tokens = TokenStore.create();
+  const stored = await tokens.read().catch(() => refused);
+  if (stored === undefined || stored.refreshToken !== refused.refreshToken) return;
+  await Promise.allSettled([tokens.clear(), LocalPreferences.create().removeUserId()]);
   sessionEnded$.next('refresh-refused');
 }
