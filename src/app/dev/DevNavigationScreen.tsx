@@ -57,6 +57,9 @@ export function DevNavigationScreen() {
       <Button variant="contained" onClick={() => push('/questionnaire/height')}>
         Push /questionnaire/height
       </Button>
+      <Button variant="contained" onClick={() => push('/questionnaire/looking-for')}>
+        Push /questionnaire/looking-for
+      </Button>
       <Button variant="contained" onClick={dialog}>
         Open a dialog
       </Button>
