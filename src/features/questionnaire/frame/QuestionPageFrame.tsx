@@ -145,7 +145,7 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
   return (
     <FrameContext.Provider value={state}>
       <div className="qf-root" data-testid="question-frame" data-header-hidden={headerHidden || undefined}>
-        <header className="qf-header" style={{ backgroundImage: `url(${headerBackground})` }}>
+        <header className="qf-header" style={{ backgroundImage: `url("${headerBackground}")` }}>
           <div className="qf-top-row">
             <IconButton className="qf-back" aria-label={texts.back()} onClick={state.goBack}>
               <CodePointIcon code={IconCodes.arrowBack} size={28} colour="#fff" />

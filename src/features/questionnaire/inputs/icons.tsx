@@ -5,6 +5,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import DoneIcon from '@mui/icons-material/Done';
 import ErrorIcon from '@mui/icons-material/Error';
+import InfoIcon from '@mui/icons-material/Info';
 import RemoveIcon from '@mui/icons-material/Remove';
 import SearchIcon from '@mui/icons-material/Search';
 import type SvgIcon from '@mui/material/SvgIcon';
@@ -24,6 +25,7 @@ export const questionnaireIcons: ReadonlyMap<number, { readonly name: string; re
   [0xe65e, { name: 'close', icon: CloseIcon as IconComponent }],
   [0xe6cf, { name: 'done', icon: DoneIcon as IconComponent }],
   [0xe700, { name: 'error', icon: ErrorIcon as IconComponent }],
+  [0xe7da, { name: 'info', icon: InfoIcon as IconComponent }],
   [0xe96e, { name: 'remove', icon: RemoveIcon as IconComponent }],
   [0xe9b4, { name: 'search', icon: SearchIcon as IconComponent }],
 ]);
@@ -36,6 +38,7 @@ export const IconCodes = {
   close: 0xe65e,
   done: 0xe6cf,
   error: 0xe700,
+  info: 0xe7da,
   remove: 0xe96e,
   search: 0xe9b4,
 } as const;

@@ -1,6 +1,79 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useEffect } from 'react';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import { useAppLocalizations } from '../../../l10n';
+import { useStream } from '../../../ui/stream/useStream';
+import { isTrue } from '../../../ui/validation';
+import { AboutMeFieldBloc } from '../fields';
+import { DEFAULT_DESCRIPTIVE_LENGTH, threeForms, useAudience } from '../frame/audience';
+import { yellowProgressGradient } from '../frame/progressGradients';
+import { QuestionPageFrame } from '../frame/QuestionPageFrame';
+import { DescriptiveTextBlock } from '../inputs/DescriptiveTextBlock';
+import { hideKeyboard } from '../inputs/keyboard';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** "About me": a short bio other members read. */
 export function AboutMeQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  const texts = useAppLocalizations();
+  const bloc = useViewModel(AboutMeFieldBloc);
+  const audience = useAudience();
+  const { user, config } = audience;
+  const required = config?.userAboutMeIsRequired === true;
+  const maxLength = config?.descriptiveFieldLength ?? DEFAULT_DESCRIPTIVE_LENGTH;
+  const ownName = user?.personalInformation?.name;
+  const saved = user?.personalInformation?.aboutMe;
+
+  useEffect(() => {
+    bloc.configure(ownName, maxLength, required);
+  }, [bloc, ownName, maxLength, required]);
+  useEffect(() => {
+    if (saved && bloc.aboutMe.value === undefined) bloc.aboutMe.next(saved);
+  }, [bloc, saved]);
+
+  const validity = useStream(bloc.validity, undefined);
+  return (
+    <QuestionPageFrame
+      sectionHeader={texts.personalDetailsPublic()}
+      title={texts.aboutMe()}
+      subtitle={threeForms(audience, {
+        self: () => texts.addAShortBioAboutYourself(),
+        him: () => texts.addAShortBioAboutHim(),
+        her: () => texts.addAShortBioAboutHer(),
+      })}
+      showProgress
+      progressFrom={0.4}
+      progress={0.45}
+      progressGradient={yellowProgressGradient}
+      hideHeaderWithKeyboard
+      cardTopPadding={0}
+      cardBottomPadding={0}
+      showContinueButton={isTrue(validity)}
+      onContinue={(_back, goNext) => {
+        hideKeyboard();
+        void goNext(audience.male ? '/questionnaire/customs' : '/questionnaire/disability');
+      }}
+      body={
+        <DescriptiveTextBlock
+          label={texts.aboutMeU()}
+          hint={threeForms(audience, {
+            self: () => texts.writeAboutYourHobbies(),
+            him: () => texts.writeAboutHisHobbies(),
+            her: () => texts.writeAboutHerHobbies(),
+          })}
+          text={bloc.aboutMe}
+          initialText={bloc.aboutMe.value ?? saved ?? undefined}
+          validity={bloc.validity}
+          maxLength={maxLength}
+          onChanged={bloc.aboutMe.sink}
+          notes={[
+            texts.informationIsVisibleToEveryone(),
+            texts.doNotIncludeYourNameOrContactDetails(),
+            threeForms(audience, {
+              self: () => texts.theMoreDescriptiveAnd(),
+              him: () => texts.theMoreDescriptiveAndHis(),
+              her: () => texts.theMoreDescriptiveAndHer(),
+            }),
+          ]}
+        />
+      }
+    />
+  );
 }

@@ -1,6 +1,68 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useEffect } from 'react';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import { useAppLocalizations } from '../../../l10n';
+import { useStream } from '../../../ui/stream/useStream';
+import { isTrue } from '../../../ui/validation';
+import { LookingForFieldBloc } from '../fields';
+import { DEFAULT_DESCRIPTIVE_LENGTH, threeForms, twoForms, useAudience } from '../frame/audience';
+import { orangeProgressGradient } from '../frame/progressGradients';
+import { QuestionPageFrame } from '../frame/QuestionPageFrame';
+import { DescriptiveTextBlock } from '../inputs/DescriptiveTextBlock';
+import { hideKeyboard } from '../inputs/keyboard';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** "Looking for?": a short note on the spouse the member hopes for. */
 export function LookingForQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  const texts = useAppLocalizations();
+  const bloc = useViewModel(LookingForFieldBloc);
+  const audience = useAudience();
+  const { user, config } = audience;
+  const required = config?.userLookingForIsRequired === true;
+  const maxLength = config?.descriptiveFieldLength ?? DEFAULT_DESCRIPTIVE_LENGTH;
+  const ownName = user?.personalInformation?.name;
+  const saved = user?.personalInformation?.lookingFor;
+
+  useEffect(() => {
+    bloc.configure(ownName, maxLength, required);
+  }, [bloc, ownName, maxLength, required]);
+  useEffect(() => {
+    // A text typed earlier in the sequence wins over the stored one.
+    if (saved && bloc.lookingFor.value === undefined) bloc.lookingFor.next(saved);
+  }, [bloc, saved]);
+
+  const validity = useStream(bloc.validity, undefined);
+  return (
+    <QuestionPageFrame
+      sectionHeader={texts.personalDetailsPublic()}
+      title={required ? texts.lookingForR() : texts.lookingForO()}
+      subtitle={threeForms(audience, {
+        self: () => texts.addAShortLookingForYourself(),
+        him: () => texts.addAShortLookingForHim(),
+        her: () => texts.addAShortLookingForHer(),
+      })}
+      showProgress
+      progressFrom={0.3}
+      progress={0.35}
+      progressGradient={orangeProgressGradient}
+      hideHeaderWithKeyboard
+      cardTopPadding={0}
+      cardBottomPadding={0}
+      showContinueButton={isTrue(validity)}
+      onContinue={(_back, goNext) => {
+        hideKeyboard();
+        void goNext('/questionnaire/personality-traits');
+      }}
+      body={
+        <DescriptiveTextBlock
+          label={texts.lookingFor()}
+          hint={twoForms(audience, { self: () => texts.writeAboutYourLookingFor(), other: () => texts.writeAboutYourLookingForWe() })}
+          text={bloc.lookingFor}
+          initialText={bloc.lookingFor.value ?? saved ?? undefined}
+          validity={bloc.validity}
+          maxLength={maxLength}
+          onChanged={bloc.lookingFor.sink}
+          notes={[texts.informationIsVisibleToEveryone(), texts.doNotIncludeYourNameOrContactDetails()]}
+        />
+      }
+    />
+  );
 }
