@@ -21,11 +21,11 @@ export function generateRouteFrom(table: readonly RouteRow[], request: RouteSett
   if (!row) return undefined;
   const argument = request.arguments;
   let route: Route | undefined = undefined;
-  const loaded: Promise<LoadedRoute> = Promise.all([row.screen.load(), row.viewModel?.load()]).then(([Screen, make]) => {
-    if (!route || route.isRemoved || !make) return { Screen, viewModel: undefined };
+  const loaded: Promise<LoadedRoute> = Promise.all([row.screen.load(), row.viewModel?.load(), row.makeProps?.()]).then(([Screen, make, props]) => {
+    if (!route || route.isRemoved || !make) return { Screen, viewModel: undefined, props };
     const viewModel = make();
     route.onRemoved(() => disposeOnce(viewModel));
-    return { Screen, viewModel };
+    return { Screen, viewModel, props };
   });
   // A failed load shows on the page through its error boundary; nobody else waits for it.
   loaded.catch(() => undefined);

@@ -24,6 +24,8 @@ export interface RouteRow {
   readonly kind: PageKind;
   readonly screen: ScreenRef;
   readonly viewModel?: ViewModelRef;
+  /** Screen arguments made anew for each route, loaded with the screen's code. */
+  readonly makeProps?: () => Promise<Record<string, unknown>>;
 }
 
 function pick(module: unknown, exportName: string): unknown {
@@ -55,6 +57,6 @@ export function viewModel<M, K extends keyof M & string>(
   };
 }
 
-export function row(name: string, kind: PageKind, screenRef: ScreenRef, viewModelRef?: ViewModelRef): RouteRow {
-  return viewModelRef ? { name, kind, screen: screenRef, viewModel: viewModelRef } : { name, kind, screen: screenRef };
+export function row(name: string, kind: PageKind, screenRef: ScreenRef, viewModelRef?: ViewModelRef, makeProps?: RouteRow['makeProps']): RouteRow {
+  return { name, kind, screen: screenRef, ...(viewModelRef ? { viewModel: viewModelRef } : {}), ...(makeProps ? { makeProps } : {}) };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../navigation/navigator';
+import { AppUpdater } from '../update';
 import { isDisposed } from '../viewModel/viewModel';
 import { generateRouteFrom, routeLoaded } from './generateRoute';
 import { row, screen, viewModel } from './routeEntry';
@@ -200,5 +201,16 @@ describe('route view models', () => {
     navigator.pop();
     expect((await routeLoaded(route))!.viewModel).toBeUndefined();
     expect(CountingBloc.made).toBe(1);
+  });
+});
+
+describe('the update page', () => {
+  it('gets a new updater for each route', async () => {
+    const first = generateRouteFrom(routeTable, { name: '/update-app' })!;
+    const second = generateRouteFrom(routeTable, { name: '/update-app' })!;
+    const a = (await routeLoaded(first))!.props?.updater;
+    const b = (await routeLoaded(second))!.props?.updater;
+    expect(a).toBeInstanceOf(AppUpdater);
+    expect(a).not.toBe(b);
   });
 });

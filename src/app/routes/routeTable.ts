@@ -106,7 +106,9 @@ export const routeTable: readonly RouteRow[] = [
   row('/edit-profile/contact-number', 'A', screen(() => import('../../features/questionnaire/editProfile/editContactNumberScreen'), 'EditContactNumberScreen')),
   row('/edit-profile/contact-address', 'A', screen(() => import('../../features/questionnaire/editProfile/editContactAddressScreen'), 'EditContactAddressScreen')),
   row('/notifications-permission', 'A', screen(() => import('../../features/chat/notificationPermissionScreen'), 'NotificationPermissionScreen')),
-  row('/update-app', 'A', screen(() => import('../../features/onboarding/updateRequiredScreen'), 'UpdateRequiredScreen')),
+  row('/update-app', 'A', screen(() => import('../../features/onboarding/updateRequiredScreen'), 'UpdateRequiredScreen'), undefined, () =>
+    import('../update/createUpdater').then((m) => ({ updater: m.createUpdater() })),
+  ),
   row('/chat/list', 'A', screen(() => import('../../features/chat/list/chatListScreen'), 'ChatListScreen'), viewModel(() => import('../../features/chat/list/chatListBloc'), 'ChatListBloc')),
   row('/chat', 'A', screen(() => import('../../features/chat/conversation/chatScreen'), 'ChatScreen'), viewModel(() => import('../../features/chat/conversation/chatConversationBloc'), 'ChatConversationBloc')),
   row('/request-verification', 'A', screen(() => import('../../features/account/verification/requestVerificationScreen'), 'RequestVerificationScreen'), viewModel(() => import('../../features/account/verification/verificationRequestBloc'), 'VerificationRequestBloc')),
