@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AuthInterceptor } from '../../../backend/authInterceptor';
-import { ApiSession } from '../../../backend/apiSession';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
-import { Environment } from '../../../backend/environment';
 import { LocalPreferencesStore } from '../../../backend/localPreferences';
-import { UserAndConfig } from '../../../model/account/userAndConfig';
+import { createApiRepository } from '../../../backend/repository';
 import type { User } from '../../../model/account/user';
 import { useViewContext } from '../../navigation/viewContext';
 import { AppRoot } from '../../root/AppRoot';
@@ -15,10 +12,7 @@ async function loadMember(store: CurrentUserStore<User>): Promise<number> {
   const userId = await new LocalPreferencesStore().readUserId();
   if (userId === undefined) throw new Error('nobody is signed in');
   if (store.currentUserSubject.value?.id === userId) return userId;
-  const session = ApiSession.forBaseUrl(Environment.requireApiBaseUrl());
-  session.addInterceptorOnce(new AuthInterceptor());
-  const answer = await session.client.get<unknown>(`/users/${userId}`);
-  const { user, config } = UserAndConfig.fromJson(answer.data);
+  const { user, config } = await createApiRepository().fetchUserAndConfig(userId);
   store.appConfigSubject.next(config);
   store.currentUserSubject.next(user);
   return userId;
