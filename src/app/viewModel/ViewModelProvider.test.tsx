@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Navigator } from '../navigation/navigator';
+import { makeViewContext } from '../navigation/viewContext';
 import { useViewModel, ViewModelProvider } from './ViewModelProvider';
 import type { ViewModel } from './viewModel';
 
@@ -60,6 +62,13 @@ describe('ViewModelProvider', () => {
     );
     expect(screen.getByText(/No SpecialModel is provided/)).toBeInTheDocument();
     expect(screen.getByText(/No CountingModel is provided/)).toBeInTheDocument();
+  });
+
+  it('answers the same lookup for code outside React through a view context', () => {
+    const model = new OtherModel('ctx');
+    const context = makeViewContext(new Navigator(() => undefined), new Map([[OtherModel, model]]));
+    expect(ViewModelProvider.of(context, OtherModel)).toBe(model);
+    expect(() => ViewModelProvider.of(context, CountingModel)).toThrow('No CountingModel is provided above this view');
   });
 
   it('under strict mode keeps a live view model and disposes it exactly once on the final unmount', async () => {

@@ -27,6 +27,11 @@ export function ViewModelProvider<T extends ViewModel>({ viewModel, type, childr
   return <ViewModelScopeContext.Provider value={scope}>{children}</ViewModelScopeContext.Provider>;
 }
 
+/** The lookup outside React: the nearest view model of exactly this class above the context. */
+ViewModelProvider.of = function of<T extends ViewModel>(context: { find<V extends ViewModel>(type: ViewModelType<V>): V }, type: ViewModelType<T>): T {
+  return context.find(type);
+};
+
 const pendingDisposals = new Map<ViewModel, ReturnType<typeof setTimeout>>();
 
 /**
