@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AuthTokens } from '../../model/authTokens';
 import { Gender } from '../../model/enums/personEnums';
 import { MatchPreferenceViewModel } from '../../model/preferences/matchPreferenceViewModel';
 import { UserContactInformation } from '../../model/profile/userContactInformation';
@@ -11,6 +12,7 @@ import { Review } from '../../model/records/review';
 import { SocialLinkInput, SocialLinkType } from '../../model/records/socialLink';
 import { setDebugPrint } from '../debugPrint';
 import { RepositoryErrorType, RepositoryException } from '../repositoryErrors';
+import { TokenStore } from '../tokenStore';
 import type { RestApiRepository } from './restApiRepository';
 import { AAMIR, withDevApi } from './testing/devApiContext';
 import { TEST_SIGN_IN_TOKEN } from './testing/devApiServer.mjs';
@@ -122,6 +124,18 @@ describe('answers read into records', () => {
     expect(session.basicProfileCompleted).toBe(true);
     expect(session.tokens.accessToken).toEqual(expect.any(String));
     expect(dev.api.last('/api/v1/users')?.headers['authorization']).toBeUndefined();
+  });
+
+  it('renews an expired access token at dev-api first, keeping the refresh token', async () => {
+    const me = await dev.signIn(AAMIR);
+    const stored = await TokenStore.create().read();
+    await TokenStore.create().save(new AuthTokens('stale', stored?.refreshToken, 0));
+    expect((await dev.repository().fetchUserAndConfig(me)).user.id).toBe(me);
+    expect(dev.api.requests.map((r) => `${r.method} ${r.url} ${r.status}`).slice(-2)).toEqual(['GET /api/v1/token/refresh 200', 'GET /api/v1/users/1 200']);
+    const renewed = await TokenStore.create().read();
+    expect(renewed?.refreshToken).toBe(stored?.refreshToken);
+    expect(renewed?.accessToken).not.toBe('stale');
+    expect(renewed?.isExpired).toBe(false);
   });
 
   it('answers a wrong sign-in token with a client error the code page can show', async () => {
