@@ -1,6 +1,0 @@
-import type { ViewModel } from '../../../app/viewModel/viewModel';
-
-/** Placeholder for the real state object; it holds nothing yet. */
-export class DeactivationReasonsBloc implements ViewModel {
-  dispose(): void {}
-}
