@@ -108,6 +108,7 @@ export abstract class AppDialogRoute {
     route.onRemoved(() => {
       if (this.closingTimer !== undefined) clearTimeout(this.closingTimer);
       this.setPhase('closed');
+      this.didClose();
     });
     this.phase = 'open';
     return navigator.push(route);
@@ -125,6 +126,9 @@ export abstract class AppDialogRoute {
     const wait = Math.max(0, this.remainingClose());
     this.closingTimer = setTimeout(remove, wait);
   }
+
+  /** Called once the route has left the stack; a dialog releases what it made here. */
+  protected didClose(): void {}
 
   /** Runs an action of the dialog's own controls, unless the dialog is closing or gone. */
   act(action: () => void): void {
