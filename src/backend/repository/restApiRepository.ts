@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { UserAndConfig } from '../../model/account/userAndConfig';
 import { ChatAction } from '../../model/chat/chatAction';
 import { ChatMessage } from '../../model/chat/chatMessage';
@@ -6,7 +6,7 @@ import { ChatThread } from '../../model/chat/chatThread';
 import { SignInSession } from '../../model/config/signInSession';
 import { SupportConfig } from '../../model/config/supportConfig';
 import type { VerificationMethod } from '../../model/enums/workEnums';
-import { JsonFields, JsonReadError, jsonTypeName } from '../../model/json/jsonRead';
+import { JsonFields, JsonReadError } from '../../model/json/jsonRead';
 import { valueText, type JsonMap } from '../../model/json/jsonWrite';
 import { SearchResultPage } from '../../model/members/searchResultPage';
 import { UserCard } from '../../model/members/userCard';
@@ -27,37 +27,14 @@ import { Review } from '../../model/records/review';
 import type { SocialLinkInput } from '../../model/records/socialLink';
 import { UserImage } from '../../model/records/userImage';
 import { VerificationImages } from '../../model/records/verificationImages';
-import { ApiSession, UPLOAD_TIMEOUT_MS } from '../apiSession';
-import { AuthInterceptor } from '../authInterceptor';
-import { debugPrint } from '../debugPrint';
-import { Environment } from '../environment';
-import { geoSession, SessionGeoService } from '../geo/geoService';
+import { SessionGeoService } from '../geo/geoService';
 import { mapError } from '../repositoryErrors';
-import { UploadTask } from '../uploadTask';
+import type { UploadTask } from '../uploadTask';
 import type { ApiRepository, SearchCriteria } from './apiRepository';
-import { buildMultipartBody, type FormValue, type LocalFile } from './multipartForm';
+import type { LocalFile } from './multipartForm';
 import { deviceBody, segment, withClearedKeys } from './requestBodies';
+import { ignore, listOf, pageParams, RestRepositoryBase } from './restRepositoryBase';
 import type { ReportReason, RequestListType } from './wireEnums';
-
-type Method = 'get' | 'post' | 'put' | 'delete';
-type Read<T> = (data: unknown) => T;
-
-interface Call {
-  method: Method;
-  path: string;
-  params?: Record<string, string | number | boolean>;
-  body?: JsonMap;
-}
-
-const ignore: Read<void> = () => undefined;
-
-/** A JSON array whose items are each read by the record reader, in answer order. */
-function listOf<T>(read: (json: unknown) => T, what: string): Read<T[]> {
-  return (data) => {
-    if (!Array.isArray(data)) throw new JsonReadError(`${what}: expected an array, got ${jsonTypeName(data)}`);
-    return data.map((item: unknown) => read(item));
-  };
-}
 
 function readSearchPage(data: unknown): SearchResultPage {
   const f = JsonFields.of(data, 'SearchResult');
@@ -67,48 +44,9 @@ function readSearchPage(data: unknown): SearchResultPage {
   return new SearchResultPage(totalCount, users);
 }
 
-const pageParams = (page: PageRequest) => ({ page: page.page, limit: page.limit });
-
 /** The REST implementation: JSON over the main session, place names over the geographic one. */
-export class RestApiRepository implements ApiRepository {
-  /** Undefined only in a build without the address; its operations then fail as OTHER. */
-  readonly geoSession: ApiSession | undefined;
-  readonly apiSession: ApiSession | undefined;
-  private readonly geo: SessionGeoService;
-
-  constructor() {
-    this.geoSession = geoSession();
-    const apiBaseUrl = Environment.apiBaseUrl;
-    this.apiSession = apiBaseUrl === undefined ? undefined : ApiSession.forBaseUrl(apiBaseUrl);
-    this.apiSession?.addInterceptorOnce(new AuthInterceptor());
-    this.geo = new SessionGeoService(this.geoSession);
-  }
-
-  private get main(): ApiSession {
-    if (this.apiSession === undefined) throw new Error('This build has no main API base URL.');
-    return this.apiSession;
-  }
-
-  /** Sends one request and reads its answer; every failure leaves as a RepositoryException. */
-  private async send<T>(call: () => Call, read: Read<T>, debugText?: () => string): Promise<T> {
-    try {
-      const { method, path, params, body } = call();
-      if (debugText !== undefined) debugPrint(debugText());
-      const config: AxiosRequestConfig = params === undefined ? {} : { params };
-      const client = this.main.client;
-      const answer: AxiosResponse<unknown> =
-        method === 'get' || method === 'delete'
-          ? await client[method]<unknown>(path, config)
-          : await client[method]<unknown>(path, body, config);
-      return read(answer.data);
-    } catch (failure) {
-      return mapError(failure);
-    }
-  }
-
-  private member(userId: number, ...rest: string[]): string {
-    return `/users/${segment(userId)}${rest.join('')}`;
-  }
+export class RestApiRepository extends RestRepositoryBase implements ApiRepository {
+  private readonly geo = new SessionGeoService(this.geoSession);
 
   // Sign-in and own account
 
@@ -432,28 +370,6 @@ export class RestApiRepository implements ApiRepository {
 
   requestVerification(userId: number, method: VerificationMethod): Promise<void> {
     return this.send(() => ({ method: 'post', path: this.member(userId, '/verification'), body: { verificationMethod: method.value } }), ignore);
-  }
-
-  /**
-   * Builds the form now (a file that cannot be read fails this call, before anything is
-   * sent) and starts the POST; its outcome reaches the caller only through the task.
-   */
-  private upload<T>(path: () => string, fields: ReadonlyArray<readonly [string, FormValue]>, read: (json: Record<string, unknown>) => T): UploadTask<T> {
-    const form = buildMultipartBody(fields);
-    return UploadTask.start(
-      (onProgress) =>
-        this.main.client.post<unknown>(path(), form.body, {
-          headers: { 'Content-Type': form.contentType },
-          timeout: UPLOAD_TIMEOUT_MS,
-          onUploadProgress: (event) => onProgress(event.loaded, event.total ?? form.length),
-        }),
-      read,
-    );
-  }
-
-  /** A DELETE whose answer and error are the HTTP client's own. */
-  private unmapped(path: () => string): Promise<AxiosResponse<unknown>> {
-    return (async () => this.main.client.delete<unknown>(path()))();
   }
 
   // Geographic service
