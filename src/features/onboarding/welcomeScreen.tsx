@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '../../app/placeholders/PlaceholderScreen';
+import { useAppLocalizations } from '../../l10n';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** A plain welcome page. */
 export function WelcomeScreen() {
-  return <PlaceholderScreen />;
+  const texts = useAppLocalizations();
+  return (
+    <main style={{ minHeight: '100%', display: 'grid', placeItems: 'center', background: '#fff', padding: 24 }}>
+      <p style={{ margin: 0, fontSize: 18, color: '#333039', textAlign: 'center' }}>{texts.welcomeToRovalentis()}</p>
+    </main>
+  );
 }
