@@ -58,6 +58,14 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, first, hidden, i
   const page = useMemo(() => route.render(), [route]);
   // Only a page pushed over another slides in; the first page and kind B appear at once.
   const slides = useRef(route.kind === 'pageA' && !first).current;
+  const section = useRef<HTMLElement>(null);
+  const pushedOver = useRef(!first).current;
+  useEffect(() => {
+    // A page pushed over another takes the focus, which the covered (now inert) page has lost.
+    // A field of the page that took it already keeps it.
+    const page = section.current;
+    if (route.isPage && pushedOver && page && !page.contains(document.activeElement)) page.focus({ preventScroll: true });
+  }, [route, pushedOver]);
   const body = (
     <RouteErrorBoundary route={route} failed={failed}>
       <Suspense fallback={loading}>{page}</Suspense>
@@ -68,6 +76,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, first, hidden, i
   if (route.isPage) {
     return (
       <section
+        ref={section}
+        tabIndex={-1}
         className={`rv-page${slides ? ' rv-slide-in' : ''}`}
         data-route={route.name}
         hidden={hidden}

@@ -22,6 +22,8 @@ function pushOverlay<T>(navigator: Navigator, kind: 'dialog' | 'sheet', options:
     barrierDismissible: options.barrierDismissible,
     label: options.label,
   });
+  // One that must be answered declines Escape and the browser's back too.
+  if (options.barrierDismissible === false) route.addBeforeBack(() => false);
   return navigator.push(route);
 }
 
