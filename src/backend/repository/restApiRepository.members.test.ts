@@ -185,6 +185,16 @@ describe('behaviour against the development back end', () => {
     expect((await repo.fetchRequests(meAgain, RequestListType.SENT, page0)).map((u) => u.id)).not.toContain(9);
   });
 
+  it('cancels a sent request on its own path, with no body', async () => {
+    const me = await dev.signIn(AAMIR);
+    const repo = dev.repository();
+    const request = (await repo.fetchRequests(me, RequestListType.SENT, page0)).find((u) => u.id === 9);
+    const cancelled = await repo.cancelRequest(me, request?.requestId ?? 0);
+    expect(cancelled.requestSent).not.toBe(true);
+    expect(dev.api.requests.at(-1)).toMatchObject({ method: 'PUT', url: `/api/v1/users/1/requests/${request?.requestId}/cancel`, status: 200, body: undefined });
+    expect((await repo.fetchRequests(me, RequestListType.SENT, page0)).map((u) => u.id)).not.toContain(9);
+  });
+
   it('reads a profile that is not available as a 403', async () => {
     const me = await dev.signIn(AAMIR);
     const repo = dev.repository();
