@@ -1,6 +1,6 @@
 import type { ViewModel } from '../../../app/viewModel/viewModel';
 
-/** Placeholder for the real state object; it holds nothing yet. */
+/** The state object of the pre-release waiting page; the page reads the current-user store. */
 export class RegistrationCountdownBloc implements ViewModel {
   dispose(): void {}
 }
