@@ -9,6 +9,7 @@ import { routeTable } from './app/routes/routeTable';
 import { setDebugPrint } from './backend/debugPrint';
 import { Environment } from './backend/environment';
 import { crashReporter } from './platform/crashReporter';
+import { kitPlaygroundRow } from './ui/dev/kitPlaygroundRow';
 import { WebConnectivity } from './platform/connectivityWeb';
 
 Environment.setFlavor(Environment.flavorFromSettings());
@@ -34,7 +35,7 @@ const state = createAppRootState({
     (error) => crashReporter().recordError(error),
   ),
   connectivity: new WebConnectivity(),
-  table: development ? [...routeTable, devNavigationRow, devPushRow] : routeTable,
+  table: development ? [...routeTable, devNavigationRow, devPushRow, kitPlaygroundRow] : routeTable,
 });
 if (development) exposeDevTools(state.navigator);
 
