@@ -134,3 +134,71 @@ test.describe('shortlist page', () => {
     await shot('shortlist-after-retry');
   });
 });
+
+/** A 1600×1200 JPEG drawn in the page, with an Exif block naming a place put in after its start. */
+async function photoWithLocation(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const g = canvas.getContext('2d')!;
+    const fill = g.createLinearGradient(0, 0, 1600, 1200);
+    fill.addColorStop(0, '#825eff');
+    fill.addColorStop(1, '#ff702f');
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 1600, 1200);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    bytes.forEach((b) => (text += String.fromCharCode(b)));
+    return btoa(text);
+  });
+  const jpeg = Buffer.from(base64, 'base64');
+  // Exif header, a big-endian TIFF header with an empty directory, and the text a reader would find.
+  const payload = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), Buffer.from([0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 0, 0, 0, 0, 0]), Buffer.from('GPSLatitude 34.0837 GPSLongitude 74.7973', 'latin1')]);
+  const segment = Buffer.concat([Buffer.from([0xff, 0xe1, (payload.length + 2) >> 8, (payload.length + 2) & 0xff]), payload]);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
+}
+
+test.describe('photo picking and the photo viewer', () => {
+  test('a picked photo arrives scaled down without its location data, and the viewer pages through the photos', async ({ page, shot }) => {
+    await page.goto('/');
+    // The start sequence settles first, or it would replace the page opened here.
+    await expect(page).toHaveURL(/\/get-started$/);
+    await page.evaluate(() => (window as unknown as DevWindow).rovalentisDev?.pushNamed('/dev/kit'));
+    await expect(page).toHaveURL(/\/dev\/kit$/);
+    const photo = await photoWithLocation(page);
+    expect(photo.includes(Buffer.from('GPSLatitude'))).toBe(true);
+    await shot('kit-image-source-sheet');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'IMG_2041.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await expect(page.getByTestId('kit-picked')).toHaveText('IMG_2041.jpg image/jpeg 800×600 metadata: none');
+
+    const camera = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take Photo' }).click();
+    const cameraChooser = await camera;
+    expect(await cameraChooser.element().getAttribute('capture')).toBe('environment');
+    expect(await cameraChooser.element().getAttribute('accept')).toBe('image/*');
+    await cameraChooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('kit-picked').locator('li')).toHaveCount(1);
+    await expect(page.getByTestId('image-error')).toHaveCount(1);
+    await shot('kit-photo-picked');
+
+    await page.getByRole('button', { name: 'OPEN THE VIEWER' }).click();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByText('Your Profile')).toBeVisible();
+    await expect(viewer.locator('img').first()).toHaveJSProperty('complete', true);
+    await shot('kit-photo-viewer');
+    await viewer.getByRole('group', { name: 'Your Profile' }).evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await viewer.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+    await expect(page.getByTestId('kit-last-action')).toHaveText('Last action: _PRIVATE_GALLERY_ACTION.REMOVE_PHOTO sample');
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dev\/kit$/);
+  });
+});
