@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { debugPrint } from '../debugPrint';
 import { UserAndConfig } from '../../model/account/userAndConfig';
 import { ChatAction } from '../../model/chat/chatAction';
 import { ChatMessage } from '../../model/chat/chatMessage';
@@ -131,8 +132,8 @@ export class RestApiRepository extends RestRepositoryBase implements ApiReposito
   async updateSocialLinks(userId: number, links: readonly SocialLinkInput[]): Promise<number> {
     try {
       const body = { socialLinks: links.map((link) => link.toJson()) };
-      // A plain print on purpose: this line reaches the log in every flavour.
-      console.log(valueText(body));
+      // Member links are personal data: only debug builds print them.
+      debugPrint(valueText(body));
       return (await this.main.client.put<unknown>(this.member(userId, '/sociallinks'), body)).status;
     } catch (failure) {
       return mapError(failure);
