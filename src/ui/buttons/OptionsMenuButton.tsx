@@ -1,8 +1,8 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState, type ReactNode } from 'react';
 import { SecondaryText } from '../text/textStyles';
+import { Glyph } from '../icons/materialIcons';
 import { RoundIconButton } from './RoundIconButton';
 
 export interface MenuOption<T> {
@@ -34,7 +34,7 @@ export function OptionsMenuButton<T>({ options, onSelected, colour, disabled = f
     <div style={{ padding: 8, pointerEvents: disabled ? 'none' : undefined }}>
       <RoundIconButton
         label={label}
-        glyph={<MoreVertIcon fontSize="inherit" />}
+        glyph={<Glyph codePoint={0xe888} fontSize="inherit" />}
         colour={colour}
         disabled={disabled}
         onPressed={(e) => setAnchor(e.currentTarget)}

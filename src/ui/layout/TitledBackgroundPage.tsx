@@ -1,8 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useContext, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from '../../app/navigation/navigationContext';
 import { argb, KitColors } from '../colors';
 import { RoundIconButton } from '../buttons/RoundIconButton';
+import { Glyph } from '../icons/materialIcons';
 import { BodyText } from '../text/textStyles';
 import { RoundedCard } from './RoundedCard';
 import '../kit.css';
@@ -38,7 +38,7 @@ export function TitledBackgroundPage(p: TitledBackgroundPageProps) {
   };
   const start = p.backButton ? (
     <div style={{ paddingLeft: 8 }}>
-      <RoundIconButton label={p.backLabel ?? 'Back'} colour={0xffffffff} glyph={<ArrowBackIcon className="kit-mirror-rtl" fontSize="inherit" />} onPressed={back} />
+      <RoundIconButton label={p.backLabel ?? 'Back'} colour={0xffffffff} glyph={<Glyph codePoint={0xe5a7} fontSize="inherit" />} onPressed={back} />
     </div>
   ) : (
     p.leading

@@ -1,5 +1,5 @@
-import StarIcon from '@mui/icons-material/Star';
 import { argb } from '../colors';
+import { Glyph } from '../icons/materialIcons';
 import { ScaledText, type TextAlign, type TextOverflow } from './ScaledText';
 import { DIALOG_BODY_STYLE, DIALOG_TITLE_STYLE, textSlot, withOverrides, type KitTextStyle, type TextSlot } from './textSlots';
 
@@ -77,7 +77,7 @@ export function DialogBodyText(p: SlotTextProps & { align?: TextAlign }) {
 export function WarningNote({ text }: { readonly text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-      <StarIcon style={{ color: argb(0xffff9800), flex: 'none' }} aria-hidden />
+      <Glyph codePoint={0xea22} style={{ color: argb(0xffff9800), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <LabelText text={text} color={0xff94919f} weight={500} />
       </div>
