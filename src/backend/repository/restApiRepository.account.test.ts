@@ -163,11 +163,18 @@ describe('answers read into records', () => {
     expect([preference.minAge, preference.maxAge]).toEqual([25, 30]);
   });
 
-  it('gives the status of the social-links save and prints its body', async () => {
+  it('gives the status of the social-links save and prints its body only to the debug printer', async () => {
     const me = await dev.signIn(AAMIR);
-    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(await dev.repository().updateSocialLinks(me, [])).toBe(200);
-    expect(print).toHaveBeenCalledWith('{socialLinks: []}');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines: string[] = [];
+    setDebugPrint((text) => lines.push(text));
+    try {
+      expect(await dev.repository().updateSocialLinks(me, [])).toBe(200);
+    } finally {
+      setDebugPrint(undefined);
+    }
+    expect(lines).toContain('{socialLinks: []}');
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('writes each section save to the debug hook', async () => {
