@@ -3,7 +3,10 @@ import { map, scan } from 'rxjs/operators';
 import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
 import type { RunnerContext } from '../../../backend/apiCallRunner/runnerContext';
 import { LocalPreferences } from '../../../backend/localPreferences';
-import { AnalyticsEvents, AnalyticsService, SignInMethod, TimedEvent } from '../../../app/analytics/analytics';
+import type { AnalyticsService } from '../../../app/analytics/analytics';
+import { AnalyticsEvents } from '../../../app/analytics/analyticsEvents';
+import { SignInMethod } from '../../../app/analytics/analyticsTypes';
+import { TimedEvent } from '../../../app/analytics/timedEvent';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
 import type { AccountFor, Gender } from '../../../model/enums/personEnums';
 import { GeoIpLocation } from '../../../model/records/geoIpLocation';
@@ -27,10 +30,25 @@ export class IncompleteRegistrationError extends Error {
   }
 }
 
+type RegistrationAnalytics = Pick<AnalyticsService, 'signUp' | 'logTimedEvent'>;
+
+/** The analytics front, loaded on first use: this view model is made at app start, before the first paint. */
+function lazyAnalytics(): RegistrationAnalytics {
+  let front: Promise<RegistrationAnalytics> | undefined;
+  const withFront = (call: (analytics: RegistrationAnalytics) => void) => {
+    front ??= import('../../../app/analytics/analytics').then((m) => new m.AnalyticsService());
+    front.then(call, () => undefined);
+  };
+  return {
+    signUp: (method, details) => withFront((a) => a.signUp(method, details)),
+    logTimedEvent: (event) => withFront((a) => a.logTimedEvent(event)),
+  };
+}
+
 export interface RegistrationDependencies {
   readonly repository: OnboardingRepository;
   readonly preferences: Pick<LocalPreferences, 'saveUserId'>;
-  readonly analytics: Pick<AnalyticsService, 'signUp' | 'logTimedEvent'>;
+  readonly analytics: RegistrationAnalytics;
   readonly timedEvent: TimedEvent;
 }
 
@@ -78,7 +96,7 @@ export class RegistrationViewModel implements ViewModel {
     this.deps = {
       repository: deps.repository ?? createOnboardingRepository(),
       preferences: deps.preferences ?? LocalPreferences.create(),
-      analytics: deps.analytics ?? new AnalyticsService(),
+      analytics: deps.analytics ?? lazyAnalytics(),
       timedEvent: deps.timedEvent ?? new TimedEvent(AnalyticsEvents.timeTakenToCompleteBasicProfile),
     };
     void this.fetchGeoIp();
