@@ -5,6 +5,6 @@ export { AppDialog, type AppDialogOptions } from './appDialog';
 export { DialogCheckbox, DialogCheckboxState, type DialogCheckboxProps } from './dialogCheckbox';
 export * from './dialogIcons';
 export { DialogTitleText, DialogBodyText } from '../text/textStyles';
-export { RateAppDialog, setReviewRepositoryFactory, type RateAppDialogServices } from './rating/rateAppDialog';
+export { RateAppDialog, type RateAppDialogServices } from './rating/rateAppDialog';
 export { AppRatingBloc, withReviewAppended, type ReviewRepository, type ReviewSubmitHost, type AppRatingServices } from './rating/appRatingBloc';
 export { Rating } from './rating/rating';

@@ -4,6 +4,7 @@ import type { ViewModel } from '../../../app/viewModel/viewModel';
 import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
 import { TrackedAction } from '../../../backend/localNames';
 import { LocalPreferences } from '../../../backend/localPreferences';
+import { createApiRepository } from '../../../backend/repository/repositoryFactory';
 import { crashReporter } from '../../../platform/crashReporter';
 import { User } from '../../../model/account/user';
 import { Review } from '../../../model/records/review';
@@ -23,7 +24,8 @@ export interface ReviewSubmitHost {
 }
 
 export interface AppRatingServices {
-  readonly repository: ReviewRepository;
+  /** A new one of the app's repositories unless given. */
+  readonly repository?: ReviewRepository;
   readonly preferences?: LocalPreferences;
   readonly analytics?: AnalyticsService;
 }
@@ -58,8 +60,8 @@ export class AppRatingBloc implements ViewModel {
   private feedbackText: string | undefined;
   private readonly counting: Subscription;
 
-  constructor(services: AppRatingServices) {
-    this.repository = services.repository;
+  constructor(services: AppRatingServices = {}) {
+    this.repository = services.repository ?? createApiRepository();
     this.preferences = services.preferences ?? LocalPreferences.create();
     this.analytics = services.analytics ?? new AnalyticsService();
     this.counting = this.ratingSelection.subscribe((selection) => {

@@ -34,17 +34,6 @@ export interface RateAppDialogServices {
   readonly bloc?: AppRatingBloc;
 }
 
-let defaultRepository: (() => ReviewRepository) | undefined;
-
-/** Where new rate-app dialogs send reviews unless told otherwise; the app start sets it. */
-export function setReviewRepositoryFactory(factory: (() => ReviewRepository) | undefined): void {
-  defaultRepository = factory;
-}
-
-const noRepository: ReviewRepository = {
-  submitReview: () => Promise.reject(new Error('No back end to send the review to')),
-};
-
 /**
  * Asks for one to five stars and an optional feedback, sends them, and after five stars invites
  * the member to review the app in the store. Opened on the store-review step when not asking.
@@ -58,7 +47,7 @@ export class RateAppDialog extends AppDialogRoute {
     super();
     this.analytics = services.analytics ?? new AnalyticsService();
     this.storeReview = services.storeReview ?? storeReview();
-    this.bloc = services.bloc ?? new AppRatingBloc({ repository: services.repository ?? defaultRepository?.() ?? noRepository });
+    this.bloc = services.bloc ?? new AppRatingBloc({ repository: services.repository });
     this.bloc.storeReviewStep.next(!askForRating);
   }
 
