@@ -4,13 +4,14 @@ import { devNavigationRow, exposeDevTools, isDevelopmentFlavor } from './app/dev
 import { AppRoot } from './app/root/AppRoot';
 import { devPushRow } from './app/push/dev/devPushRow';
 import { createAppRootState } from './app/root/appRootState';
+import { LazyConnectivity } from './app/root/lazyConnectivity';
 import { DeferredScreenAnalytics } from './app/router/deferredAnalytics';
 import { routeTable } from './app/routes/routeTable';
 import { setDebugPrint } from './backend/debugPrint';
 import { Environment } from './backend/environment';
 import { crashReporter } from './platform/crashReporter';
 import { kitPlaygroundRow } from './ui/dev/kitPlaygroundRow';
-import { WebConnectivity } from './platform/connectivityWeb';
+import { devDialogsRow } from './ui/dialogs/dev/devDialogsRow';
 
 Environment.setFlavor(Environment.flavorFromSettings());
 // Debug texts (request bodies among them) must never reach a log.
@@ -34,8 +35,8 @@ const state = createAppRootState({
     () => import('./app/analytics/analytics').then((m) => new m.AnalyticsService()),
     (error) => crashReporter().recordError(error),
   ),
-  connectivity: new WebConnectivity(),
-  table: development ? [...routeTable, devNavigationRow, devPushRow, kitPlaygroundRow] : routeTable,
+  connectivity: new LazyConnectivity(() => import('./platform/connectivityWeb').then((m) => new m.WebConnectivity())),
+  table: development ? [...routeTable, devNavigationRow, devPushRow, kitPlaygroundRow, devDialogsRow] : routeTable,
 });
 if (development) exposeDevTools(state.navigator);
 
