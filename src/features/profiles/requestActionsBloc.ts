@@ -2,10 +2,9 @@ import { Subject, type Observable } from 'rxjs';
 import type { ViewModel } from '../../app/viewModel/viewModel';
 import { ApiCallRunner } from '../../backend/apiCallRunner/apiCallRunner';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
-import { LocalPreferencesStore, type LocalPreferences } from '../../backend/localPreferences';
-import { UserCard } from '../../model/members/userCard';
-import { copyUser, NotSignedInError, type OwnProfileUpdater } from '../account/lists/shortlistBloc';
-import { createApiRepository } from '../../backend/repository';
+import type { UserCard } from '../../model/members/userCard';
+import type { ShortlistActionParts } from '../account/lists/shortlistActions';
+import type { OwnProfileUpdater } from '../account/lists/shortlistBloc';
 import type { ShortlistRepository } from '../account/lists/shortlistRepository';
 
 /**
@@ -17,11 +16,18 @@ export class RequestActionsBloc implements ViewModel {
   /** The card of every published action, for lists and cards to follow by member id. */
   readonly cardUpdates: Observable<UserCard> = this.cards.asObservable();
   private readonly removing = new Set<number>();
+  private parts: Promise<ShortlistActionParts> | undefined;
 
+  /** Made at app start: the repository and its records load with the first action. */
   constructor(
-    private readonly repository: ShortlistRepository = createApiRepository(),
-    private readonly preferences: Pick<LocalPreferences, 'readUserId'> = new LocalPreferencesStore(),
+    private readonly repository?: ShortlistRepository,
+    private readonly preferences?: ShortlistActionParts['preferences'],
   ) {}
+
+  private load(): Promise<ShortlistActionParts> {
+    this.parts ??= import('../account/lists/shortlistActions').then((m) => m.shortlistActionParts(this.repository, this.preferences));
+    return this.parts;
+  }
 
   /**
    * Takes the member off the shortlist; on success publishes the card as no longer shortlisted
@@ -31,17 +37,19 @@ export class RequestActionsBloc implements ViewModel {
     const otherId = card.id;
     if (otherId === undefined || this.removing.has(otherId)) return Promise.resolve();
     this.removing.add(otherId);
-    const runner = new ApiCallRunner<void>({
-      onRequestSuccess: () => {
-        this.cards.next(UserCard.copyOf(card, { shortlisted: false }));
-        currentUser?.updateUser((user) => copyUser(user, { numberOfShortlistedUsers: Math.max(0, (user.numberOfShortlistedUsers ?? 0) - 1) }));
+    const runner = new ApiCallRunner<ShortlistActionParts>({
+      onRequestSuccess: (_context, parts) => {
+        this.cards.next(parts.unshortlisted(card));
+        currentUser?.updateUser((user) => parts.withOneFewer(user));
       },
     });
     return runner
       .call(context, undefined, async () => {
-        const userId = await this.preferences.readUserId();
-        if (userId === undefined) throw new NotSignedInError();
-        await this.repository.removeFromShortlist(userId, otherId);
+        const parts = await this.load();
+        const userId = await parts.preferences.readUserId();
+        if (userId === undefined) throw new Error('No member is signed in on this device.');
+        await parts.repository.removeFromShortlist(userId, otherId);
+        return parts;
       })
       .finally(() => this.removing.delete(otherId));
   }
