@@ -1,8 +1,10 @@
 import Button from '@mui/material/Button';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { useNavigator } from '../navigation/navigationContext';
 import { pushDialog, pushSheet } from '../navigation/overlays';
-import { RoutePredicates } from '../navigation/route';
+import { Route, RoutePredicates } from '../navigation/route';
+
+const QuestionKitPage = lazy(() => import('../../features/questionnaire/inputs/QuestionKitPage').then((m) => ({ default: m.QuestionKitPage })));
 
 // Development builds only: buttons that drive the navigator, for trying routes by hand and for
 // the browser walk. Its texts are for developers and stay out of the catalogue.
@@ -59,6 +61,12 @@ export function DevNavigationScreen() {
       </Button>
       <Button variant="contained" onClick={() => push('/questionnaire/looking-for')}>
         Push /questionnaire/looking-for
+      </Button>
+      <Button
+        variant="contained"
+        onClick={() => void navigator.push(new Route({ kind: 'pageA', settings: { name: '/dev/question-kit' }, render: () => <QuestionKitPage /> }))}
+      >
+        Open the question kit
       </Button>
       <Button variant="contained" onClick={dialog}>
         Open a dialog
