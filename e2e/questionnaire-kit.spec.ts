@@ -96,3 +96,68 @@ test('two quick taps on the back arrow leave one page', async ({ page }) => {
   await page.waitForTimeout(1500);
   await expect(page).toHaveURL(/\/questionnaire\/looking-for$/);
 });
+
+test('the question kit: every input typed into, a country code picked, a searchable choice made', async ({ page, shot }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/get-started$/);
+  await pushNamed(page, '/dev/navigation');
+  await page.getByRole('button', { name: 'Open the question kit' }).click();
+  await expect(page).toHaveURL(/\/dev\/question-kit$/);
+  const kit = frameOf(page, '/dev/question-kit');
+  await expect(kit.getByRole('heading', { name: 'Question kit' })).toBeVisible();
+  await still(page);
+  await shot('01-kit');
+
+  // The phone field and its country code.
+  const phone = kit.getByRole('textbox', { name: 'PHONE NUMBER' });
+  await phone.fill('98765432101234567');
+  await expect(phone).toHaveValue('9876543210123');
+  await kit.getByRole('button', { name: 'Select your country +91' }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByText('Select your country')).toBeVisible();
+  await expect(picker.getByRole('textbox', { name: 'Search...' })).toBeFocused();
+  await page.keyboard.type('united king');
+  await expect(picker.getByRole('button', { name: /United Kingdom/ })).toBeVisible();
+  await shot('02-country-code-picker');
+  await picker.getByRole('button', { name: /United Kingdom/ }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(kit.getByTestId('kit-code')).toHaveText('+44');
+  await expect(phone).toHaveValue('9876543210123');
+
+  // Suggestions under the university field; a pick fills it and closes the panel.
+  const uni = kit.getByRole('textbox', { name: 'SELECT YOUR UNIVERSITY' });
+  await uni.fill('kas');
+  const panel = page.getByRole('region', { name: 'SUGGESTIONS' });
+  await expect(panel).toBeVisible();
+  await shot('03-suggestions');
+  await panel.getByRole('button', { name: 'Kashmir University' }).click();
+  await expect(uni).toHaveValue('Kashmir University');
+  await expect(panel).toHaveCount(0);
+
+  // The searchable choice, from the keyboard.
+  await kit.getByRole('button', { name: 'COUNTRY', exact: true }).click();
+  const options = page.getByRole('dialog');
+  await expect(options.getByRole('textbox', { name: 'Type here to search' })).toBeFocused();
+  await page.keyboard.type('indi');
+  await expect(options.getByRole('button')).toHaveCount(2);
+  await shot('04-searchable-selection');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(kit.getByRole('button', { name: 'COUNTRY', exact: true })).toContainText('India');
+
+  // An answer brings the continue button; the steppers stop at 0.
+  await kit.getByRole('radio', { name: 'Yes' }).click();
+  await expect(kit.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await kit.getByRole('button', { name: 'Decrease NUMBER OF SONS' }).click();
+  await kit.getByRole('button', { name: 'Increase NUMBER OF SONS' }).click();
+  await kit.getByRole('button', { name: 'Increase NUMBER OF SONS' }).click();
+  await expect(kit.getByRole('group', { name: 'NUMBER OF SONS' }).getByRole('status')).toHaveText('2');
+  await kit.getByRole('textbox', { name: 'FREE TEXT' }).fill('First line\nSecond line');
+  await kit.getByRole('textbox', { name: 'FREE TEXT' }).scrollIntoViewIfNeeded();
+  await shot('05-kit-answered');
+
+  await kit.getByRole('button', { name: 'Open a keyboard-aware sheet' }).click();
+  await expect(page.getByRole('dialog', { name: 'Keyboard-aware sheet' })).toBeVisible();
+  await still(page);
+  await shot('06-sheet');
+});

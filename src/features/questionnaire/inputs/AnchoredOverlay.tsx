@@ -76,7 +76,7 @@ export function AnchoredOverlay({ child, offset = { dx: 0, dy: 0 }, visible, mat
                 left: placement.left,
                 top: placement.top,
                 width: placement.width,
-                zIndex: 5,
+                // Last in its page's layer, so above the page; no z-index, so dialogs cover it.
               }}
             >
               {child}
