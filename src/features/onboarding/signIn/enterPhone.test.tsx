@@ -94,9 +94,10 @@ describe('phone entry', () => {
 
   it('uses the located dial code until the member picks one', async () => {
     const s = await setup(codeSent, async () => new GeoIpLocation('United States', 'Texas', 'Austin', '+1'));
-    const select = (await screen.findByLabelText('Country code')) as HTMLSelectElement;
-    await waitFor(() => expect(select.value).toBe('+1'));
-    fireEvent.change(select, { target: { value: '+44' } });
+    await screen.findByRole('button', { name: 'Country code +1' });
+    fireEvent.click(screen.getByRole('button', { name: 'Country code +1' }));
+    fireEvent.click(await screen.findByText('United Kingdom'));
+    await screen.findByRole('button', { name: 'Country code +44' });
     s.type('7700900123');
     fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
     await waitFor(() => expect(s.asked).toEqual(['+447700900123 +44']));

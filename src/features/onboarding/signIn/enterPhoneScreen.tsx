@@ -4,12 +4,12 @@ import { AppUtils } from '../../../app/utils/appUtils';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/authResponse';
 import { useAppLocalizations } from '../../../l10n';
-import { allCountries } from '../../../model/countries/country';
 import { GradientButton } from '../../../ui/buttons/GradientButton';
 import { argb, KitColors } from '../../../ui/colors';
 import { useStream } from '../../../ui/stream/useStream';
 import { phoneNumberErrorMessage } from '../../../ui/validation/phoneNumber';
 import { errorOf, validValue } from '../../../ui/validation/validated';
+import { CountryCodePicker } from '../../questionnaire/inputs/CountryCodePicker';
 import { LegalLinksText } from '../../account/legal/LegalLinksText';
 import { RegistrationViewModel } from '../registration/registrationViewModel';
 import { SignInPage } from '../shared/SignInPage';
@@ -21,10 +21,6 @@ import { ACCOUNT_FOR_ROUTE, ENTER_OTP_ROUTE, hasBasicProfile } from './signedIn'
 
 const LINK_BLUE = 0xff1478f6;
 const CONTACT_US_ROUTE = '/contact-us';
-
-const dialCodes = [...new Set(allCountries.map((c) => `+${c.diallingCode.replace(/-/g, '')}`))].sort(
-  (a, b) => Number(a.slice(1)) - Number(b.slice(1)),
-);
 
 /** Where the app goes after a sign-in request has answered. */
 export function onPhoneRequestSuccess(context: ViewContext, response: AuthResponse, showNotice: (text: string) => void, phoneNumberInvalid: string): void {
@@ -65,7 +61,6 @@ export function EnterPhoneScreen() {
   const isValid = validValue(validity) === true;
   const helper = error !== undefined ? phoneNumberErrorMessage(error, texts) : isValid ? '' : texts.takeYourPrivacy();
   const subtitle = operatingSystem() === 'ios' ? texts.weWillSendA6Digit() : texts.weWillAutoVerify();
-  const codes = dialCodes.includes(dialCode) ? dialCodes : [dialCode, ...dialCodes];
 
   const verify = () => {
     if (!isValid || loading) return;
@@ -109,18 +104,18 @@ export function EnterPhoneScreen() {
             height: 52,
           }}
         >
-          <select
-            aria-label="Country code"
-            value={dialCode}
-            onChange={(event) => bloc.dialCodeSink(event.target.value)}
-            style={{ border: 0, background: 'transparent', font: 'inherit', fontSize: 16, fontWeight: 600, color: '#333039', paddingRight: 4 }}
+          <button
+            type="button"
+            className="kit-tap"
+            aria-label={`Country code ${dialCode}`}
+            onClick={() => void CountryCodePicker.show(viewContext, (code) => bloc.dialCodeSink(code))}
+            style={{ border: 0, background: 'transparent', font: 'inherit', fontSize: 16, fontWeight: 600, color: '#333039', padding: '8px 4px' }}
           >
-            {codes.map((code) => (
-              <option key={code} value={code}>
-                {code}
-              </option>
-            ))}
-          </select>
+            {dialCode}
+            <span aria-hidden="true" style={{ fontSize: 10, marginLeft: 4 }}>
+              ▼
+            </span>
+          </button>
           <span aria-hidden="true" style={{ width: 1, alignSelf: 'stretch', margin: '10px 10px', background: '#e3e1e8' }} />
           <input
             id={fieldId}
