@@ -1,6 +1,4 @@
-import type { ViewModel } from '../../../app/viewModel/viewModel';
+import { LocationSelectionBloc } from './locationSelectionBloc';
 
-/** Placeholder for the real state object; it holds nothing yet. */
-export class CurrentAddressBloc implements ViewModel {
-  dispose(): void {}
-}
+/** Where the person lives now: the place cascade and nothing more. */
+export class CurrentAddressBloc extends LocationSelectionBloc {}
