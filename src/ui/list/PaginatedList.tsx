@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import type { Observable } from 'rxjs';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingSpinner } from '../busy/LoadingSpinner';
@@ -101,14 +101,23 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     );
   }
 
+  // Each row carries the separator above it, so the list holds nothing but its rows.
   const rows: ReactNode[] = [];
   if (snapshot.firstPageLoading) {
-    for (let i = 0; i < PLACEHOLDER_ROWS; i++) rows.push(<Fragment key={`loading-${i}`}>{loadingItemBuilder?.(i)}</Fragment>);
+    for (let i = 0; i < PLACEHOLDER_ROWS; i++) {
+      rows.push(
+        <div key={`loading-${i}`} aria-hidden>
+          {i > 0 && separator}
+          {loadingItemBuilder?.(i)}
+        </div>,
+      );
+    }
   } else {
     const keys = keysOf(snapshot.items, props.itemKey);
     snapshot.items.forEach((item, i) =>
       rows.push(
         <div key={keys[i]} className="kit-list-row" role="listitem">
+          {i > 0 && separator}
           {itemBuilder(item, i)}
         </div>,
       ),
@@ -126,13 +135,8 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
       >
         <div style={{ padding: inset, display: 'flex', flexDirection: 'column' }} aria-busy={snapshot.firstPageLoading || snapshot.loadingMore}>
           {header}
-          <div role="list" aria-label={props.label} style={{ display: 'flex', flexDirection: 'column' }}>
-            {rows.map((row, i) => (
-              <Fragment key={(row as { key?: Key }).key ?? i}>
-                {i > 0 && separator}
-                {row}
-              </Fragment>
-            ))}
+          <div role={snapshot.firstPageLoading ? undefined : 'list'} aria-label={props.label} style={{ display: 'flex', flexDirection: 'column' }}>
+            {rows}
           </div>
           {end !== null && (
             <>
