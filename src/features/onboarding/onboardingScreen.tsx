@@ -37,7 +37,7 @@ export function OnboardingScreen() {
 
   return (
     <main style={{ height: '100%', minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div style={{ flex: 5, minHeight: 0, position: 'relative' }}>
+      <div style={{ flex: 5, minHeight: 0 }}>
         <div
           ref={pager}
           onScroll={onScroll}
@@ -52,7 +52,7 @@ export function OnboardingScreen() {
               aria-hidden={i !== page}
               style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}
             >
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', background: '#E6F8F0' }}>
+              <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#E6F8F0' }}>
                 <img src={slide.image} alt="" style={{ width: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }} />
               </div>
               <div style={{ padding: '36px 24px 0' }}>
@@ -62,11 +62,9 @@ export function OnboardingScreen() {
             </section>
           ))}
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>
-          <PageIndicator count={slides.length} current={page} activeLength={18} activeColour={KitColors.brand} />
-        </div>
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 24px' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: '0 24px' }}>
+        <PageIndicator count={slides.length} current={page} activeLength={18} activeColour={KitColors.brand} />
         <div style={{ width: '100%', maxWidth: 360, borderRadius: 22, boxShadow: `0 8px 20px -10px ${argb(KitColors.brand)}` }}>
           <GradientButton label={texts.enterPhoneNumberCaps()} height={44} radius={22} onPressed={() => void navigator.pushNamed(ENTER_PHONE_ROUTE)} />
         </div>
