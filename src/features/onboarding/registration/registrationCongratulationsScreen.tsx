@@ -1,6 +1,29 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useViewContext } from '../../../app/navigation/viewContext';
+import { useApiCallRunner } from '../../../app/runner';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import { useAppLocalizations } from '../../../l10n';
+import { GradientButton } from '../../../ui/buttons/GradientButton';
+import { useStream } from '../../../ui/stream/useStream';
+import { SplashScreen } from '../splashScreen';
+import { RegistrationCongratulationsBloc } from './registrationCongratulationsBloc';
+import { RegistrationViewModel } from './registrationViewModel';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** A confirmation page whose Continue sends the collected registration. */
 export function RegistrationCongratulationsScreen() {
-  return <PlaceholderScreen />;
+  const texts = useAppLocalizations();
+  const bloc = useViewModel(RegistrationCongratulationsBloc);
+  const registration = useViewModel(RegistrationViewModel);
+  const viewContext = useViewContext();
+  const loading = useStream(bloc.isLoading, false);
+  const { context, runner } = useApiCallRunner<boolean>({ onRequestSuccess: () => SplashScreen.restart(viewContext) });
+  return (
+    <main style={{ height: '100%', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <p style={{ margin: 0, fontSize: 18, lineHeight: 1.4, textAlign: 'center', color: '#222' }}>{texts.congratulationsForAccount()}</p>
+      </div>
+      <div style={{ marginBottom: 16 }}>
+        <GradientButton label={texts.continueText()} loading={loading} onPressed={() => void bloc.submit(context, runner, registration.details)} />
+      </div>
+    </main>
+  );
 }
