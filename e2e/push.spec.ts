@@ -25,6 +25,8 @@ async function openSignedIn(page: Page, context: BrowserContext, devApi: DevApi)
   const session = (await answer.json()) as Session;
   await context.grantPermissions(['notifications']);
   await page.addInitScript((s: Session) => {
+    // Only the app's own pages have storage; an error page would refuse it.
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
     put('rovalentis-access-token', `s:${s.accessToken}`);
     put('rovalentis-refresh-token', `s:${s.refreshToken}`);
