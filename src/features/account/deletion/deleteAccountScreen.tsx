@@ -18,7 +18,7 @@ export function DeleteAccountScreen() {
       startAlignedTitle
       body={
         <div style={{ padding: '24px 20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflowY: 'auto' }}>
-          <h2 style={{ margin: 0, textAlign: 'center', fontSize: 22, fontWeight: 700, color: '#333039' }}>{texts.sadToSeeYouGo()}</h2>
+          <h2 style={{ margin: 0, textAlign: 'center', fontSize: 22, fontWeight: 700, color: '#fff' }}>{texts.sadToSeeYouGo()}</h2>
           <img src="/images/farewell.svg" alt="" style={{ width: '100%', maxWidth: 300, alignSelf: 'center', margin: '16px 0' }} />
           <p style={{ margin: '0 0 24px', textAlign: 'center', fontSize: 15, color: 'rgba(0, 0, 0, 0.6)' }}>{texts.youSureYouWantToUnsubscribe()}</p>
           <GradientButton label={texts.goBack()} onPressed={() => void context.navigator.maybePop()} />

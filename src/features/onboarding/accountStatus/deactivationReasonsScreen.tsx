@@ -36,7 +36,8 @@ export function DeactivationReasonsScreen() {
       startAlignedTitle
       body={
         <div style={{ padding: '24px 20px', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <h2 style={{ margin: '0 0 16px', fontSize: 20, fontWeight: 700, color: '#333039' }}>{texts.reasonForLeaving()}</h2>
+          {/* The question sits on the header; the choices start on the white panel below it. */}
+          <h2 style={{ margin: '8px 0 0', minHeight: 110, fontSize: 22, fontWeight: 700, color: '#fff' }}>{texts.reasonForLeaving()}</h2>
           <div role="group" aria-label={texts.reasonForLeaving()} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 20 }}>
             {DeactivationReason.pageOrder.map((r) => (
               <ChoiceChipButton
