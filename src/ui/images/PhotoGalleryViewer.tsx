@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBeforeBack, useNavigator, useRoute } from '../../app/navigation/navigationContext';
 import type { Navigator } from '../../app/navigation/navigator';
-import { pushDialog } from '../../app/navigation/overlays';
+import { Route } from '../../app/navigation/route';
 import type { IconMenuOption } from '../buttons/OptionsMenuButton';
 import { OptionsMenuButton } from '../buttons/OptionsMenuButton';
 import { RoundIconButton } from '../buttons/RoundIconButton';
@@ -117,7 +117,11 @@ function clampIndex(index: number, count: number): number {
   return Math.min(count - 1, Math.max(0, Math.trunc(index)));
 }
 
-/** Shows the viewer over the current screen; completes when it has closed. */
+/**
+ * Shows the viewer over the current screen, which stays drawn below; it appears at once, with
+ * no entry transition, and fades out when closed. Completes when it has closed.
+ */
 PhotoGalleryViewer.open = function open<T, I extends ImageAddresses = ImageAddresses>(navigator: Navigator, options: PhotoGalleryViewerProps<T, I>): Promise<void> {
-  return pushDialog<void>(navigator, { label: options.title, render: () => <PhotoGalleryViewer<T, I> {...options} /> }).then(() => undefined);
+  const route = new Route<void>({ kind: 'dialog', ownFrame: true, label: options.title, render: () => <PhotoGalleryViewer<T, I> {...options} /> });
+  return navigator.push(route).then(() => undefined);
 };
