@@ -208,3 +208,22 @@ describe('StartBloc start sequence', () => {
     expect(ends).toEqual([1]);
   });
 });
+
+describe('start sequence on a device without push or permission answers', () => {
+  it('starts without a push token and shows the permission page when the state cannot be read', async () => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account();
+    const { bloc, log, context } = setup({
+      repository,
+      signedInAs: 101,
+      deps: {
+        push: { pushToken: () => Promise.reject(new Error('no service')), configure: () => undefined },
+        permission: { currentState: () => Promise.reject(new Error('no answer')) },
+      },
+    });
+    expect((await bloc.startSequence(context)).signedIn).toBe(true);
+    expect(repository.calls).toContain('registerDevice 101 device-1 ');
+    expect(log).toContain('permission page');
+    expect(log[0]).toMatch(/^push token unavailable/);
+  });
+});

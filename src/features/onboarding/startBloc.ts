@@ -118,7 +118,11 @@ export class StartBloc implements ViewModel {
   /** The sequence itself; every step waits for the one before but the two device registrations. */
   async startSequence(context: ViewContext): Promise<StartDecision> {
     const { preferences, repository, analytics, crash, push } = this.deps;
-    const pushToken = await push.pushToken();
+    // A device without a push token still starts; it registers without one.
+    const pushToken = await push.pushToken().catch((error: unknown) => {
+      crash.log(`push token unavailable: ${String(error)}`);
+      return undefined;
+    });
     if (!(await preferences.isSignedIn())) {
       const device = await this.deps.deviceInfo();
       this.inBackground('anonymous device registration', repository.registerAnonymousDevice(device, pushToken));
@@ -146,7 +150,7 @@ export class StartBloc implements ViewModel {
   }
 
   async ensureNotificationPermission(context: ViewContext): Promise<void> {
-    let state: NotificationsPermissionState | undefined = await this.deps.permission.currentState();
+    let state: NotificationsPermissionState | undefined = await this.deps.permission.currentState().catch(() => undefined);
     if (state !== NotificationsPermissionState.GRANTED) state = await this.deps.askForPermission(context);
     if (state === NotificationsPermissionState.GRANTED) this.deps.push.configure(this.deps.pushHandlers());
   }
