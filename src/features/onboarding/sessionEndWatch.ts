@@ -14,3 +14,12 @@ export function watchSessionEnd(context: Pick<ViewContext, 'navigator'>, ended: 
     if (top !== '/') clearStackTo(context as ViewContext, '/');
   });
 }
+
+const watched = new WeakSet<object>();
+
+/** Starts the watch once per navigator, for the app's lifetime; the splash calls it on every start. */
+export function watchSessionEndOnce(context: Pick<ViewContext, 'navigator'>): void {
+  if (watched.has(context.navigator)) return;
+  watched.add(context.navigator);
+  watchSessionEnd(context);
+}

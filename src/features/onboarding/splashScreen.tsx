@@ -5,6 +5,7 @@ import { useViewModel } from '../../app/viewModel/ViewModelProvider';
 import { RepositoryErrorType, RepositoryException } from '../../backend/repositoryErrors';
 import { argb, KitColors } from '../../ui/colors';
 import { clearStackTo, useScreenRunner, useScreenRunnerContext } from './shared/useScreenRunner';
+import { watchSessionEndOnce } from './sessionEndWatch';
 import { StartBloc } from './startBloc';
 import { routeForDecision, type StartDecision } from './startDecision';
 
@@ -40,6 +41,8 @@ export function SplashScreen() {
       else self.defaultOnRequestError(context, error, request);
     },
   });
+  useEffect(() => watchSessionEndOnce(viewContext), [viewContext]);
+
   useEffect(() => {
     const subscription = bloc.sessionEnded.subscribe(() => void restartSignedOut());
     return () => subscription.unsubscribe();
