@@ -11,7 +11,7 @@ import type { ViewModel } from '../../../app/viewModel/viewModel';
 import type { AccountFor, Gender } from '../../../model/enums/personEnums';
 import { GeoIpLocation } from '../../../model/records/geoIpLocation';
 import { RegistrationDetails } from '../../../model/records/registrationDetails';
-import { createOnboardingRepository, type OnboardingRepository } from '../onboardingRepository';
+import type { OnboardingRepository } from '../onboardingRepository';
 
 /** The part of a screen's API-call runner that a guarded call needs. */
 export interface GuardedCallRunner<T> {
@@ -30,6 +30,18 @@ export class IncompleteRegistrationError extends Error {
   }
 }
 
+type RegistrationRepository = Pick<OnboardingRepository, 'fetchGeoIpLocation' | 'submitRegistration'>;
+
+/** The repository, loaded with its HTTP client on first use, off the first paint. */
+function lazyRepository(): RegistrationRepository {
+  let repository: Promise<RegistrationRepository> | undefined;
+  const load = () => (repository ??= import('../onboardingRepository').then((m) => m.createOnboardingRepository()));
+  return {
+    fetchGeoIpLocation: async () => (await load()).fetchGeoIpLocation(),
+    submitRegistration: async (details) => (await load()).submitRegistration(details),
+  };
+}
+
 type RegistrationAnalytics = Pick<AnalyticsService, 'signUp' | 'logTimedEvent'>;
 
 /** The analytics front, loaded on first use: this view model is made at app start, before the first paint. */
@@ -46,7 +58,7 @@ function lazyAnalytics(): RegistrationAnalytics {
 }
 
 export interface RegistrationDependencies {
-  readonly repository: OnboardingRepository;
+  readonly repository: RegistrationRepository;
   readonly preferences: Pick<LocalPreferences, 'saveUserId'>;
   readonly analytics: RegistrationAnalytics;
   readonly timedEvent: TimedEvent;
@@ -94,7 +106,7 @@ export class RegistrationViewModel implements ViewModel {
 
   constructor(deps: Partial<RegistrationDependencies> = {}) {
     this.deps = {
-      repository: deps.repository ?? createOnboardingRepository(),
+      repository: deps.repository ?? lazyRepository(),
       preferences: deps.preferences ?? LocalPreferences.create(),
       analytics: deps.analytics ?? lazyAnalytics(),
       timedEvent: deps.timedEvent ?? new TimedEvent(AnalyticsEvents.timeTakenToCompleteBasicProfile),
