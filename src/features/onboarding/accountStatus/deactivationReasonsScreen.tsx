@@ -37,7 +37,7 @@ export function DeactivationReasonsScreen() {
       body={
         <div style={{ padding: '24px 20px', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {/* The question sits on the header; the choices start on the white panel below it. */}
-          <h2 style={{ margin: '8px 0 0', minHeight: 110, fontSize: 22, fontWeight: 700, color: '#fff' }}>{texts.reasonForLeaving()}</h2>
+          <h2 style={{ margin: '8px 0 0', minHeight: 128, fontSize: 22, fontWeight: 700, color: '#fff' }}>{texts.reasonForLeaving()}</h2>
           <div role="group" aria-label={texts.reasonForLeaving()} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 20 }}>
             {DeactivationReason.pageOrder.map((r) => (
               <ChoiceChipButton
