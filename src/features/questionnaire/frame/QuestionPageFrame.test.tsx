@@ -55,6 +55,7 @@ describe('QuestionPageFrame navigation', () => {
     await elapse(500);
     expect(topName(navigator)).toBe('/b');
     expect(body.style.opacity).toBe('0');
+    expect(body.inert).toBe(true);
 
     void first.then(() => {
       settled = true;
@@ -64,7 +65,7 @@ describe('QuestionPageFrame navigation', () => {
     expect(topName(navigator)).toBe('/a');
     expect(settled).toBe(false);
     expect(body.style.opacity).toBe('1');
-    expect(body.style.visibility).toBe('');
+    expect(body.inert).toBe(false);
   });
 
   it('pops with the back-button result, so a walk through pages stops', async () => {

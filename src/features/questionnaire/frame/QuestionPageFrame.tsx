@@ -95,7 +95,9 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   if (!navigator) throw new Error('QuestionPageFrame needs a NavigatorView above it');
-  const [state] = useState(() => new QuestionPageFrameState(navigator, route, { animateTransitions, beforeBack, beforeNext }));
+  const [state] = useState(
+    () => new QuestionPageFrameState(navigator, route, { animateTransitions: animateTransitions && !prefersReducedMotion(), beforeBack, beforeNext }),
+  );
   const keyboard = useKeyboardVisibility();
   const preRelease = usePreRelease();
   const titleId = useId();
@@ -106,7 +108,7 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
   const buttonRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    state.options = { animateTransitions, beforeBack, beforeNext };
+    state.options = { animateTransitions: animateTransitions && !prefersReducedMotion(), beforeBack, beforeNext };
   });
 
   useLayoutEffect(() => {
@@ -118,8 +120,8 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
       if (bodyBox) {
         bodyBox.style.opacity = String(pose.bodyOpacity);
         bodyBox.style.transform = `translateY(${pose.bodyShift}px)`;
-        // Gone content takes no taps and is not read out.
-        bodyBox.style.visibility = pose.bodyOpacity === 0 ? 'hidden' : '';
+        // Gone content takes no taps and no focus.
+        bodyBox.inert = pose.bodyOpacity === 0;
       }
       if (buttonRef.current) buttonRef.current.style.transform = `translateY(${pose.buttonShift}px)`;
     };
@@ -199,6 +201,11 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
       </div>
     </FrameContext.Provider>
   );
+}
+
+/** Members who asked their system for less motion get every transition at once. */
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 type NavigationSource = Navigator | { readonly navigator: Navigator };
