@@ -63,7 +63,8 @@ test('the address bar follows the top page, and the browser back pops a page, a 
   await page.goBack();
   await expect(page).toHaveURL(/\/dev\/navigation$/);
   await expect(counter).toHaveText('Taps kept on this page: 2');
-  await expect(page.getByTestId('dev-last-result')).toHaveText('Last result: /registration/gender popped with undefined');
+  // A registration step is a question page: it may report that it was left by its back button.
+  await expect(page.getByTestId('dev-last-result')).toHaveText(/^Last result: \/registration\/gender popped with (undefined|PoppedWith\.BackButton)$/);
 
   // A dialog over the page, then a kind A page over the dialog.
   await page.getByRole('button', { name: 'Open a dialog' }).click();

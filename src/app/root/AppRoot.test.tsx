@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCrashReporter } from '../../platform/crashReporter.memory';
+import { setCrashReporter, WebCrashReporter } from '../../platform/crashReporter';
 import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
 import { ProfileUpdateBloc } from '../../features/account/profileUpdateBloc';
 import { RegistrationViewModel } from '../../features/onboarding/registration/registrationViewModel';
@@ -58,9 +60,16 @@ class CountingAnalytics implements ScreenAnalytics {
   }
 }
 
+let flakyLoads = 0;
+function Flaky() {
+  return <h1>flaky page</h1>;
+}
+// Fails to load the first time, as a chunk replaced by a new release would.
+const flaky = screenRef(() => (++flakyLoads === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ Flaky })), 'Flaky');
+
 async function setup() {
   const analytics = new CountingAnalytics();
-  const state = createAppRootState({ analytics, table: [row('/', 'A', screenRef(() => Promise.resolve({ Splash }), 'Splash'))] });
+  const state = createAppRootState({ analytics, table: [row('/', 'A', screenRef(() => Promise.resolve({ Splash }), 'Splash')), row('/flaky', 'A', flaky)] });
   // Awaited, so the page's lazy screen may suspend and then show.
   const view = await act(async () =>
     render(
@@ -92,6 +101,25 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('page')).toHaveTextContent(names);
     act(() => screen.getByRole('button', { name: 'open' }).click());
     expect(await screen.findByTestId('dialog')).toHaveTextContent(names);
+  });
+
+  it('offers to load a page again whose code failed to arrive, instead of a blank page', async () => {
+    const crashes = new MemoryCrashReporter();
+    setCrashReporter(crashes);
+    // React reports the caught error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    flakyLoads = 0;
+    const { state } = await setup();
+    await act(async () => void state.navigator.pushNamed('/flaky', 7));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unexpected result.');
+    expect(crashes.errors).toHaveLength(1);
+    await act(async () => screen.getByRole('button', { name: 'TRY AGAIN' }).click());
+    expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
+    expect(state.navigator.routes.map((r) => [r.name, r.argument])).toEqual([
+      ['/', undefined],
+      ['/flaky', 7],
+    ]);
+    setCrashReporter(new WebCrashReporter());
   });
 
   it('keeps every view model across redraws and disposes each once when the app goes', async () => {

@@ -17,6 +17,7 @@ import { NoticeHost } from '../utils/NoticeHost';
 import { NoticeBannerHost } from '../banner/NoticeBannerHost';
 import { ViewModelProvider } from '../viewModel/ViewModelProvider';
 import type { AppRootState } from './appRootState';
+import { RouteFailedPage } from './RouteFailedPage';
 
 export interface AppRootProps {
   readonly state: AppRootState;
@@ -51,7 +52,7 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
                       <CssBaseline />
                       <RunnerContextSource.Provider value={runnerContext}>
                         {/* English only: views read the English texts, the texts context's own default. */}
-                        <NavigatorView navigator={state.navigator} />
+                        <NavigatorView navigator={state.navigator} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
                       </RunnerContextSource.Provider>
                       <NoticeHost />
                       <NoticeBannerHost navigator={state.navigator} />
