@@ -5,11 +5,13 @@ import { RepositoryErrorType, RepositoryException } from '../../../backend/repos
 import { withDevApi } from '../../../backend/repository/testing/devApiContext';
 import { AccountFor, Gender } from '../../../model';
 import { DateOfBirthFieldBloc } from '../../questionnaire/fields';
+import type { OnboardingRepository } from '../onboardingRepository';
 import { FakeOnboardingRepository, flush, RecordingRunnerContext } from '../testing/fakes';
 import { continueFromAccountFor } from './accountForScreen';
 import { CurrentAddressBloc } from './currentAddressBloc';
 import { applyBirthDate } from './dateOfBirthScreen';
 import { prefillCurrentAddress } from './currentAddressScreen';
+import type { PlaceRepository } from './locationSelectionBloc';
 import { NationalityBloc, OriginChoice } from './nationalityBloc';
 import { nationalityHandlers } from './nationalityScreen';
 import { RegistrationViewModel } from './registrationViewModel';
@@ -26,7 +28,7 @@ interface Walk {
   readonly dob: { year: number; month: number; day: number };
 }
 
-function newRegistration(repository: ConstructorParameters<typeof RegistrationViewModel>[0]['repository']) {
+function newRegistration(repository: OnboardingRepository) {
   const stored: number[] = [];
   const analytics: string[] = [];
   const vm = new RegistrationViewModel({
@@ -39,7 +41,7 @@ function newRegistration(repository: ConstructorParameters<typeof RegistrationVi
 }
 
 /** Gives every answer the way the steps' handlers give them. */
-async function answer(vm: RegistrationViewModel, walk: Walk, places = dev.repository()): Promise<void> {
+async function answer(vm: RegistrationViewModel, walk: Walk, places: PlaceRepository = dev.repository()): Promise<void> {
   const next = continueFromAccountFor(walk.accountFor, vm);
   if (next === '/registration/gender') vm.genderSink(walk.gender);
   vm.nameSink(`  ${walk.name} `.trim());

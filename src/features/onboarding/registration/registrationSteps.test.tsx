@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
+import type { ViewModel } from '../../../app/viewModel/viewModel';
+import { AccountFor, Gender, GeoIpLocation } from '../../../model';
+import { DateOfBirthFieldBloc, NameFieldBloc } from '../../questionnaire/fields';
+import { FakeOnboardingRepository, flush } from '../testing/fakes';
+import { renderPages } from '../../questionnaire/frame/testing';
+import { AccountForBloc } from './accountForBloc';
+import { AccountForScreen } from './accountForScreen';
+import { CurrentAddressBloc } from './currentAddressBloc';
+import { CurrentAddressScreen } from './currentAddressScreen';
+import { DateOfBirthScreen } from './dateOfBirthScreen';
+import { GenderBloc } from './genderBloc';
+import { GenderScreen } from './genderScreen';
+import type { PlaceRepository } from './locationSelectionBloc';
+import { NationalityBloc } from './nationalityBloc';
+import { NationalityScreen } from './nationalityScreen';
+import { RegistrationNameScreen } from './registrationNameScreen';
+import { RegistrationViewModel } from './registrationViewModel';
+
+const places: PlaceRepository = {
+  fetchCountries: async () => ['India', 'Pakistan'],
+  fetchStates: async (country) => (country === 'India' ? ['Jammu and Kashmir', 'Delhi'] : ['Punjab']),
+  fetchCitiesByState: async (state) => ({ 'Jammu and Kashmir': ['Srinagar', 'Sopore'], Delhi: ['New Delhi'], Punjab: ['Lahore'] })[state] ?? [],
+};
+
+function registration(geo?: () => Promise<GeoIpLocation>) {
+  const repository = new FakeOnboardingRepository();
+  repository.geoIp = geo ?? (() => Promise.reject(new Error('no geo')));
+  return new RegistrationViewModel({ repository });
+}
+
+const LATER_PAGES = ['/registration/gender', '/registration/name', '/registration/nationality', '/registration/current-address', '/registration/dob'];
+
+/** Draws one step, over a page below it, with its own state object and the app-wide registration; later steps are empty pages. */
+function open(name: string, vm: RegistrationViewModel, own: ViewModel, page: () => ReactNode) {
+  const pages: Record<string, () => ReactNode> = { '/below': () => <p>below</p> };
+  for (const later of LATER_PAGES) pages[later] = () => <p>page {later}</p>;
+  pages[name] = () => (
+    <ViewModelProvider viewModel={vm}>
+      <ViewModelProvider viewModel={own}>{page()}</ViewModelProvider>
+    </ViewModelProvider>
+  );
+  const view = renderPages(pages);
+  act(() => {
+    void view.navigator.pushNamed('/below');
+    void view.navigator.pushNamed(name);
+  });
+  return { ...view, names: () => view.navigator.routes.map((r) => r.name) };
+}
+
+const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
+const tapContinue = () => fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+
+describe('account-for step', () => {
+  it.each([
+    ['untouched (Son)', undefined, '/registration/name', Gender.MALE, AccountFor.SON],
+    ['Daughter', 'Daughter', '/registration/name', Gender.FEMALE, AccountFor.DAUGHTER],
+    ['Brother', 'Brother', '/registration/name', Gender.MALE, AccountFor.BROTHER],
+    ['Sister', 'Sister', '/registration/name', Gender.FEMALE, AccountFor.SISTER],
+    ['Myself', 'Myself', '/registration/gender', undefined, AccountFor.SELF],
+    ['Other', 'Other', '/registration/gender', undefined, AccountFor.OTHER],
+  ])('%s continues to %s', async (_title, option, route, gender, accountFor) => {
+    const vm = registration();
+    const view = open('/registration/account-for', vm, new AccountForBloc(), () => <AccountForScreen />);
+    const son = await screen.findByRole('radio', { name: 'Son' }, { timeout: 3000 });
+    expect(son.getAttribute('aria-checked')).toBe('true');
+    if (option) fireEvent.click(screen.getByRole('radio', { name: option }));
+    tapContinue();
+    await waitFor(() => expect(view.names().at(-1)).toBe(route));
+    expect(vm.details?.accountIsFor).toBe(accountFor);
+    expect(vm.details?.gender).toBe(gender);
+  });
+
+  it('changing Son to Daughter on a second visit changes the gender too', async () => {
+    const vm = registration();
+    const bloc = new AccountForBloc();
+    const view = open('/registration/account-for', vm, bloc, () => <AccountForScreen />);
+    await screen.findByRole('radio', { name: 'Son' }, { timeout: 3000 });
+    tapContinue();
+    await waitFor(() => expect(view.names().at(-1)).toBe('/registration/name'));
+    act(() => view.navigator.pop());
+    fireEvent.click(await screen.findByRole('radio', { name: 'Daughter' }, { timeout: 3000 }));
+    tapContinue();
+    await waitFor(() => expect(vm.details?.gender).toBe(Gender.FEMALE));
+  });
+});
+
+describe('gender step', () => {
+  it.each([
+    [AccountFor.SELF, 'Your Gender?'],
+    [AccountFor.OTHER, 'Their Gender'],
+  ])('for %s reads "%s" and registers Male when left untouched', async (accountFor, title) => {
+    const vm = registration();
+    vm.accountIsForSink(accountFor);
+    const view = open('/registration/gender', vm, new GenderBloc(), () => <GenderScreen />);
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect((await screen.findByRole('radio', { name: 'Male' }, { timeout: 3000 })).getAttribute('aria-checked')).toBe('true');
+    tapContinue();
+    await waitFor(() => expect(view.names().at(-1)).toBe('/registration/name'));
+    expect(vm.details?.gender).toBe(Gender.MALE);
+  });
+});
+
+describe('name step', () => {
+  it('explains a name that is too short, offers a chip per word and continues only once the family name is picked', async () => {
+    const vm = registration();
+    vm.accountIsForSink(AccountFor.SELF);
+    const view = open('/registration/name', vm, new NameFieldBloc(), () => <RegistrationNameScreen />);
+    const field = await screen.findByRole('textbox', { name: 'Full Name' }, { timeout: 3000 });
+    expect(screen.getByText('Not publicly visible')).toBeTruthy();
+    fireEvent.change(field, { target: { value: 'Sana' } });
+    await screen.findByText('Must have at least 2 words.');
+    fireEvent.change(field, { target: { value: '' } });
+    await screen.findByText('This cannot be empty.');
+    fireEvent.change(field, { target: { value: '  Sana   Bashir  Mir ' } });
+    const chips = within(screen.getByRole('group', { name: 'Family Name' }));
+    await waitFor(() => expect(chips.getAllByRole('button').map((b) => b.textContent)).toEqual(['Sana', 'Bashir', 'Mir']));
+    expect(continueButton()).toBeNull();
+    fireEvent.click(chips.getByRole('button', { name: 'Mir' }));
+    await waitFor(() => expect(continueButton()).not.toBeNull());
+    expect(vm.details).toMatchObject({ name: 'Sana   Bashir  Mir', familyName: 'Mir' });
+    expect((field as HTMLInputElement).value).toBe('  Sana   Bashir  Mir ');
+
+    fireEvent.change(field, { target: { value: 'Sana Bashir' } });
+    await waitFor(() => expect(continueButton()).toBeNull());
+    fireEvent.change(field, { target: { value: 'Sana Bashir Mir' } });
+    await waitFor(() => expect(continueButton()).not.toBeNull());
+    tapContinue();
+    await waitFor(() => expect(view.names().at(-1)).toBe('/registration/nationality'));
+  });
+});
+
+describe('nationality step', () => {
+  it('opens on the Kashmiri choice; a district shows continue and stores the Kashmiri origin', async () => {
+    const vm = registration();
+    vm.accountIsForSink(AccountFor.SELF);
+    const view = open('/registration/nationality', vm, new NationalityBloc(places), () => <NationalityScreen />);
+    const kashmiri = await screen.findByRole('radio', { name: 'I am a Kashmiri' }, { timeout: 3000 });
+    expect(kashmiri.getAttribute('aria-checked')).toBe('true');
+    expect(continueButton()).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'Choose Region' }));
+    fireEvent.click(await screen.findByText('Sopore'));
+    await waitFor(() => expect(continueButton()).not.toBeNull());
+    tapContinue();
+    await waitFor(() => expect(view.names().at(-1)).toBe('/registration/current-address'));
+    expect(vm.details).toMatchObject({ isKashmiri: true, originLocation: { country: 'India', state: 'Jammu and Kashmir', city: 'Sopore' } });
+  });
+
+  it('for a daughter: her wording; switching branches clears the origin and hides the header', async () => {
+    const vm = registration();
+    vm.accountIsForSink(AccountFor.DAUGHTER);
+    vm.genderSink(Gender.FEMALE);
+    open('/registration/nationality', vm, new NationalityBloc(places), () => <NationalityScreen />);
+    expect(await screen.findByRole('heading', { name: 'Is she Kashmiri?' })).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Choose Region' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByText('Srinagar'));
+    await waitFor(() => expect(vm.details?.originLocation?.city).toBe('Srinagar'));
+
+    fireEvent.click(screen.getByRole('radio', { name: 'She is a non-Kashmiri' }));
+    await screen.findByText('Where is she from?');
+    expect(screen.getByTestId('question-frame').getAttribute('data-header-hidden')).toBe('true');
+    expect(vm.details?.originLocation).toMatchObject({ country: undefined, state: undefined, city: undefined });
+    expect(continueButton()).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'Choose Country' }));
+    fireEvent.click(await screen.findByText('Pakistan'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose State / Region' }).hasAttribute('disabled')).toBe(false));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose State / Region' }));
+    fireEvent.click(await screen.findByText('Punjab'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose City / District' }).hasAttribute('disabled')).toBe(false));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose City / District' }));
+    fireEvent.click(await screen.findByText('Lahore'));
+    await waitFor(() => expect(continueButton()).not.toBeNull());
+
+    fireEvent.click(screen.getByRole('radio', { name: 'She is a Kashmiri' }));
+    await waitFor(() => expect(continueButton()).toBeNull());
+    expect(vm.details?.originLocation).toMatchObject({ country: undefined, state: undefined, city: undefined });
+  });
+});
+
+describe('current-address step', () => {
+  it('with no geo-IP answer opens on the default place, ready to continue, with no note', async () => {
+    const vm = registration();
+    const view = open('/registration/current-address', vm, new CurrentAddressBloc(places), () => <CurrentAddressScreen />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Select a City / District' }).textContent).toContain('Srinagar'), { timeout: 3000 });
+    await waitFor(() => expect(continueButton()).not.toBeNull());
+    for (const note of screen.getAllByTestId('not-publicly-visible')) expect(note.getAttribute('aria-hidden')).toBe('true');
+    expect(vm.details?.currentLocation).toMatchObject({ country: 'India', state: 'Jammu and Kashmir', city: 'Srinagar' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Select a Country' }));
+    fireEvent.click(await screen.findByText('Pakistan'));
+    await waitFor(() => expect(continueButton()).toBeNull());
+    for (const note of screen.getAllByTestId('not-publicly-visible')) expect(note.getAttribute('aria-hidden')).toBe('false');
+    expect(view.names()).toEqual(['/below', '/registration/current-address']);
+    // The answers keep the earlier state and city until new ones are chosen.
+    expect(vm.details?.currentLocation).toMatchObject({ country: 'Pakistan', state: 'Jammu and Kashmir', city: 'Srinagar' });
+  });
+});
+
+describe('date-of-birth step', () => {
+  async function openDob(geo?: () => Promise<GeoIpLocation>, gender = Gender.MALE) {
+    const vm = registration(geo);
+    vm.accountIsForSink(AccountFor.SELF);
+    vm.genderSink(gender);
+    await flush();
+    const view = open('/registration/dob', vm, new DateOfBirthFieldBloc(), () => <DateOfBirthScreen />);
+    await screen.findByTestId('dob-field', undefined, { timeout: 3000 });
+    return { vm, view };
+  }
+  const sheets = () => screen.queryAllByTestId('wheel-date-picker');
+
+  it('the wheels come up by themselves two seconds after the page shows', async () => {
+    await openDob();
+    expect(sheets()).toHaveLength(0);
+    await waitFor(() => expect(sheets()).toHaveLength(1), { timeout: 3500 });
+  });
+
+  it('a tap before then opens them at once, and no second sheet follows', async () => {
+    const { vm } = await openDob(async () => new GeoIpLocation('United States', 'Texas', 'Austin', '+1'));
+    expect(screen.getByPlaceholderText('mm/dd/yyyy')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dob-field'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
+    expect(sheets()).toHaveLength(1);
+    const sheet = within(sheets()[0]!);
+    expect(sheet.getByRole('listbox', { name: 'Year' }).querySelector('[aria-selected="true"]')?.textContent).toBe('1992');
+    expect(sheet.getByRole('listbox', { name: 'Month' }).querySelector('[aria-selected="true"]')?.textContent).toBe('July');
+    fireEvent.click(sheet.getByRole('option', { name: '1995' }));
+    fireEvent.click(sheet.getByRole('option', { name: 'February' }));
+    fireEvent.click(sheet.getByRole('option', { name: '28' }));
+    fireEvent.click(sheet.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect((screen.getByLabelText('Date of Birth') as HTMLInputElement).value).toBe('02/28/1995'));
+    expect(vm.details?.dob).toBe('1995-02-28');
+    expect(continueButton()).not.toBeNull();
+  }, 8000);
+
+  it('going back before two seconds opens no picker', async () => {
+    const { view } = await openDob();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.names()).toEqual(['/below']), { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
+    expect(sheets()).toHaveLength(0);
+  }, 8000);
+
+  it.each([
+    [Gender.MALE, 21],
+    [Gender.FEMALE, 18],
+  ])('for %s the latest year offered is about %i years back', async (gender, years) => {
+    await openDob(undefined, gender);
+    fireEvent.click(screen.getByTestId('dob-field'));
+    const yearWheel = await screen.findByRole('listbox', { name: 'Year' });
+    const offered = within(yearWheel).getAllByRole('option').map((o) => Number(o.textContent));
+    const now = new Date();
+    const latest = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (gender === Gender.MALE ? 7672 : 6577));
+    expect(offered[0]).toBe(1900);
+    expect(offered.at(-1)).toBe(latest.getFullYear());
+    expect(now.getFullYear() - latest.getFullYear()).toBeLessThanOrEqual(years);
+  });
+});
