@@ -193,6 +193,18 @@ describe('QuestionPageFrame navigation', () => {
     expect(beforeBack).toHaveBeenCalledTimes(1);
   });
 
+  it('pushes nothing when the page is taken away while it leaves forward', async () => {
+    const { navigator } = renderPages({ '/start': question('start', undefined), '/a': question('a', '/b'), '/b': question('b', undefined) });
+    act(() => void navigator.pushNamed('/start'));
+    act(() => void navigator.pushNamed('/a'));
+    await elapse(SETTLE);
+    fireEvent.click(inTop().getByRole('button', { name: 'Continue' }));
+    await elapse(100);
+    act(() => navigator.removeRoute(navigator.top!));
+    await elapse(SETTLE);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/start']);
+  });
+
   it('survives a next route that does not exist: the page shows again', async () => {
     const { navigator } = renderPages({ '/a': question('a', '/missing') });
     act(() => void navigator.pushNamed('/a'));

@@ -3,6 +3,7 @@ import { NEVER, type Observable } from 'rxjs';
 import { createContext, useContext, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { NavigatorContext, RouteContext, useBeforeBack } from '../../../app/navigation/navigationContext';
+import { questionPageRouteObserver } from '../../../app/navigation/routeObserver';
 import type { Navigator } from '../../../app/navigation/navigator';
 import { useViewModelScope } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
@@ -213,6 +214,9 @@ type NavigationSource = Navigator | { readonly navigator: Navigator };
 function navigatorOf(context: NavigationSource): Navigator {
   return 'navigator' in context ? context.navigator : context;
 }
+
+/** The page-route observer every frame subscribes to; the app registers it with its navigator. */
+QuestionPageFrame.routeObserver = questionPageRouteObserver;
 
 /** Starts the public details questions; `replace` puts them in place of the current route. */
 QuestionPageFrame.openPublicDetailsQuestions = (context: NavigationSource, replace = false): Promise<unknown> => {

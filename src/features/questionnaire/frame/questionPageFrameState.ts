@@ -147,6 +147,11 @@ export class QuestionPageFrameState implements RouteAware {
       void this.title.animateTo(0, EXIT_TITLE_MS, exitCurve);
       void this.button.reverse();
       await this.content.reverse();
+      // The page went away while it was leaving: it has nothing to push any more.
+      if (!this.mounted || (this.route !== null && !this.route.isActive)) {
+        this.leaving = undefined;
+        return;
+      }
     } else {
       this.hideAtOnce(-1);
     }

@@ -284,3 +284,6 @@ export function SuggestionTextField(props: SuggestionTextFieldProps) {
     </div>
   );
 }
+
+/** The route observer the fields subscribe to; the app registers it with its navigator. */
+SuggestionTextField.routeObserver = suggestionFieldRouteObserver;
