@@ -3,7 +3,7 @@ import { VirtualTimeScheduler } from 'rxjs';
 import { ApiCallRunner } from '../../../backend/apiCallRunner/apiCallRunner';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
-import { AccountFor, Gender, RegistrationDetails, User } from '../../../model';
+import { AccountFor, Gender, RegistrationDetails, type User } from '../../../model';
 import { renderPages } from '../../questionnaire/frame/testing';
 import { flush, RecordingRunnerContext } from '../testing/fakes';
 import { RegistrationCongratulationsBloc } from './registrationCongratulationsBloc';
