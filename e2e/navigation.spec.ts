@@ -6,7 +6,7 @@ import { expect, test } from './harness';
 
 /** Pushes a route by name through the development tools of the local build. */
 async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => window.rovalentisDev?.pushNamed(n), name);
+  await page.evaluate((n) => (window as unknown as { rovalentisDev?: { pushNamed(name: string): void } }).rovalentisDev?.pushNamed(n), name);
 }
 
 /** The app's first screen has decided where a member who is not signed in belongs. */
