@@ -42,7 +42,7 @@ async function openDialogsPage(page: Page, s: Session): Promise<void> {
   await expect(page).toHaveURL(/\/dev\/dialogs$/);
 }
 
-const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name });
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const result = (page: Page) => page.getByTestId('dev-dialog-result');
 // Opening and closing each take 350 ms; a shot waits for the end of the opening.
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -150,7 +150,7 @@ test.describe('dialogs', () => {
     await shot('dialogs-store-review');
     const sent = await devApi.request.get(`${devApi.origin}/__dev/last-request?path=${encodeURIComponent(`/api/v1/users/${session.userId}/reviews`)}`);
     expect(await sent.json()).toEqual({ method: 'POST', body: { id: null, rating: 5, feedback: 'More members from Srinagar, please', createdAt: null } });
-    await rate.getByRole('button', { name: 'OK' }).click();
+    await rate.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(rate).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.action-performed-STORE_REVIEW'))).toBe('b:true');
     await expect
