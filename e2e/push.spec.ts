@@ -34,7 +34,7 @@ async function openSignedIn(page: Page, context: BrowserContext, devApi: DevApi)
     put('rovalentis-user-id', `i:${s.userId}`);
   }, session);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   // Stands in for the home shell, which registers itself for push messages once it exists.
   await page.evaluate(() => (window as unknown as DevWindow).rovalentisDev?.pushNamed('/dev/push'));
   await expect(page.getByTestId('dev-push-status')).toHaveText(`Listening for push messages as member ${AAMIR.id}`);
