@@ -2,6 +2,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useId, useState } from 'react';
 import { ScaledText } from '../text/ScaledText';
 import { textSlot } from '../text/textSlots';
+import './dialogs.css';
 
 /** Through this the dialog reads the tick when it is confirmed. */
 export class DialogCheckboxState {

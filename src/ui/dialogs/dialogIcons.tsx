@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { argb } from '../colors';
 import { Glyph } from '../icons/materialIcons';
 import { DialogImages } from './dialogImages';
+import './dialogs.css';
 
 export interface DialogIconBadgeProps {
   readonly ringColour: number;
