@@ -63,6 +63,12 @@ export function ShortlistCard({ card }: { readonly card: UserCard }) {
               <div style={{ maxWidth: '66%', minWidth: 0 }}>
                 <SectionTitleText text={card.age === undefined ? (card.name ?? '') : `${card.name ?? ''}, ${card.age}`} />
               </div>
+              {card.verified === true && (
+                <>
+                  <Gap width={8} />
+                  <img src="/images/verified_badge.svg" alt={texts.isVerified(card.firstName)} width={24} height={24} style={{ flex: 'none' }} />
+                </>
+              )}
             </div>
             <Gap height={8} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
