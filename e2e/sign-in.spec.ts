@@ -52,6 +52,7 @@ async function openPhoneEntry(page: Page, shot?: (name: string) => Promise<void>
   await page.getByRole('button', { name: 'ENTER PHONE NUMBER' }).click();
   await expect(page).toHaveURL(/\/registration\/enter-phone$/);
   await expect(page.getByRole('heading', { name: 'Enter phone number...' })).toBeVisible();
+  await expect(page.getByPlaceholder('Enter your phone number')).toBeFocused();
 }
 
 async function typeNumber(page: Page, number: string): Promise<void> {
@@ -196,6 +197,8 @@ test.describe('sign-in and the start sequence', () => {
     await shot('deactivation-reasons');
     await remove.click();
     await expect(page.getByRole('button', { name: 'DELETE ME' })).toBeVisible();
+    // Lets the dialog finish growing in before the picture.
+    await page.waitForTimeout(800);
     await shot('delete-confirmation');
     await page.getByRole('button', { name: 'DELETE ME' }).click();
     await expect(page).toHaveURL(/\/get-started$/);
@@ -214,14 +217,18 @@ test.describe('the code page with the scripted phone service', () => {
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await expect(page).toHaveURL(/\/registration\/enter-otp$/);
     await expect(page.getByRole('heading', { name: 'Enter OTP...' })).toBeVisible();
+    await expect(page.getByText('RESEND OTP IN 00:40')).toBeVisible();
+    // The page's clock is the test's: let the frame fade its body in before typing.
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: 'VERIFY AND PROCEED' })).toBeVisible();
   }
 
   test('digits, deleting several, a rejected and an expired code, the countdown, resend and a pasted code', async ({ page, context, shot }) => {
     await openCodePage(page, context, newNumber());
-    await expect(page.getByText('RESEND OTP IN 00:40')).toBeVisible();
     const input = page.getByLabel('ENTER OTP');
     const verify = page.getByRole('button', { name: 'VERIFY AND PROCEED' });
     const boxes = page.getByTestId('otp-box');
+    await expect(input).toBeFocused();
     await input.pressSequentially('1119');
     await expect(boxes).toHaveText(['1', '1', '1', '9', '', '']);
     await expect(verify).toBeDisabled();

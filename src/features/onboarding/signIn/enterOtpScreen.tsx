@@ -11,6 +11,7 @@ import { useStream } from '../../../ui/stream/useStream';
 import { OTP_CODE_LENGTH } from '../../../ui/validation/otpCode';
 import { isTrue } from '../../../ui/validation/validated';
 import { SignInPage } from '../shared/SignInPage';
+import { useFocusWhenReady } from '../shared/useFocusWhenReady';
 import { useScreenRunner, useScreenRunnerContext } from '../shared/useScreenRunner';
 import { SplashScreen } from '../splashScreen';
 import { codeDigitsOf, EnterOtpBloc } from './enterOtpBloc';
@@ -68,6 +69,7 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
   const countryCode = typeof givenCode === 'string' ? givenCode : '';
   const inputId = useId();
   const input = useRef<HTMLInputElement>(null);
+  useFocusWhenReady(input);
   const [text, setText] = useState('');
   const countdown = useStream(bloc.countdown, '40');
   const resendEnabled = useStream(bloc.resendEnabled, false);
@@ -124,7 +126,6 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
         <input
           id={inputId}
           ref={input}
-          autoFocus
           inputMode="numeric"
           autoComplete="one-time-code"
           maxLength={OTP_CODE_LENGTH}

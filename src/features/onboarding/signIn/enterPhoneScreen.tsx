@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { ViewContext } from '../../../app/navigation/viewContext';
 import { AppUtils } from '../../../app/utils/appUtils';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
@@ -13,6 +13,7 @@ import { CountryCodePicker } from '../../questionnaire/inputs/CountryCodePicker'
 import { LegalLinksText } from '../../account/legal/LegalLinksText';
 import { RegistrationViewModel } from '../registration/registrationViewModel';
 import { SignInPage } from '../shared/SignInPage';
+import { useFocusWhenReady } from '../shared/useFocusWhenReady';
 import { useScreenRunner, useScreenRunnerContext } from '../shared/useScreenRunner';
 import { SplashScreen } from '../splashScreen';
 import { EnterPhoneBloc } from './enterPhoneBloc';
@@ -48,6 +49,8 @@ export function EnterPhoneScreen() {
   const { runnerContext, viewContext } = useScreenRunnerContext();
   const fieldId = useId();
   const [number, setNumber] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  useFocusWhenReady(field);
   const picked = useStream(bloc.dialCode, undefined as string | undefined);
   const located = useStream(registration.geoIpLocationStream, registration.currentLocation);
   const dialCode = picked ?? located.dialCode ?? RegistrationViewModel.defaultLocation.dialCode ?? '+91';
@@ -119,7 +122,7 @@ export function EnterPhoneScreen() {
           <span aria-hidden="true" style={{ width: 1, alignSelf: 'stretch', margin: '10px 10px', background: '#e3e1e8' }} />
           <input
             id={fieldId}
-            autoFocus
+            ref={field}
             inputMode="numeric"
             autoComplete="tel-national"
             maxLength={13}
