@@ -51,15 +51,16 @@ export function SplashScreen() {
   useEffect(() => {
     // After the first frame, so the splash paints before any work starts.
     let cancelled = false;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (cancelled || !bloc.claimStart()) return;
-        void bloc.decideStart(viewContext, runnerContext, runner);
-      }, 0),
-    );
+    const start = () => {
+      if (cancelled || !bloc.claimStart()) return;
+      void bloc.decideStart(viewContext, runnerContext, runner);
+    };
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(start, 0)) : undefined;
+    const fallback = frame === undefined ? setTimeout(start, 0) : undefined;
     return () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(fallback);
     };
   }, [bloc, viewContext, runnerContext, runner]);
 
