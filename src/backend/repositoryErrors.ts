@@ -1,6 +1,12 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { crashReporter } from '../platform/crashReporter';
 import { debugPrint } from './debugPrint';
+
+// The client library's own test, written out so that screens which only map errors do not pull
+// the whole HTTP client into the first bundle.
+function isAxiosError(value: unknown): value is AxiosError {
+  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** What kind of failure a back-end operation met. */
 export class RepositoryErrorType {
