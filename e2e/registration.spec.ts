@@ -38,6 +38,23 @@ async function signInAsNewMember(page: Page, number: string, shot: (name: string
   await shot('account-for');
 }
 
+/** Waits until the question frame's entry animation has come to rest, so a screenshot shows the page whole. */
+async function settled(page: Page): Promise<void> {
+  // Covered pages stay in the document; the top page's frame comes last.
+  if ((await page.getByTestId('frame-body').count()) === 0) return;
+  const body = page.getByTestId('frame-body').last();
+  await expect.poll(() => body.evaluate((el) => (el.hasAttribute('inert') ? 'inert' : getComputedStyle(el).opacity))).toBe('1');
+  await expect.poll(() => page.getByTestId('frame-title').last().evaluate((el) => el.style.transform)).toMatch(/^(translateX\(-?0px\))?$/);
+}
+
+/** A screenshot of the page at rest. */
+function shotAtRest(page: Page, shot: (name: string) => Promise<void>): (name: string) => Promise<void> {
+  return async (name) => {
+    await settled(page);
+    await shot(name);
+  };
+}
+
 async function continueTo(page: Page, path: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(path);
@@ -101,7 +118,8 @@ for (const timezoneId of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
   test.describe(`registration in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('a new member registers an account for himself, step by step, and lands on home', async ({ page, devApi, shot }) => {
+    test('a new member registers an account for himself, step by step, and lands on home', async ({ page, devApi, shot: rawShot }) => {
+      const shot = shotAtRest(page, rawShot);
       const number = newNumber(1);
       const id = await memberIdOf(devApi, number);
       await signInAsNewMember(page, number, shot);
@@ -177,7 +195,8 @@ for (const timezoneId of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
 test.describe('registration for a relative', () => {
   test.use({ timezoneId: 'Asia/Kolkata' });
 
-  test('a parent registers a son: no gender step, his wording, a non-Kashmiri origin and an earlier latest birthday', async ({ page, devApi, shot }) => {
+  test('a parent registers a son: no gender step, his wording, a non-Kashmiri origin and an earlier latest birthday', async ({ page, devApi, shot: rawShot }) => {
+    const shot = shotAtRest(page, rawShot);
     const number = newNumber(2);
     const id = await memberIdOf(devApi, number);
     const seen: string[] = [];
@@ -216,6 +235,7 @@ test.describe('registration for a relative', () => {
     await pickBirthDate(page, '01', 'January', '2000');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('Date of Birth', { exact: true })).toHaveValue('01/01/2000');
+    await shot('dob-son');
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await reachHome(page);
@@ -224,6 +244,7 @@ test.describe('registration for a relative', () => {
     expect(Object.keys(body)).not.toContain('referralCode');
     expect(seen).not.toContain('/registration/gender');
     expect(await storedMemberId(page)).toBe(`i:${id}`);
+    await shot('home');
     await neverBackIntoRegistration(page);
   });
 });
