@@ -40,6 +40,7 @@ async function signInAsNewMember(page: Page, number: string, shot: (name: string
 
 /** Waits until the question frame's entry animation has come to rest, so a screenshot shows the page whole. */
 async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   // Covered pages stay in the document; the top page's frame comes last.
   if ((await page.getByTestId('frame-body').count()) === 0) return;
   const body = page.getByTestId('frame-body').last();
