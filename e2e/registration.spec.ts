@@ -249,3 +249,38 @@ test.describe('registration for a relative', () => {
     await neverBackIntoRegistration(page);
   });
 });
+
+test.describe('the pages at the edges of the registration', () => {
+  test('in pre-release a member with basic details only sees the milestone, which moves on to the first question by itself', async ({ page, context, devApi, shot }) => {
+    await context.grantPermissions(['notifications']);
+    const res = await devApi.request.post(`${devApi.origin}/__dev/config`, { data: { preRelease: true } });
+    expect(res.ok(), await res.text()).toBe(true);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'ENTER PHONE NUMBER' }).click();
+    await page.getByPlaceholder('Enter your phone number').fill('9800000003');
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await expect(page).toHaveURL(/\/registration\/milestone$/);
+    await expect(page.getByRole('heading', { name: "You're almost there!" })).toBeVisible();
+    await expect(page.getByText(/giving your match some more information/)).toBeVisible();
+    await expect(page.getByTestId('milestone-countdown')).toHaveText('Continuing in 3');
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await shot('milestone');
+    await expect(page.getByTestId('milestone-countdown')).toHaveText('Continuing in 1', { timeout: 5000 });
+    await expect(page).toHaveURL(/\/questionnaire\/height$/, { timeout: 5000 });
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    expect(page.url()).not.toMatch(/\/registration\/milestone$/);
+  });
+
+  test('the congratulations page refuses to send incomplete details and says so', async ({ page, shot }) => {
+    await signInAsNewMember(page, newNumber(3), async () => undefined);
+    await page.evaluate(() => (window as unknown as { rovalentisDev?: { pushNamed(name: string): void } }).rovalentisDev?.pushNamed('/registration/congratulations'));
+    await expect(page).toHaveURL(/\/registration\/congratulations$/);
+    await expect(page.getByText("Congratulations! We're about to create your account. Press Continue to confirm.")).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Some of your basic details are missing.', { exact: false })).toBeVisible();
+    await expect(page).toHaveURL(/\/registration\/congratulations$/);
+    expect(await storedMemberId(page)).toBeNull();
+    await shot('congratulations-incomplete');
+  });
+});
