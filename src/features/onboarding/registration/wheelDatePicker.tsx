@@ -132,7 +132,7 @@ function Wheel({ label, values, selected, text, onSelected }: WheelProps) {
                 cursor: 'pointer',
                 fontSize: isSelected ? 18 : 16,
                 fontWeight: isSelected ? 600 : 400,
-                color: isSelected ? '#222' : '#8a8a8a',
+                color: isSelected ? '#222' : '#707070',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -169,7 +169,7 @@ export function WheelDatePickerSheet({ options, onConfirm }: { readonly options:
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#222' }}>{options.title}</h2>
         <ButtonBase
           onClick={() => onConfirm(chosen)}
-          style={{ padding: '8px 16px', borderRadius: 18, fontSize: 15, fontWeight: 700, color: '#fff', background: '#1f8f63', fontFamily: 'inherit' }}
+          style={{ padding: '8px 16px', borderRadius: 18, fontSize: 15, fontWeight: 700, color: '#fff', background: '#1a7f58', fontFamily: 'inherit' }}
         >
           {options.confirmLabel}
         </ButtonBase>
