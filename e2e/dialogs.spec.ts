@@ -1,17 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { E2E_SIGN_IN_TOKEN } from '../scripts/e2e-env.mjs';
 import { expect, test, type DevApi } from './harness';
-
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-  expiresAt: number;
-  userId: number;
-}
-
-interface DevWindow {
-  rovalentisDev?: { pushNamed(name: string, argument?: unknown): void };
-}
+import { pushNamed, signInAtDevApi, storeSession, type Session } from './session';
 
 interface AnalyticsRecord {
   backend: string;
@@ -20,25 +9,15 @@ interface AnalyticsRecord {
   properties: Record<string, unknown>;
 }
 
-async function signIn(devApi: DevApi): Promise<Session> {
-  const answer = await devApi.request.post(`${devApi.origin}/api/v1/users`, { data: { phoneNumber: '+919800000001', countryCode: '+91', token: E2E_SIGN_IN_TOKEN } });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  return (await answer.json()) as Session;
-}
+const signIn = (devApi: DevApi) => signInAtDevApi(devApi, '+919800000001');
 
 /** Starts the app signed in and opens the development page of the dialogs. */
 async function openDialogsPage(page: Page, s: Session): Promise<void> {
   await (page.context() as BrowserContext).grantPermissions(['notifications']);
-  await page.addInitScript((session: Session) => {
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('rovalentis-access-token', `s:${session.accessToken}`);
-    put('rovalentis-refresh-token', `s:${session.refreshToken}`);
-    put('rovalentis-expires-at', `i:${session.expiresAt}`);
-    put('rovalentis-user-id', `i:${session.userId}`);
-  }, s);
+  await storeSession(page, s);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await page.evaluate(() => (window as unknown as DevWindow).rovalentisDev?.pushNamed('/dev/dialogs'));
+  await pushNamed(page, '/dev/dialogs');
   await expect(page).toHaveURL(/\/dev\/dialogs$/);
 }
 

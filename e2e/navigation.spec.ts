@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { pushNamed } from './session';
 
 // Walks the navigator through the development navigation page: pages of both kinds, a dialog,
 // the browser's back button, a remove-until and a reload.
-
-/** Pushes a route by name through the development tools of the local build. */
-async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => (window as unknown as { rovalentisDev?: { pushNamed(name: string): void } }).rovalentisDev?.pushNamed(n), name);
-}
 
 /** The app's first screen has decided where a member who is not signed in belongs. */
 async function startSettled(page: Page): Promise<void> {

@@ -1,42 +1,19 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { E2E_SIGN_IN_TOKEN } from '../scripts/e2e-env.mjs';
 import { expect, test, type DevApi } from './harness';
+import { pushNamed, signInAtDevApi, storeSession } from './session';
 
 const AAMIR = { phoneNumber: '+919800000001', countryCode: '+91', id: 1 };
 
 /** What development builds expose to walks. */
-interface DevWindow {
-  rovalentisDev?: { pushNamed(name: string, argument?: unknown): void };
-}
-
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-  expiresAt: number;
-  userId: number;
-}
-
 /** Signs Aamir in through dev-api and leaves his session where the app keeps it, before the app loads. */
 async function openSignedIn(page: Page, context: BrowserContext, devApi: DevApi): Promise<void> {
-  const answer = await devApi.request.post(`${devApi.origin}/api/v1/users`, {
-    data: { phoneNumber: AAMIR.phoneNumber, countryCode: AAMIR.countryCode, token: E2E_SIGN_IN_TOKEN },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  const session = (await answer.json()) as Session;
+  const session = await signInAtDevApi(devApi, AAMIR.phoneNumber, AAMIR.countryCode);
   await context.grantPermissions(['notifications']);
-  await page.addInitScript((s: Session) => {
-    // Only the app's own pages have storage; an error page would refuse it.
-    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('rovalentis-access-token', `s:${s.accessToken}`);
-    put('rovalentis-refresh-token', `s:${s.refreshToken}`);
-    put('rovalentis-expires-at', `i:${s.expiresAt}`);
-    put('rovalentis-user-id', `i:${s.userId}`);
-  }, session);
+  await storeSession(page, session);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   // Stands in for the home shell, which registers itself for push messages once it exists.
-  await page.evaluate(() => (window as unknown as DevWindow).rovalentisDev?.pushNamed('/dev/push'));
+  await pushNamed(page, '/dev/push');
   await expect(page.getByTestId('dev-push-status')).toHaveText(`Listening for push messages as member ${AAMIR.id}`);
 }
 

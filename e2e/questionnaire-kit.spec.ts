@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { pushNamed } from './session';
 
 // Question pages on the page frame, opened through the development tools: answer, go on, and
 // come back with the browser's back button; a page left that way never moves the walk on.
-
-interface DevWindow {
-  rovalentisDev?: { pushNamed(name: string, argument?: unknown): void };
-}
-
-async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => (window as unknown as DevWindow).rovalentisDev?.pushNamed(n), name);
-}
 
 /** Waits until the frame's entry has played and nothing moves any more. */
 async function still(page: Page): Promise<void> {

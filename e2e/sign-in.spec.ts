@@ -1,21 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { E2E_SIGN_IN_TOKEN } from '../scripts/e2e-env.mjs';
 import { expect, test, type DevApi } from './harness';
+import { pushNamed, signInAtDevApi, storeSession } from './session';
 
 const AAMIR = '9800000001';
 const IRFAN = '9800000003';
 const DISABLED = '9800000099';
-
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-  expiresAt: number;
-  userId: number;
-}
-
-interface DevWindow {
-  rovalentisDev?: { pushNamed(name: string, argument?: unknown): void };
-}
 
 /** A number dev-api has never seen, so it makes a new member. */
 function newNumber(): string {
@@ -23,19 +12,9 @@ function newNumber(): string {
 }
 
 /** Leaves a signed-in session where the app keeps it, before the app loads. */
-async function storeSession(page: Page, devApi: DevApi, number: string): Promise<void> {
-  const answer = await devApi.request.post(`${devApi.origin}/api/v1/users`, {
-    data: { phoneNumber: `+91${number}`, countryCode: '+91', token: E2E_SIGN_IN_TOKEN },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  const session = (await answer.json()) as Session;
-  await page.addInitScript((s: Session) => {
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('rovalentis-access-token', `s:${s.accessToken}`);
-    put('rovalentis-refresh-token', `s:${s.refreshToken}`);
-    put('rovalentis-expires-at', `i:${s.expiresAt}`);
-    put('rovalentis-user-id', `i:${s.userId}`);
-  }, session);
+async function signedInAs(page: Page, devApi: DevApi, number: string): Promise<void> {
+  const session = await signInAtDevApi(devApi, `+91${number}`);
+  await storeSession(page, session);
 }
 
 async function config(devApi: DevApi, values: object): Promise<void> {
@@ -99,7 +78,7 @@ test.describe('sign-in and the start sequence', () => {
 
   test('with permission granted, a stored session goes straight home', async ({ page, context, devApi }) => {
     await context.grantPermissions(['notifications']);
-    await storeSession(page, devApi, AAMIR);
+    await signedInAs(page, devApi, AAMIR);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -133,7 +112,7 @@ test.describe('sign-in and the start sequence', () => {
       test(name, async ({ page, context, devApi, shot }) => {
         await context.grantPermissions(['notifications']);
         await config(devApi, values);
-        await storeSession(page, devApi, number);
+        await signedInAs(page, devApi, number);
         await page.goto('/');
         await expect(page).toHaveURL(route);
         if (name === 'an update required') {
@@ -156,7 +135,7 @@ test.describe('sign-in and the start sequence', () => {
     ] as const) {
       test(`answering ${kind} shows its notice over the splash`, async ({ page, context, devApi, shot }) => {
         await context.grantPermissions(['notifications']);
-        await storeSession(page, devApi, AAMIR);
+        await signedInAs(page, devApi, AAMIR);
         await devApi.fault('/api/v1/users/*', kind, 1, 'GET');
         await page.goto('/');
         await expect(page.getByText(notice)).toBeVisible();
@@ -168,7 +147,7 @@ test.describe('sign-in and the start sequence', () => {
 
     test('a refused session leads back to sign-in', async ({ page, context, devApi }) => {
       await context.grantPermissions(['notifications']);
-      await storeSession(page, devApi, AAMIR);
+      await signedInAs(page, devApi, AAMIR);
       await devApi.fault('/api/v1/users/*', '401', 1, 'GET');
       await page.goto('/');
       await expect(page).toHaveURL(/\/get-started$/);
@@ -177,10 +156,10 @@ test.describe('sign-in and the start sequence', () => {
 
   test('deleting the account signs the member out and starts over', async ({ page, context, devApi, shot }) => {
     await context.grantPermissions(['notifications']);
-    await storeSession(page, devApi, IRFAN);
+    await signedInAs(page, devApi, IRFAN);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await page.evaluate(() => (window as unknown as DevWindow).rovalentisDev?.pushNamed('/deactivation'));
+    await pushNamed(page, '/deactivation');
     await expect(page.getByText('Sad to see you go!')).toBeVisible();
     await shot('farewell');
     await page.getByRole('button', { name: 'NO THANKS, I WANT TO DELETE' }).click();
