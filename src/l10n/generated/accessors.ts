@@ -885,6 +885,16 @@ export class MessageAccessors {
     return lookUpMessage('sheIsA');
   }
 
+  /**  Kashmiri */
+  kashmiriOriginSuffix(): string {
+    return lookUpMessage('kashmiriOriginSuffix');
+  }
+
+  /**  non-Kashmiri */
+  nonKashmiriOriginSuffix(): string {
+    return lookUpMessage('nonKashmiriOriginSuffix');
+  }
+
   /** Choose your ethnicity. */
   chooseYourEthnicity(): string {
     return lookUpMessage('chooseYourEthnicity');
