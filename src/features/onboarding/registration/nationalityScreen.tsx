@@ -11,10 +11,6 @@ import { pickForm, useRegistrationWording } from './registrationWording';
 
 export const CURRENT_ADDRESS_ROUTE = '/registration/current-address';
 
-// The option texts follow the catalogue's "I am a" / "He is a" / "She is a".
-const KASHMIRI_SUFFIX = ' Kashmiri';
-const NON_KASHMIRI_SUFFIX = ' non-Kashmiri';
-
 type Origin = Pick<RegistrationViewModel, 'originCountrySink' | 'originStateSink' | 'originCitySink' | 'isKashmiriSink'>;
 
 function clearCascade(bloc: NationalityBloc): void {
@@ -103,7 +99,7 @@ export function NationalityScreen() {
       body={
         <div style={{ height: kashmiri ? 400 : 500, overflowY: 'auto' }} data-testid="nationality-body">
           <AnswerOptionList
-            labels={[prefix + KASHMIRI_SUFFIX, prefix + NON_KASHMIRI_SUFFIX]}
+            labels={[prefix + texts.kashmiriOriginSuffix(), prefix + texts.nonKashmiriOriginSuffix()]}
             selectedIndex={choice}
             onSelected={(_label, index) => on.optionTapped(index)}
             label={title}
