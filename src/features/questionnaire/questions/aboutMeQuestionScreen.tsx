@@ -1,32 +1,23 @@
-import { useEffect } from 'react';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
 import { useStream } from '../../../ui/stream/useStream';
 import { isTrue } from '../../../ui/validation';
 import { AboutMeFieldBloc } from '../fields';
-import { DEFAULT_DESCRIPTIVE_LENGTH, threeForms, useAudience } from '../frame/audience';
+import { threeForms, useAudience } from '../frame/audience';
 import { yellowProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { DescriptiveTextBlock } from '../inputs/DescriptiveTextBlock';
 import { hideKeyboard } from '../inputs/keyboard';
+import { useDescriptiveAnswer } from './useDescriptiveAnswer';
 
 /** "About me": a short bio other members read. */
 export function AboutMeQuestionScreen() {
   const texts = useAppLocalizations();
   const bloc = useViewModel(AboutMeFieldBloc);
   const audience = useAudience();
-  const { user, config } = audience;
-  const required = config?.userAboutMeIsRequired === true;
-  const maxLength = config?.descriptiveFieldLength ?? DEFAULT_DESCRIPTIVE_LENGTH;
-  const ownName = user?.personalInformation?.name;
-  const saved = user?.personalInformation?.aboutMe;
-
-  useEffect(() => {
-    bloc.configure(ownName, maxLength, required);
-  }, [bloc, ownName, maxLength, required]);
-  useEffect(() => {
-    if (saved && bloc.aboutMe.value === undefined) bloc.aboutMe.next(saved);
-  }, [bloc, saved]);
+  const required = audience.config?.userAboutMeIsRequired === true;
+  const saved = audience.user?.personalInformation?.aboutMe;
+  const maxLength = useDescriptiveAnswer(bloc, bloc.aboutMe, audience, required, saved);
 
   const validity = useStream(bloc.validity, undefined);
   return (

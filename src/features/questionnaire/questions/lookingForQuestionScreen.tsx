@@ -1,33 +1,23 @@
-import { useEffect } from 'react';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
 import { useStream } from '../../../ui/stream/useStream';
 import { isTrue } from '../../../ui/validation';
 import { LookingForFieldBloc } from '../fields';
-import { DEFAULT_DESCRIPTIVE_LENGTH, threeForms, twoForms, useAudience } from '../frame/audience';
+import { threeForms, twoForms, useAudience } from '../frame/audience';
 import { orangeProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { DescriptiveTextBlock } from '../inputs/DescriptiveTextBlock';
 import { hideKeyboard } from '../inputs/keyboard';
+import { useDescriptiveAnswer } from './useDescriptiveAnswer';
 
 /** "Looking for?": a short note on the spouse the member hopes for. */
 export function LookingForQuestionScreen() {
   const texts = useAppLocalizations();
   const bloc = useViewModel(LookingForFieldBloc);
   const audience = useAudience();
-  const { user, config } = audience;
-  const required = config?.userLookingForIsRequired === true;
-  const maxLength = config?.descriptiveFieldLength ?? DEFAULT_DESCRIPTIVE_LENGTH;
-  const ownName = user?.personalInformation?.name;
-  const saved = user?.personalInformation?.lookingFor;
-
-  useEffect(() => {
-    bloc.configure(ownName, maxLength, required);
-  }, [bloc, ownName, maxLength, required]);
-  useEffect(() => {
-    // A text typed earlier in the sequence wins over the stored one.
-    if (saved && bloc.lookingFor.value === undefined) bloc.lookingFor.next(saved);
-  }, [bloc, saved]);
+  const required = audience.config?.userLookingForIsRequired === true;
+  const saved = audience.user?.personalInformation?.lookingFor;
+  const maxLength = useDescriptiveAnswer(bloc, bloc.lookingFor, audience, required, saved);
 
   const validity = useStream(bloc.validity, undefined);
   return (
