@@ -34,3 +34,13 @@ export {
   type LocalFile,
   type SearchCriteria,
 } from './repository';
+export { AuthResponse, AuthResponseStatus } from './signIn/authResponse';
+export { createPhoneSignInService, type SignInServiceDeps } from './signIn/createPhoneSignInService';
+export { DevelopmentSignInService } from './signIn/developmentSignInService';
+export { PhoneAuthSignInService } from './signIn/phoneAuthSignInService';
+export type { PhoneSignInService } from './signIn/phoneSignInService';
+export type { SignInBackend } from './signIn/signInBackend';
+export { ApiCallRequest, ApiCallRunner, type ApiCallSteps } from './apiCallRunner/apiCallRunner';
+export { LoadingFlag } from './apiCallRunner/loadingFlag';
+export { ACCOUNT_DISABLED_ROUTE, type RunnerContext, type RunnerTexts } from './apiCallRunner/runnerContext';
+export { CurrentUserStore, type MissingFieldRoute } from './currentUser/currentUserStore';

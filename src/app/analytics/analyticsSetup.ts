@@ -3,7 +3,7 @@ import type { AnalyticsClientSettings } from '../../platform/analyticsWeb';
 import { analyticsBuildSettings, createHttpAnalyticsClient, createPlatformAnalyticsClient } from '../../platform/analyticsWeb';
 import type { AnalyticsFailureReporter } from './analyticsFailures';
 import { reportAnalyticsFailure, setAnalyticsFailureReporter } from './analyticsFailures';
-import { Environment } from '../../backend';
+import { Environment } from '../../backend/environment';
 import { setAnalyticsBackendFactory } from './analyticsRegistry';
 import type { ConnectivityReader } from './httpAnalyticsBackend';
 import { HttpAnalyticsBackend } from './httpAnalyticsBackend';

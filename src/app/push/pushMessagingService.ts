@@ -1,6 +1,7 @@
 import type { PushPayload, PushPlatform } from '../../platform/push';
 import { createPushPlatform } from '../../platform/pushWeb';
-import { Environment, LocalPreferencesStore } from '../../backend';
+import { Environment } from '../../backend/environment';
+import { LocalPreferencesStore } from '../../backend/localPreferences';
 import { PushNotification } from './pushNotification';
 
 /** A receiver of push messages. A handler without `onLaunch` or `onResume` ignores those events. */
