@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { E2E_SIGN_IN_TOKEN } from '../scripts/e2e-env.mjs';
 import { expect, test, type DevApi } from './harness';
+import { pushNamed, signInAtDevApi } from './session';
 
 /** A number dev-api has never seen, so signing in with it makes a new member. */
 function newNumber(salt: number): string {
@@ -9,12 +9,7 @@ function newNumber(salt: number): string {
 
 /** The member id dev-api gives the number; signing in again later finds the same member. */
 async function memberIdOf(devApi: DevApi, number: string): Promise<number> {
-  const answer = await devApi.request.post(`${devApi.origin}/api/v1/users`, {
-    data: { phoneNumber: `+91${number}`, countryCode: '+91', token: E2E_SIGN_IN_TOKEN },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  const session = (await answer.json()) as { userId: number; basicProfileCompleted: boolean };
-  expect(session.basicProfileCompleted).toBe(false);
+  const session = await signInAtDevApi(devApi, `+91${number}`);
   return session.userId;
 }
 
@@ -274,7 +269,7 @@ test.describe('the pages at the edges of the registration', () => {
 
   test('the congratulations page refuses to send incomplete details and says so', async ({ page, shot }) => {
     await signInAsNewMember(page, newNumber(3), async () => undefined);
-    await page.evaluate(() => (window as unknown as { rovalentisDev?: { pushNamed(name: string): void } }).rovalentisDev?.pushNamed('/registration/congratulations'));
+    await pushNamed(page, '/registration/congratulations');
     await expect(page).toHaveURL(/\/registration\/congratulations$/);
     await expect(page.getByText("Congratulations! We're about to create your account. Press Continue to confirm.")).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -84,6 +84,16 @@ export function DateOfBirthScreen() {
     return () => clearTimeout(state.handle);
   }, [navigator, route]);
 
+  // A second tap before the loading state shows must not send the registration twice.
+  const sending = useRef(false);
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void registration.submitRegistration(context, runner).finally(() => {
+      sending.current = false;
+    });
+  };
+
   const tapField = () => {
     cancelTimer();
     void openPicker();
@@ -101,7 +111,7 @@ export function DateOfBirthScreen() {
       showContinueButton={shown !== undefined && shown !== ''}
       isLoading={loading}
       beforeBack={cancelTimer}
-      onContinue={() => void registration.submitRegistration(context, runner)}
+      onContinue={submit}
       body={
         <div style={{ position: 'relative' }}>
           <SuggestionTextField

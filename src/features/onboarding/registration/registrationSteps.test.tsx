@@ -25,17 +25,16 @@ const places: PlaceRepository = {
   fetchCitiesByState: async (state) => ({ 'Jammu and Kashmir': ['Srinagar', 'Sopore'], Delhi: ['New Delhi'], Punjab: ['Lahore'] })[state] ?? [],
 };
 
-function registration(geo?: () => Promise<GeoIpLocation>) {
-  const repository = new FakeOnboardingRepository();
+function registration(geo?: () => Promise<GeoIpLocation>, repository = new FakeOnboardingRepository()) {
   repository.geoIp = geo ?? (() => Promise.reject(new Error('no geo')));
-  return new RegistrationViewModel({ repository });
+  return new RegistrationViewModel({ repository, preferences: { saveUserId: async () => undefined }, analytics: { signUp: () => undefined, logTimedEvent: () => undefined } });
 }
 
 const LATER_PAGES = ['/registration/gender', '/registration/name', '/registration/nationality', '/registration/current-address', '/registration/dob'];
 
 /** Draws one step, over a page below it, with its own state object and the app-wide registration; later steps are empty pages. */
 function open(name: string, vm: RegistrationViewModel, own: ViewModel, page: () => ReactNode) {
-  const pages: Record<string, () => ReactNode> = { '/below': () => <p>below</p> };
+  const pages: Record<string, () => ReactNode> = { '/below': () => <p>below</p>, '/': () => <p>start</p> };
   for (const later of LATER_PAGES) pages[later] = () => <p>page {later}</p>;
   pages[name] = () => (
     <ViewModelProvider viewModel={vm}>
@@ -199,8 +198,8 @@ describe('current-address step', () => {
 });
 
 describe('date-of-birth step', () => {
-  async function openDob(geo?: () => Promise<GeoIpLocation>, gender = Gender.MALE) {
-    const vm = registration(geo);
+  async function openDob(geo?: () => Promise<GeoIpLocation>, gender = Gender.MALE, repository?: FakeOnboardingRepository) {
+    const vm = registration(geo, repository);
     vm.accountIsForSink(AccountFor.SELF);
     vm.genderSink(gender);
     await flush();
@@ -256,5 +255,26 @@ describe('date-of-birth step', () => {
     expect(offered[0]).toBe(1900);
     expect(offered.at(-1)).toBe(latest.getFullYear());
     expect(now.getFullYear() - latest.getFullYear()).toBeLessThanOrEqual(years);
+  });
+
+  it('a quick second tap on continue sends the registration once', async () => {
+    const repository = new FakeOnboardingRepository();
+    let answer: (ok: boolean) => void = () => undefined;
+    repository.submit = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const { vm, view } = await openDob(undefined, Gender.MALE, repository);
+    vm.userIdSink(5);
+    vm.phoneNumberSink('+919000000005');
+    vm.nameSink('Adil Mir');
+    vm.familyNameSink('Mir');
+    vm.isKashmiriSink(true);
+    fireEvent.click(screen.getByTestId('dob-field'));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const next = await screen.findByRole('button', { name: 'Continue' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    await flush();
+    expect(repository.submitted).toHaveLength(1);
+    await act(async () => answer(true));
+    await waitFor(() => expect(view.names()).toEqual(['/']));
   });
 });
