@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../l10n';
 import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
 import { BrowserHistoryBridge, type HistoryHost } from '../navigation/browserHistory';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { PageLoading } from './PageLoading';
 import { showAppNoInternetDialog } from '../runner/appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
 import type { ViewContext } from '../navigation/viewContext';
@@ -52,7 +53,7 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
                       <CssBaseline />
                       <RunnerContextSource.Provider value={runnerContext}>
                         {/* English only: views read the English texts, the texts context's own default. */}
-                        <NavigatorView navigator={state.navigator} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
+                        <NavigatorView navigator={state.navigator} loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
                       </RunnerContextSource.Provider>
                       <NoticeHost />
                       <NoticeBannerHost navigator={state.navigator} />
