@@ -90,6 +90,8 @@ async function screenshotAndAudit(page: Page, testInfo: TestInfo, name: string):
   const dir = join('e2e', 'artifacts', sanitize(testInfo.titlePath.slice(1).join(' - ')));
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${sanitize(name)}.png`);
+  // A page whose code is still arriving is not the screen the walk meant to show.
+  await expect(page.locator('.rv-page-loading')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path, fullPage: false });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 

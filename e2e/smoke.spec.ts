@@ -3,9 +3,11 @@ import { expect, test } from './harness';
 test('a cold start carries the app title and draws a first screen', async ({ page, shot }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Rovalentis');
-  // The splash hands over to the first screen of a new member; either way the page is never blank.
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.locator('#root')).toBeVisible();
+  // The splash hands over to the first screen of a member who has not signed in.
+  await expect(page).toHaveURL(/\/get-started$/);
+  const screen = page.locator('[data-route="/get-started"]');
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toHaveText('');
   await shot('cold-start');
 });
 
