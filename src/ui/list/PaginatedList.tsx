@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import type { Observable } from 'rxjs';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingSpinner } from '../busy/LoadingSpinner';
@@ -11,6 +11,7 @@ import { EmptyListCard } from './EmptyListCard';
 import type { EmptyListPlaceholder, PagedListItem } from './pagedListItem';
 import { PaginatedListState, type PageLoader } from './paginatedListState';
 import { PullToRefresh } from './PullToRefresh';
+import { rowWindow, useRowHeights } from './windowing';
 import '../kit.css';
 
 export interface EdgeInsets {
@@ -54,16 +55,29 @@ export interface PaginatedListProps<T extends PagedListItem> {
 /** Rows closer than this to the end start the next page. */
 const LOAD_AHEAD_PX = 200;
 const PLACEHOLDER_ROWS = 11;
+const DEFAULT_SEPARATOR = <Gap height={20} />;
+/** Rows drawn beyond each edge of the view, at least. */
+const OVERSCAN_PX = 800;
 
 /** The one list of everything the back end serves page by page. */
 export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps<T>) {
-  const { itemBuilder, padding = DEFAULT_LIST_PADDING, separator = <Gap height={20} />, header, loadingItemBuilder, primaryPhysics = true } = props;
+  const { padding = DEFAULT_LIST_PADDING, separator = DEFAULT_SEPARATOR, header, loadingItemBuilder, primaryPhysics = true } = props;
   const texts = useAppLocalizations();
   const context = useKitRunnerContext();
   const latest = useRef({ props, context });
   useLayoutEffect(() => {
     latest.current = { props, context };
   });
+  // One builder for the list's life, so a row redraws only when its own item changes.
+  const build = useCallback(
+    (item: T, index: number, withSeparator: boolean) => (
+      <>
+        {withSeparator && (latest.current.props.separator ?? DEFAULT_SEPARATOR)}
+        {latest.current.props.itemBuilder(item, index)}
+      </>
+    ),
+    [],
+  );
   const [list] = useState(
     () =>
       new PaginatedListState<T>({
@@ -79,11 +93,50 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   useImperativeHandle(props.handle, () => ({ refresh: () => list.refresh(), reload: () => list.reload() }), [list]);
 
   const scroller = useRef<HTMLDivElement>(null);
+  const listBox = useRef<HTMLDivElement>(null);
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
+    const s = list.snapshot;
+    if (!s.hasMore || s.loadingMore) return;
     if (el.scrollTop > el.scrollHeight - el.clientHeight - LOAD_AHEAD_PX) list.loadMore();
   }, [list]);
+  // Only the rows near the view are drawn, so hundreds of cards scroll as lightly as ten.
+  const { heights, measure } = useRowHeights();
+  const drawnRows = useRef<{ keys: readonly Key[]; start: number; end: number; height: number }>({ keys: [], start: 0, end: 0, height: 0 });
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const viewFrame = useRef<number | undefined>(undefined);
+  const readView = useCallback(() => {
+    if (viewFrame.current !== undefined) return;
+    viewFrame.current = requestAnimationFrame(() => {
+      viewFrame.current = undefined;
+      const el = scroller.current;
+      if (!el) return;
+      const top = el.scrollTop - (listBox.current?.offsetTop ?? 0);
+      const height = el.clientHeight;
+      // Most scroll frames keep the same rows: those need no redraw at all.
+      const drawn = drawnRows.current;
+      const next = rowWindow(drawn.keys, heights, top, height, Math.max(OVERSCAN_PX, height));
+      if (drawn.height === height && next.start === drawn.start && next.end === drawn.end) return;
+      setView({ top, height });
+    });
+  }, [heights]);
+  useEffect(() => {
+    const el = scroller.current;
+    readView();
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(readView);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      if (viewFrame.current !== undefined) cancelAnimationFrame(viewFrame.current);
+      viewFrame.current = undefined;
+    };
+  }, [readView, snapshot.firstPageLoading]);
+  const onScroll = useCallback(() => {
+    readView();
+    checkEnd();
+  }, [readView, checkEnd]);
   // A page that does not fill the view leaves nothing to scroll: look again once items arrive.
   // Only then: after a failure the member decides when to try again.
   const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
@@ -114,14 +167,14 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     }
   } else {
     const keys = keysOf(snapshot.items, props.itemKey);
-    snapshot.items.forEach((item, i) =>
-      rows.push(
-        <div key={keys[i]} className="kit-list-row" role="listitem">
-          {i > 0 && separator}
-          {itemBuilder(item, i)}
-        </div>,
-      ),
-    );
+    const shown = rowWindow(keys, heights, view.top, view.height, Math.max(OVERSCAN_PX, view.height));
+    drawnRows.current = { keys, start: shown.start, end: shown.end, height: view.height };
+    if (shown.before > 0) rows.push(<div key="space-before" aria-hidden style={{ height: shown.before, flex: 'none' }} />);
+    for (let i = shown.start; i < shown.end; i++) {
+      const key = keys[i]!;
+      rows.push(<ListRow key={key} item={snapshot.items[i]!} index={i} count={keys.length} build={build} rowRef={measure(key)} withSeparator={i > 0} />);
+    }
+    if (shown.after > 0) rows.push(<div key="space-after" aria-hidden style={{ height: shown.after, flex: 'none' }} />);
   }
   const end = snapshot.firstPageLoading ? null : snapshot.items.length === 0 ? <EmptyListCard placeholder={props.emptyPlaceholder} /> : <Footer loadingMore={snapshot.loadingMore} atEnd={!snapshot.hasMore && snapshot.page > 1} text={texts.noMoreResults()} />;
 
@@ -129,13 +182,13 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     <PullToRefresh onRefresh={() => list.reload()} scroller={scroller}>
       <div
         ref={scroller}
-        onScroll={checkEnd}
+        onScroll={onScroll}
         data-testid="paginated-list"
         style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehaviorY: primaryPhysics ? 'contain' : 'auto', WebkitOverflowScrolling: 'touch' }}
       >
         <div style={{ padding: inset, display: 'flex', flexDirection: 'column' }} aria-busy={snapshot.firstPageLoading || snapshot.loadingMore}>
           {header}
-          <div role={snapshot.firstPageLoading ? undefined : 'list'} aria-label={props.label} style={{ display: 'flex', flexDirection: 'column' }}>
+          <div ref={listBox} role={snapshot.firstPageLoading ? undefined : 'list'} aria-label={props.label} style={{ display: 'flex', flexDirection: 'column' }}>
             {rows}
           </div>
           {end !== null && (
@@ -149,6 +202,24 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     </PullToRefresh>
   );
 }
+
+interface ListRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly count: number;
+  readonly build: (item: T, index: number, withSeparator: boolean) => ReactNode;
+  readonly rowRef: (el: HTMLElement | null) => void;
+  readonly withSeparator: boolean;
+}
+
+/** One row; appending a page or replacing another item leaves it as it was. */
+const ListRow = memo(function ListRow<T>({ item, index, count, build, rowRef, withSeparator }: ListRowProps<T>) {
+  return (
+    <div ref={rowRef} role="listitem" aria-posinset={index + 1} aria-setsize={count} style={{ flex: 'none' }}>
+      {build(item, index, withSeparator)}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T> & { key?: Key }) => ReactNode;
 
 function Footer({ loadingMore, atEnd, text }: { readonly loadingMore: boolean; readonly atEnd: boolean; readonly text: string }) {
   if (loadingMore) {

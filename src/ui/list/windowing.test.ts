@@ -1,0 +1,40 @@
+import { ESTIMATED_ROW_PX, rowWindow } from './windowing';
+
+const keys = Array.from({ length: 500 }, (_, i) => `k${i}`);
+const measuredAll = (h: number) => new Map(keys.map((k) => [k, h] as const));
+
+describe('rowWindow', () => {
+  it('draws every row while the view has no size', () => {
+    expect(rowWindow(keys, new Map(), 0, 0, 800)).toEqual({ start: 0, end: 500, before: 0, after: 0 });
+  });
+
+  it('draws the rows in and near the view and keeps the space of the others', () => {
+    const w = rowWindow(keys, measuredAll(100), 10_000, 800, 800);
+    expect(w).toEqual({ start: 92, end: 116, before: 9_200, after: (500 - 116) * 100 });
+  });
+
+  it('keeps the total height whatever part is drawn', () => {
+    const heights = measuredAll(100);
+    heights.set('k3', 420);
+    for (const top of [0, 5_000, 30_000, 49_000]) {
+      const w = rowWindow(keys, heights, top, 844, 844);
+      let drawn = 0;
+      for (let i = w.start; i < w.end; i++) drawn += heights.get(keys[i]!)!;
+      expect(w.before + drawn + w.after).toBe(499 * 100 + 420);
+    }
+  });
+
+  it('guesses unmeasured rows from the measured ones, else from the default', () => {
+    const some = new Map([
+      ['k0', 200],
+      ['k1', 400],
+    ]);
+    const w = rowWindow(keys, some, 0, 600, 0);
+    expect(w.after).toBe((500 - w.end) * 300);
+    expect(rowWindow(keys.slice(0, 3), new Map(), 0, 100, 0)).toEqual({ start: 0, end: 1, before: 0, after: 2 * ESTIMATED_ROW_PX });
+  });
+
+  it('still draws the last row when scrolled past the end', () => {
+    expect(rowWindow(keys, measuredAll(100), 99_999, 800, 0)).toMatchObject({ start: 499, end: 500, after: 0 });
+  });
+});
