@@ -25,6 +25,8 @@ export interface OptionsMenuButtonProps<T> {
 /** A round "more" button that opens a menu of options; closing without a choice calls nothing. */
 export function OptionsMenuButton<T>({ options, onSelected, colour, disabled = false, label = 'More options' }: OptionsMenuButtonProps<T>) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu joins the tree on first use: a long list of cards then draws no closed menus.
+  const [used, setUsed] = useState(false);
   const menuId = useId();
   const choose = (value: T) => {
     setAnchor(null);
@@ -37,17 +39,22 @@ export function OptionsMenuButton<T>({ options, onSelected, colour, disabled = f
         glyph={<Glyph codePoint={0xe888} fontSize="inherit" />}
         colour={colour}
         disabled={disabled}
-        onPressed={(e) => setAnchor(e.currentTarget)}
+        onPressed={(e) => {
+          setUsed(true);
+          setAnchor(e.currentTarget);
+        }}
         {...{ 'aria-haspopup': 'menu', 'aria-controls': anchor ? menuId : undefined }}
       />
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {options.map((option, i) => (
-          <MenuItem key={i} onClick={() => choose(option.value)} style={{ minHeight: 48 }}>
-            {'icon' in option && <span style={{ display: 'flex', marginRight: 12 }}>{(option as IconMenuOption<T>).icon}</span>}
-            <SecondaryText text={option.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {used && (
+        <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {options.map((option, i) => (
+            <MenuItem key={i} onClick={() => choose(option.value)} style={{ minHeight: 48 }}>
+              {'icon' in option && <span style={{ display: 'flex', marginRight: 12 }}>{(option as IconMenuOption<T>).icon}</span>}
+              <SecondaryText text={option.label} />
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties } from 'react';
 import { argb } from '../colors';
 import { Glyph } from '../icons/materialIcons';
 import { imageAddressOf, type ImageAddresses } from './imageAddress';
+import '../kit.css';
 
 export type ImageFit = 'cover' | 'contain';
 
@@ -91,9 +91,14 @@ function Box({ size, children }: { readonly size: number; readonly children: Rea
 }
 
 function Spinner({ size, color }: { readonly size: number; readonly color: number }) {
+  // Drawn with CSS alone: a list mounts many of these while its photos load.
+  const r = Math.max(1, size / 2 - 1);
+  const arc = 2 * Math.PI * r;
   return (
     <Box size={size}>
-      <CircularProgress aria-label="Loading photo" size={size} thickness={(2 * 44) / Math.max(1, size)} style={{ color: argb(color) }} />
+      <svg className="kit-spin" role="progressbar" aria-label="Loading photo" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={argb(color)} strokeWidth={2} strokeLinecap="round" strokeDasharray={`${arc * 0.7} ${arc}`} />
+      </svg>
     </Box>
   );
 }
