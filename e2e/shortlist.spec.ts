@@ -57,6 +57,8 @@ async function openShortlist(page: Page, s: Session): Promise<void> {
 
 const cards = (page: Page) => page.locator('[data-route="/shortlist"] [data-testid="shortlist-card"]');
 const list = (page: Page) => page.locator('[data-route="/shortlist"] [data-testid="paginated-list"]');
+/** How many cards the list holds; it draws only those near the view. */
+const listed = (page: Page) => page.locator('[data-route="/shortlist"] [role="listitem"]').first();
 
 /** Drags the list down from its top edge, as a pull to refresh. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -84,11 +86,11 @@ test.describe('shortlist page', () => {
     await openShortlist(page, s);
 
     await expect(page.getByRole('heading', { name: `Shortlisted (${total})` })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', '10');
     await shot('shortlist-first-page');
 
     await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(cards(page)).toHaveCount(total);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', String(total));
     await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(page.getByText('No More Results.')).toBeInViewport();
     await shot('shortlist-end');
@@ -99,7 +101,7 @@ test.describe('shortlist page', () => {
     const name = await first.getAttribute('aria-label');
     await first.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'REMOVE FROM SHORTLIST' }).click();
-    await expect(cards(page)).toHaveCount(total - 1);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', String(total - 1));
     await expect(page.locator(`[data-route="/shortlist"] [data-testid="shortlist-card"][aria-label="${name}"]`)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: `Shortlisted (${total - 1})` })).toBeVisible();
     await shot('shortlist-after-removal');
@@ -107,7 +109,7 @@ test.describe('shortlist page', () => {
     await pullToRefresh(page);
     await expect.poll(() => pagesAsked.length).toBe(3);
     expect(pagesAsked[2]).toBe('0');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', '10');
   });
 
   test('an empty shortlist shows the empty card with the way to explore', async ({ page, devApi, shot }) => {
