@@ -2,7 +2,7 @@ export { AnchoredOverlay, type AnchoredOverlayProps, type OverlayOffset } from '
 export { AnswerOptionList, type AnswerOptionListProps } from './AnswerOptionList';
 export { CountryCodePicker, CountryFlag, diallingCodeText, filterCountries, type CountryCodePickerOptions } from './CountryCodePicker';
 export { CountStepper, type CountStepperProps } from './CountStepper';
-export { CodePointIcon, IconCodes, questionnaireIcons } from './icons';
+export { CodePointIcon, IconCodes } from './icons';
 export { createKeyboardVisibility, hideKeyboard, ScriptedKeyboard, WebKeyboardVisibility, setKeyboardSourceForTests, type KeyboardVisibilitySource } from './keyboard';
 export { KeyboardAwareBottomSheet, KeyboardVisibilityBuilder, SheetDragHandle, type KeyboardAwareBottomSheetProps } from './KeyboardAwareBottomSheet';
 export { PressFeedback, type PressFeedbackProps } from './PressFeedback';
