@@ -38,16 +38,4 @@ export function createRunnerContext(parts: RunnerContextParts): RunnerContext {
   };
 }
 
-/** The same context, reporting its view as gone once `isMounted` says so. */
-export function boundToView(outer: RunnerContext, isMounted: () => boolean): RunnerContext {
-  return {
-    get texts() {
-      return outer.texts;
-    },
-    isMounted: () => isMounted() && outer.isMounted(),
-    showNotice: (text) => outer.showNotice(text),
-    showNoInternetDialog: (retry) => outer.showNoInternetDialog(retry),
-    replaceStackWith: (routeName) => outer.replaceStackWith(routeName),
-    breadcrumb: (text) => outer.breadcrumb(text),
-  };
-}
+export { boundToView } from '../../ui/runner/kitRunnerContext';

@@ -3,10 +3,10 @@ import { ApiCallRunner, type ApiCallRequest, type ApiCallSteps } from '../../bac
 import type { LoadingFlag } from '../../backend/apiCallRunner/loadingFlag';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 import { useAppLocalizations } from '../../l10n';
-import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
+import { RunnerContextSource, useBoundToView } from '../../ui/runner/kitRunnerContext';
 import { NavigatorContext } from '../navigation/navigationContext';
 import { showAppNoInternetDialog } from './appNoInternetDialog';
-import { boundToView, createRunnerContext } from './runnerContextFactory';
+import { createRunnerContext } from './runnerContextFactory';
 
 /**
  * The runner context of this view: the app root's services (notices, the no-connection dialog,
@@ -21,14 +21,7 @@ export function useRunnerContext(): RunnerContext {
     if (!navigator) throw new Error('useRunnerContext needs the app root or a navigator above it');
     return createRunnerContext({ navigator, texts, showNoInternetDialog: showAppNoInternetDialog });
   }, [source, navigator, texts]);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => boundToView(outer, () => mounted.current), [outer]);
+  return useBoundToView(outer);
 }
 
 export interface BoundApiCallRunner<T> {

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { boundToView } from '../../app/runner/runnerContextFactory';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 
 /**
@@ -17,9 +16,22 @@ const missing: RunnerContext = {
   breadcrumb: () => undefined,
 };
 
-/** The screen's runner context, reporting this view as gone once it unmounts. */
-export function useKitRunnerContext(): RunnerContext {
-  const outer = useContext(RunnerContextSource) ?? missing;
+/** The outer context as seen from one view: gone once that view is. */
+export function boundToView(outer: RunnerContext, isMounted: () => boolean): RunnerContext {
+  return {
+    get texts() {
+      return outer.texts;
+    },
+    isMounted: () => isMounted() && outer.isMounted(),
+    showNotice: (text) => outer.showNotice(text),
+    showNoInternetDialog: (retry) => outer.showNoInternetDialog(retry),
+    replaceStackWith: (routeName) => outer.replaceStackWith(routeName),
+    breadcrumb: (text) => outer.breadcrumb(text),
+  };
+}
+
+/** Binds a runner context to the calling view's lifetime. */
+export function useBoundToView(outer: RunnerContext): RunnerContext {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -28,4 +40,9 @@ export function useKitRunnerContext(): RunnerContext {
     };
   }, []);
   return useMemo(() => boundToView(outer, () => mounted.current), [outer]);
+}
+
+/** The screen's runner context, reporting this view as gone once it unmounts. */
+export function useKitRunnerContext(): RunnerContext {
+  return useBoundToView(useContext(RunnerContextSource) ?? missing);
 }
