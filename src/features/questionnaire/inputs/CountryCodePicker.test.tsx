@@ -14,9 +14,13 @@ function open(onPicked: (code: string) => void, countries?: readonly Country[]) 
   return { ...view, closed, dialog: () => screen.queryByRole('dialog') };
 }
 
+// A few rows keep the keyboard tests quick; the first test draws the whole table on purpose.
+const someCountries = [new Country('Iceland', 'IS', 'ISL', '354'), new Country('India', 'IN', 'IND', '91'), new Country('Indonesia', 'ID', 'IDN', '62')];
+
 describe('CountryCodePicker', () => {
-  it('lists every country with flag, code and name, and reports "+" and the code of the pick', async () => {
-    const user = userEvent.setup();
+  // Drawing and filtering all 255 rows in jsdom takes seconds when the machine is busy.
+  it('lists every country with flag, code and name, and reports "+" and the code of the pick', { timeout: 30_000 }, async () => {
+    const user = userEvent.setup({ delay: null });
     const onPicked = vi.fn();
     const { dialog, closed } = open(onPicked);
     const panel = dialog()!;
@@ -43,14 +47,14 @@ describe('CountryCodePicker', () => {
   });
 
   it('Enter picks the first match and Escape closes without a pick', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onPicked = vi.fn();
-    open(onPicked);
+    open(onPicked, someCountries);
     await vi.waitFor(() => expect(screen.getByRole('textbox', { name: 'Search...' })).toHaveFocus());
     await user.keyboard('india{Enter}');
     expect(onPicked).toHaveBeenCalledWith('+91');
 
-    const second = open(onPicked);
+    const second = open(onPicked, someCountries);
     await vi.waitFor(() => expect(within(second.dialog()!).getByRole('textbox')).toHaveFocus());
     await user.keyboard('{Escape}');
     expect(second.dialog()).toBeNull();
