@@ -8,6 +8,7 @@ import { clearStackTo, useScreenRunner, useScreenRunnerContext } from './shared/
 import { watchSessionEndOnce } from './sessionEndWatch';
 import { StartBloc } from './startBloc';
 import { routeForDecision, type StartDecision } from './startDecision';
+import { useAppLocalizations } from '../../l10n';
 
 /** Leads the app to where a decision says it belongs. */
 export function onStartDecided(context: ViewContext, decision: StartDecision): void {
@@ -22,6 +23,7 @@ function isSessionRefused(error: unknown): boolean {
 
 /** The first route: the brand colour and a spinner while the start sequence decides where to go. */
 export function SplashScreen() {
+  const texts = useAppLocalizations();
   const bloc = useViewModel(StartBloc);
   const { runnerContext, viewContext } = useScreenRunnerContext();
   const restarting = useRef(false);
@@ -80,7 +82,7 @@ export function SplashScreen() {
     >
       <img src="/images/splash.svg" alt="Rovalentis" style={{ width: '100%', maxWidth: 260, height: 'auto' }} />
       <div style={{ height: 24 }} />
-      <CircularProgress size={25} thickness={4} sx={{ color: '#fff', animationDuration: '1.4s' }} aria-label="Loading" />
+      <CircularProgress size={25} thickness={4} sx={{ color: '#fff', animationDuration: '1.4s' }} aria-label={texts.a11yLoading()} />
     </main>
   );
 }

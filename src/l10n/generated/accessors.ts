@@ -4834,4 +4834,29 @@ export class MessageAccessors {
   shareAppText(link: TextArg): string {
     return lookUpMessage('shareAppText', { link });
   }
+
+  /** Loading */
+  a11yLoading(): string {
+    return lookUpMessage('a11yLoading');
+  }
+
+  /** Loading photo */
+  a11yLoadingPhoto(): string {
+    return lookUpMessage('a11yLoadingPhoto');
+  }
+
+  /** Busy */
+  a11yBusy(): string {
+    return lookUpMessage('a11yBusy');
+  }
+
+  /** Close */
+  a11yClose(): string {
+    return lookUpMessage('a11yClose');
+  }
+
+  /** More options */
+  a11yMoreOptions(): string {
+    return lookUpMessage('a11yMoreOptions');
+  }
 }

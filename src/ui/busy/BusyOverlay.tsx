@@ -1,6 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
 import { argb, KitColors } from '../colors';
+import { useAppLocalizations } from '../../l10n';
 
 export interface BusyOverlayProps {
   readonly children: ReactNode;
@@ -10,6 +11,7 @@ export interface BusyOverlayProps {
 
 /** Veils its child and takes its touches while a request for it runs. */
 export function BusyOverlay({ children, busy, progressAtTop = true }: BusyOverlayProps) {
+  const texts = useAppLocalizations();
   return (
     <div style={{ position: 'relative' }} aria-busy={busy}>
       {/* inert keeps taps, focus and the screen reader away from the covered view. */}
@@ -18,7 +20,7 @@ export function BusyOverlay({ children, busy, progressAtTop = true }: BusyOverla
         <>
           <div data-testid="busy-veil" style={{ position: 'absolute', inset: 0, background: '#fff', borderRadius: 8, opacity: 0.75, transition: 'opacity 300ms linear' }} />
           <LinearProgress
-            aria-label="Busy"
+            aria-label={texts.a11yBusy()}
             style={{ position: 'absolute', left: 0, right: 0, height: 2, [progressAtTop ? 'top' : 'bottom']: 0, backgroundColor: 'transparent' }}
             sx={{ '& .MuiLinearProgress-bar': { backgroundColor: argb(KitColors.highlight) } }}
           />

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useAppLocalizations } from '../../l10n';
 import { argb, KitColors } from '../colors';
 import { ScaledText } from '../text/ScaledText';
 import { textSlot, withOverrides } from '../text/textSlots';
@@ -13,13 +14,14 @@ export interface LoadingSpinnerProps {
 
 /** A ring in the orange-to-pink gradient with a white arc over the part not yet reached. */
 export function LoadingSpinner({ value, size, ringWidth, label }: LoadingSpinnerProps) {
+  const texts = useAppLocalizations();
   const inner = Math.max(1, size - 4);
   // The progress ring's thickness is given in its own 44-unit drawing space.
   const thickness = (1.5 * ringWidth * 44) / inner;
   const determinate = value !== undefined;
   const clamped = determinate ? Math.min(1, Math.max(0, value)) : 0;
   return (
-    <div role="progressbar" aria-label={label ?? 'Loading'} aria-valuenow={determinate ? percentOf(clamped) : undefined}
+    <div role="progressbar" aria-label={label ?? texts.a11yLoading()} aria-valuenow={determinate ? percentOf(clamped) : undefined}
       style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
       <div style={{ position: 'absolute', inset: 0, borderRadius: size / 2, background: `linear-gradient(135deg, ${argb(KitColors.orange)} 0%, ${argb(KitColors.pink)} 90%)` }} />
       <div style={{ position: 'absolute', inset: ringWidth, borderRadius: size / 2, background: '#fff' }} />

@@ -4,6 +4,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { SecondaryText } from '../text/textStyles';
 import { Glyph } from '../icons/materialIcons';
 import { RoundIconButton } from './RoundIconButton';
+import { useAppLocalizations } from '../../l10n';
 
 export interface MenuOption<T> {
   readonly value: T;
@@ -23,7 +24,8 @@ export interface OptionsMenuButtonProps<T> {
 }
 
 /** A round "more" button that opens a menu of options; closing without a choice calls nothing. */
-export function OptionsMenuButton<T>({ options, onSelected, colour, disabled = false, label = 'More options' }: OptionsMenuButtonProps<T>) {
+export function OptionsMenuButton<T>({ options, onSelected, colour, disabled = false, label }: OptionsMenuButtonProps<T>) {
+  const texts = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu joins the tree on first use: a long list of cards then draws no closed menus.
   const [used, setUsed] = useState(false);
@@ -35,7 +37,7 @@ export function OptionsMenuButton<T>({ options, onSelected, colour, disabled = f
   return (
     <div style={{ padding: 8, pointerEvents: disabled ? 'none' : undefined }}>
       <RoundIconButton
-        label={label}
+        label={label ?? texts.a11yMoreOptions()}
         glyph={<Glyph codePoint={0xe888} fontSize="inherit" />}
         colour={colour}
         disabled={disabled}

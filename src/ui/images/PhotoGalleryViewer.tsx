@@ -10,6 +10,7 @@ import { PageIndicator } from '../badges/PageIndicator';
 import { BodyText, FootnoteText } from '../text/textStyles';
 import type { ImageAddresses } from './imageAddress';
 import { UserImageView } from './UserImageView';
+import { useAppLocalizations } from '../../l10n';
 
 export interface PhotoGalleryViewerProps<T, I extends ImageAddresses = ImageAddresses> {
   readonly title: string;
@@ -23,11 +24,10 @@ export interface PhotoGalleryViewerProps<T, I extends ImageAddresses = ImageAddr
 }
 
 const FADE_OUT_MS = 300;
-// The accessible name of the close button, until the catalogue has one.
-const CLOSE_LABEL = 'Close';
 
 /** The full-screen photo viewer: pages through the photos, with an optional menu of actions. */
 export function PhotoGalleryViewer<T, I extends ImageAddresses = ImageAddresses>({ title, subtitle, images, startIndex, actions = [], onAction }: PhotoGalleryViewerProps<T, I>) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
   const count = images.length;
@@ -79,7 +79,7 @@ export function PhotoGalleryViewer<T, I extends ImageAddresses = ImageAddresses>
       style={{ position: 'fixed', inset: 0, zIndex: 1, background: '#000', display: 'flex', flexDirection: 'column', opacity: closing ? 0 : 1, transition: `opacity ${FADE_OUT_MS}ms linear` }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 4px 4px 8px', flex: 'none' }}>
-        <RoundIconButton label={CLOSE_LABEL} colour={0xffffffff} glyph={<Glyph codePoint={0xe65e} fontSize="inherit" />} onPressed={close} />
+        <RoundIconButton label={texts.a11yClose()} colour={0xffffffff} glyph={<Glyph codePoint={0xe65e} fontSize="inherit" />} onPressed={close} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <BodyText text={title} color={0xffffffff} weight={600} />
           {subtitle !== undefined && <FootnoteText text={subtitle} color={0xb3ffffff} />}

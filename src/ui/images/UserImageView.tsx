@@ -4,6 +4,7 @@ import { argb } from '../colors';
 import { Glyph } from '../icons/materialIcons';
 import { imageAddressOf, type ImageAddresses } from './imageAddress';
 import '../kit.css';
+import { useAppLocalizations } from '../../l10n';
 
 export type ImageFit = 'cover' | 'contain';
 
@@ -92,11 +93,12 @@ function Box({ size, children }: { readonly size: number; readonly children: Rea
 
 function Spinner({ size, color }: { readonly size: number; readonly color: number }) {
   // Drawn with CSS alone: a list mounts many of these while its photos load.
+  const texts = useAppLocalizations();
   const r = Math.max(1, size / 2 - 1);
   const arc = 2 * Math.PI * r;
   return (
     <Box size={size}>
-      <svg className="kit-spin" role="progressbar" aria-label="Loading photo" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <svg className="kit-spin" role="progressbar" aria-label={texts.a11yLoadingPhoto()} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={argb(color)} strokeWidth={2} strokeLinecap="round" strokeDasharray={`${arc * 0.7} ${arc}`} />
       </svg>
     </Box>
