@@ -3,6 +3,7 @@ import type { HighestDegree, ProfessionalStatus } from '../enums/workEnums';
 import type { JsonMap, JsonValue } from '../json/jsonWrite';
 import { valueText } from '../json/jsonWrite';
 import { wireTextList } from './userMatchPreference';
+import { booleanHash, identityHash, numberHash } from '../util/hash';
 
 export interface MatchPreferenceViewModelFields {
   readonly maxAge?: number;
@@ -20,36 +21,6 @@ export interface MatchPreferenceViewModelFields {
   readonly livingInCountries?: readonly string[];
   readonly livingInStates?: readonly string[];
   readonly livingInCities?: readonly string[];
-}
-
-const identityHashes = new WeakMap<object, number>();
-let nextIdentityHash = 1;
-
-/** A hash that follows the object's identity, as list fields are compared by identity. */
-function identityHash(value: object | undefined): number {
-  if (value === undefined) return 0;
-  let hash = identityHashes.get(value);
-  if (hash === undefined) {
-    hash = nextIdentityHash++;
-    identityHashes.set(value, hash);
-  }
-  return hash;
-}
-
-function numberHash(value: number | undefined): number {
-  if (value === undefined) return 0;
-  return Number.isSafeInteger(value) ? value | 0 : textHash(String(value));
-}
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
-
-function booleanHash(value: boolean | undefined): number {
-  if (value === undefined) return 0;
-  return value ? 1231 : 1237;
 }
 
 /** What the partner-preference editor saves: the criteria without id and working places. */

@@ -3,6 +3,7 @@ import type { WireEnum } from '../../../model/enums/wireEnum';
 import type { HighestDegree, ProfessionalStatus } from '../../../model/enums/workEnums';
 import type { AnalyticsProperties } from '../../../model/json/analytics';
 import { valueText, type JsonMap, type JsonValue } from '../../../model/json/jsonWrite';
+import { booleanHash, identityHash, numberHash } from '../../../model/util/hash';
 
 export interface SearchViewModelFields {
   readonly interestedInNonKashmiris?: boolean;
@@ -28,25 +29,6 @@ export interface SearchViewModelFields {
 /** The wire text of an option, as the search body and the preference writer send it. */
 export function optionText(option: WireEnum): string {
   return option.value;
-}
-
-const identities = new WeakMap<object, number>();
-let nextIdentity = 1;
-
-function identityHash(value: object | undefined): number {
-  if (value === undefined) return 0;
-  let hash = identities.get(value);
-  if (hash === undefined) {
-    hash = nextIdentity++;
-    identities.set(value, hash);
-  }
-  return hash;
-}
-
-function plainHash(value: number | boolean | undefined): number {
-  if (value === undefined) return 0;
-  if (typeof value === 'boolean') return value ? 1231 : 1237;
-  return Number.isSafeInteger(value) ? value | 0 : 0;
 }
 
 /**
@@ -141,7 +123,7 @@ export class SearchViewModel implements SearchViewModelFields {
   hashCode(): number {
     return SearchViewModel.keys.reduce((hash, key) => {
       const value = this[key];
-      return hash ^ (typeof value === 'object' ? identityHash(value) : plainHash(value));
+      return hash ^ (typeof value === 'object' ? identityHash(value) : typeof value === 'boolean' ? booleanHash(value) : numberHash(value));
     }, 0);
   }
 
