@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { buildCsp } from './scripts/csp.ts';
+import { buildCsp, buildCspHeader, headersFile, parseHeadersFile, type CspSettings } from './scripts/csp.ts';
 
 const DEV_FLAVORS = new Set(['DEVELOPMENT', 'LOCAL']);
 
@@ -17,20 +19,56 @@ function apiBaseFor(env: Record<string, string>): string | undefined {
   }
 }
 
+const RELEASE_FLAVORS = new Set(['RELEASE', 'STAGING', 'DEMO']);
+const HEADERS_FILE = '_headers';
+
+function cspSettings(env: Record<string, string>, devServer: boolean): CspSettings {
+  return {
+    flavor: env.VITE_FLAVOR ?? 'RELEASE',
+    apiBaseUrl: apiBaseFor(env),
+    geoBaseUrl: env.VITE_GEO_BASE_URL,
+    extraConnectOrigins: env.VITE_EXTRA_CONNECT_ORIGINS,
+    devServer,
+  };
+}
+
+/**
+ * The policy in the page's meta tag (for app shells that serve files without headers), and as a
+ * response header in a `_headers` file beside the build, which `vite preview` serves too: so the
+ * preview always sends the policy of the build it shows.
+ */
 function contentSecurityPolicy(env: Record<string, string>, devServer: boolean): Plugin {
+  let outDir = 'dist';
   return {
     name: 'rovalentis-csp',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     transformIndexHtml(html) {
-      const csp = buildCsp({
-        flavor: env.VITE_FLAVOR ?? 'RELEASE',
-        apiBaseUrl: apiBaseFor(env),
-        geoBaseUrl: env.VITE_GEO_BASE_URL,
-        extraConnectOrigins: env.VITE_EXTRA_CONNECT_ORIGINS,
-        devServer,
+      return html.replace('%CSP%', buildCsp(cspSettings(env, devServer)));
+    },
+    generateBundle() {
+      const headers = { 'Content-Security-Policy': buildCspHeader(cspSettings(env, false)) };
+      this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: headersFile(headers) });
+    },
+    configurePreviewServer(server) {
+      const file = resolve(outDir, HEADERS_FILE);
+      const headers = existsSync(file) ? parseHeadersFile(readFileSync(file, 'utf8')) : {};
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+        next();
       });
-      return html.replace('%CSP%', csp);
     },
   };
+}
+
+/**
+ * Release builds ship no source maps to the browser; `SOURCEMAPS=hidden` writes them for a
+ * crash reporter's upload, unreferenced by the scripts (keep them off the web server).
+ */
+function sourcemapFor(env: Record<string, string>): boolean | 'hidden' {
+  if (!RELEASE_FLAVORS.has(env.VITE_FLAVOR ?? 'RELEASE')) return true;
+  return process.env.SOURCEMAPS === 'hidden' ? 'hidden' : false;
 }
 
 export default defineConfig(({ mode, command }) => {
@@ -45,6 +83,6 @@ export default defineConfig(({ mode, command }) => {
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
-    build: { sourcemap: true, chunkSizeWarningLimit: 800 },
+    build: { sourcemap: sourcemapFor(env), chunkSizeWarningLimit: 800 },
   };
 });

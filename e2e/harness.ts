@@ -15,6 +15,8 @@ export interface DevApi {
   request: APIRequestContext;
   /** Makes the next `count` requests to `path` (a trailing * matches a prefix) fail as asked. */
   fault(path: string, kind: FaultKind, count?: number, method?: string): Promise<void>;
+  /** Makes the next `count` requests to `path` wait `ms` before they are answered as usual. */
+  delay(path: string, ms: number, count?: number, method?: string): Promise<void>;
   clearFaults(): Promise<void>;
   /** Restores the seeded state, where the back end offers it. */
   reset(): Promise<void>;
@@ -22,7 +24,10 @@ export interface DevApi {
 
 export interface Harness {
   devApi: DevApi;
-  /** Saves a screenshot of the screen shown and runs an accessibility check on it. */
+  /**
+   * Saves a screenshot of the screen shown and checks it: no axe finding of serious or critical
+   * impact (bar the accepted ones below), and every dialog and sheet on it has a name.
+   */
   shot(name: string): Promise<void>;
   /** Extra console-error patterns this walk expects. */
   allowConsoleErrors(...patterns: RegExp[]): void;
@@ -35,6 +40,10 @@ export const test = base.extend<Harness & { pageGuard: void }>({
       request,
       async fault(path, kind, count = 1, method) {
         const res = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: { path, kind, count, ...(method ? { method } : {}) } });
+        expect(res.status(), await res.text()).toBe(201);
+      },
+      async delay(path, ms, count = 1, method) {
+        const res = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: { path, kind: 'delay', ms, count, ...(method ? { method } : {}) } });
         expect(res.status(), await res.text()).toBe(201);
       },
       async clearFaults() {
@@ -86,6 +95,11 @@ export const test = base.extend<Harness & { pageGuard: void }>({
 
 let allowed: RegExp[] = [BROWSER_HTTP_ERROR];
 
+/** Serious axe findings that must stay, each with the screen it may appear on and why. */
+export const ACCEPTED_SERIOUS: readonly { readonly rule: string; readonly shot: RegExp; readonly why: string }[] = [];
+
+const BLOCKING = new Set(['serious', 'critical']);
+
 async function screenshotAndAudit(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const dir = join('e2e', 'artifacts', sanitize(testInfo.titlePath.slice(1).join(' - ')));
   mkdirSync(dir, { recursive: true });
@@ -96,16 +110,12 @@ async function screenshotAndAudit(page: Page, testInfo: TestInfo, name: string):
   await testInfo.attach(name, { path, contentType: 'image/png' });
 
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const critical = results.violations.filter((v) => v.impact === 'critical');
-  const serious = results.violations.filter((v) => v.impact === 'serious');
-  if (serious.length > 0) {
-    const lines = serious.map((v) => `${v.id}: ${v.help} (${v.nodes.length} node(s))`);
-    testInfo.annotations.push({ type: 'a11y-serious', description: `${name}: ${lines.join('; ')}` });
-  }
-  if (critical.length > 0) {
-    const lines = critical.map((v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`);
-    throw new Error(`Accessibility check of "${name}" found critical violations:\n${lines.join('\n')}`);
-  }
+  const accepted = (id: string) => ACCEPTED_SERIOUS.some((a) => a.rule === id && a.shot.test(name));
+  const failing = results.violations.filter((v) => BLOCKING.has(v.impact ?? '') && !accepted(v.id));
+  const nameless = await page.locator('[role="dialog"]:not([aria-label]):not([aria-labelledby]), [role="dialog"][aria-label=""]').count();
+  const problems = failing.map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`).join('\n  ')}`);
+  if (nameless > 0) problems.push(`${nameless} dialog(s) or sheet(s) without an accessible name`);
+  if (problems.length > 0) throw new Error(`Accessibility check of "${name}" failed:\n${problems.join('\n')}`);
 }
 
 function sanitize(text: string): string {

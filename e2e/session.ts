@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { E2E_SIGN_IN_TOKEN } from '../scripts/e2e-env.mjs';
 import { expect, type DevApi } from './harness';
 
@@ -37,4 +37,24 @@ interface DevWindow {
 /** Pushes a route through the development tools of local builds. */
 export async function pushNamed(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as unknown as DevWindow).rovalentisDev?.pushNamed(n as string, a), [name, argument] as const);
+}
+
+/** A text as the page shows it, with the isolation marks the app puts round member text allowed anywhere. */
+export function shown(text: string): RegExp {
+  return new RegExp(Array.from(text, (c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[\\u2066-\\u2069]*'));
+}
+
+/**
+ * Starts the app signed in as the member with that number, on a fresh device that allowed
+ * notifications, and waits for the home screen. Marks of the tour appear without motion, so
+ * screenshots show them at rest.
+ */
+export async function openHomeSignedIn(page: Page, devApi: DevApi, phoneNumber: string): Promise<Session> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const session = await signInAtDevApi(devApi, phoneNumber);
+  await (page.context() as BrowserContext).grantPermissions(['notifications']);
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  return session;
 }

@@ -38,8 +38,12 @@ async function shortlistEveryone(devApi: DevApi, s: Session): Promise<number> {
   return visible.size;
 }
 
-/** Leaves the session where the app keeps it, starts the app, and opens the shortlist page. */
-async function openShortlist(page: Page, s: Session): Promise<void> {
+/**
+ * Leaves the session where the app keeps it, starts the app, and opens the shortlist page. The
+ * home screen's shortlist tab loads its own first page first; `homeReady` runs once it has, so
+ * what a walk counts or breaks is the page's own.
+ */
+async function openShortlist(page: Page, s: Session, homeReady?: () => Promise<void> | void): Promise<void> {
   // The start sequence asks for notifications first; a member who allowed them goes straight home.
   await (page.context() as BrowserContext).grantPermissions(['notifications']);
   await page.addInitScript((session: Session) => {
@@ -49,13 +53,16 @@ async function openShortlist(page: Page, s: Session): Promise<void> {
     put('rovalentis-expires-at', `i:${session.expiresAt}`);
     put('rovalentis-user-id', `i:${session.userId}`);
   }, s);
+  const homeTab = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname === `/api/v1/users/${s.userId}/shortlist`);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
+  await homeTab;
+  await homeReady?.();
   await page.evaluate(() => (window as unknown as DevWindow).rovalentisDev?.pushNamed('/shortlist'));
   await expect(page).toHaveURL(/\/shortlist$/);
 }
 
-const cards = (page: Page) => page.locator('[data-route="/shortlist"] [data-testid="shortlist-card"]');
+const cards = (page: Page) => page.locator('[data-route="/shortlist"] [data-testid="member-card"]');
 const list = (page: Page) => page.locator('[data-route="/shortlist"] [data-testid="paginated-list"]');
 /** How many cards the list holds; it draws only those near the view. */
 const listed = (page: Page) => page.locator('[data-route="/shortlist"] [role="listitem"]').first();
@@ -83,7 +90,7 @@ test.describe('shortlist page', () => {
       const url = new URL(r.url());
       if (r.method() === 'GET' && url.pathname === `/api/v1/users/${s.userId}/shortlist`) pagesAsked.push(url.searchParams.get('page') ?? '?');
     });
-    await openShortlist(page, s);
+    await openShortlist(page, s, () => void pagesAsked.splice(0));
 
     await expect(page.getByRole('heading', { name: `Shortlisted (${total})` })).toBeVisible();
     await expect(listed(page)).toHaveAttribute('aria-setsize', '10');
@@ -91,8 +98,11 @@ test.describe('shortlist page', () => {
 
     await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(listed(page)).toHaveAttribute('aria-setsize', String(total));
-    await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(page.getByText('No More Results.')).toBeInViewport();
+    // Rows are measured as they draw, so the end moves while the list scrolls to it.
+    await expect(async () => {
+      await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(page.getByText('No More Results.')).toBeInViewport({ timeout: 500 });
+    }).toPass();
     await shot('shortlist-end');
     expect(pagesAsked).toEqual(['0', '1']);
 
@@ -102,7 +112,7 @@ test.describe('shortlist page', () => {
     await first.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'REMOVE FROM SHORTLIST' }).click();
     await expect(listed(page)).toHaveAttribute('aria-setsize', String(total - 1));
-    await expect(page.locator(`[data-route="/shortlist"] [data-testid="shortlist-card"][aria-label="${name}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route="/shortlist"] [data-testid="member-card"][aria-label="${name}"]`)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: `Shortlisted (${total - 1})` })).toBeVisible();
     await shot('shortlist-after-removal');
 
@@ -124,16 +134,47 @@ test.describe('shortlist page', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a failing back end shows the notice, and a pull to refresh then loads the list', async ({ page, devApi, shot }) => {
+  test('a failed first page shows the error with TRY AGAIN, never the empty card, and the retry lists the cards', async ({ page, devApi, shot }) => {
     const s = await signIn(devApi, AAMIR);
-    await devApi.fault(`/api/v1/users/${s.userId}/shortlist`, '500', 1, 'GET');
-    await openShortlist(page, s);
-    await expect(page.getByText('Something bad happened on our end. Please try again.')).toBeVisible();
-    await expect(page.locator('[data-route="/shortlist"] [data-testid="empty-list"]')).toBeVisible();
-    await shot('shortlist-server-error');
-    await pullToRefresh(page);
+    await openShortlist(page, s, () => devApi.fault(`/api/v1/users/${s.userId}/shortlist`, '500', 1, 'GET'));
+    await expect(page.getByText('Something bad happened on our end. Please try again.').first()).toBeVisible();
+    const failed = page.locator('[data-route="/shortlist"] [data-testid="list-failed"]');
+    await expect(failed.getByText('This List Could Not Be Loaded')).toBeVisible();
+    await expect(page.locator('[data-route="/shortlist"] [data-testid="empty-list"]')).toHaveCount(0);
+    await shot('shortlist-first-page-failed');
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(cards(page)).toHaveCount(1);
+    await expect(failed).toHaveCount(0);
     await shot('shortlist-after-retry');
+  });
+
+  test('a card the app cannot read is left out; the others show, and the crash reporter hears of it', async ({ page, devApi, shot, allowConsoleErrors }) => {
+    allowConsoleErrors(/\[crash\].*left out/);
+    const s = await signIn(devApi, AAMIR);
+    const total = await shortlistEveryone(devApi, s);
+    // A card whose id is a text cannot be read; a colour that is no colour only loses its colour.
+    const shortlist = await devApi.request.get(`${devApi.origin}/api/v1/users/${s.userId}/shortlist?page=0&limit=10`, { headers: { Authorization: `Bearer ${s.accessToken}` } });
+    const [unreadable, oddColour] = ((await shortlist.json()) as { id: number }[]).map((c) => c.id);
+    for (const [memberId, fields] of [[unreadable, { id: String(unreadable) }], [oddColour, { activityMessageIndicatorColor: 'green' }]] as const) {
+      const res = await devApi.request.post(`${devApi.origin}/__dev/card-overrides`, { data: { memberId, fields } });
+      expect(res.ok(), await res.text()).toBe(true);
+    }
+    const crashes: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && msg.text().includes('left out')) crashes.push(msg.text());
+    });
+    // The home screen's shortlist tab reads the same first page, and reports the card first.
+    await openShortlist(page, s, async () => {
+      await expect.poll(() => crashes.length).toBe(1);
+      crashes.splice(0);
+    });
+    await expect(listed(page)).toHaveAttribute('aria-setsize', '9');
+    await expect(cards(page).first()).toBeVisible();
+    await shot('shortlist-one-card-unreadable');
+    expect(crashes).toHaveLength(1);
+    // The page still counts as full, so the next one follows.
+    await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(listed(page)).toHaveAttribute('aria-setsize', String(total - 1));
   });
 });
 

@@ -129,28 +129,52 @@ test.describe('sign-in and the start sequence', () => {
   });
 
   test.describe('a back end that fails the account fetch', () => {
-    for (const [kind, notice] of [
-      ['500', 'Something bad happened on our end'],
-      ['bad-json', 'Unexpected result'],
+    for (const [kind, notice, way] of [
+      ['500', 'Something bad happened on our end', 'the dialog'],
+      ['bad-json', 'Unexpected result', "the splash's own button"],
     ] as const) {
-      test(`answering ${kind} shows its notice over the splash`, async ({ page, context, devApi, shot }) => {
+      test(`answering ${kind} shows its notice and TRY AGAIN, which reaches home once the fault is cleared (${way})`, async ({ page, context, devApi, shot }) => {
         await context.grantPermissions(['notifications']);
         await signedInAs(page, devApi, AAMIR);
-        await devApi.fault('/api/v1/users/*', kind, 1, 'GET');
+        await devApi.fault('/api/v1/users/*', kind, 50, 'GET');
         await page.goto('/');
         await expect(page.getByText(notice)).toBeVisible();
+        const dialog = page.getByRole('dialog', { name: 'Something Went Wrong' });
+        await expect(dialog.getByText('Your account could not be loaded just now.')).toBeVisible();
         await expect(page).toHaveURL(/\/$/);
-        await expect(page.getByRole('img', { name: 'Rovalentis' })).toBeVisible();
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
         await shot(`account-fetch-${kind}`);
+        await devApi.clearFaults();
+        if (way === 'the dialog') {
+          await dialog.getByRole('button', { name: 'TRY AGAIN' }).click();
+        } else {
+          await dialog.getByRole('button', { name: 'DISMISS' }).click();
+          await expect(dialog).toBeHidden();
+          // No spinner turning for ever: the splash keeps the way on.
+          await expect(page.getByRole('progressbar')).toHaveCount(0);
+          await shot(`account-fetch-${kind}-dismissed`);
+          await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+        }
+        await expect(page).toHaveURL(/\/home$/);
       });
     }
 
-    test('a refused session leads back to sign-in', async ({ page, context, devApi }) => {
+    test('a refused token is renewed and the start goes on to home', async ({ page, context, devApi }) => {
       await context.grantPermissions(['notifications']);
       await signedInAs(page, devApi, AAMIR);
       await devApi.fault('/api/v1/users/*', '401', 1, 'GET');
       await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
+    test('a refused renewal ends the session and leads back to sign-in, without a notice', async ({ page, context, devApi }) => {
+      await context.grantPermissions(['notifications']);
+      await signedInAs(page, devApi, AAMIR);
+      await devApi.fault('/api/v1/users/*', '401', 1, 'GET');
+      await devApi.fault('/api/v1/token/refresh', '401', 1, 'GET');
+      await page.goto('/');
       await expect(page).toHaveURL(/\/get-started$/);
+      await expect(page.getByText('Looks like you\'ve send an invalid request')).toHaveCount(0);
     });
   });
 

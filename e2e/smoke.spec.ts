@@ -12,8 +12,12 @@ test('a cold start carries the app title and draws a first screen', async ({ pag
 });
 
 test('the page carries a strict Content-Security-Policy and a manifest', async ({ page, devApi }) => {
-  await page.goto('/');
+  const answer = await page.goto('/');
+  // The same policy as a response header, which alone can forbid framing the page.
+  const header = answer?.headers()['content-security-policy'] ?? '';
+  expect(header).toContain("frame-ancestors 'none'");
   const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(header).toBe(`${csp}; frame-ancestors 'none'`);
   expect(csp).toContain("script-src 'self'");
   expect(csp).not.toContain("'unsafe-inline' 'self'");
   expect(csp).toMatch(new RegExp(`connect-src [^;]*${devApi.origin.replace(/[.:/]/g, '\\$&')}`));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { buildCsp } from './csp';
+import { buildCsp, buildCspHeader, headersFile, parseHeadersFile } from './csp';
 
 const directive = (csp: string, name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
 
@@ -23,5 +23,24 @@ describe('buildCsp', () => {
 
   it('ignores base addresses that are not URLs', () => {
     expect(directive(buildCsp({ flavor: 'LOCAL', apiBaseUrl: 'nonsense' }), 'connect-src')).toBe("connect-src 'self'");
+  });
+});
+
+describe('the policy as a response header', () => {
+  it('is the page policy with nobody allowed to frame the page', () => {
+    const settings = { flavor: 'RELEASE', apiBaseUrl: 'https://api.example/api/v1' };
+    expect(buildCspHeader(settings)).toBe(`${buildCsp(settings)}; frame-ancestors 'none'`);
+    expect(buildCsp(settings)).not.toContain('frame-ancestors');
+  });
+
+  it('travels in a headers file for every path and reads back from it', () => {
+    const file = headersFile({ 'Content-Security-Policy': "default-src 'self'; frame-ancestors 'none'" });
+    expect(file).toBe("/*\n  Content-Security-Policy: default-src 'self'; frame-ancestors 'none'\n");
+    expect(parseHeadersFile(file)).toEqual({ 'Content-Security-Policy': "default-src 'self'; frame-ancestors 'none'" });
+  });
+
+  it('reads only the headers of every path, skipping comments and other paths', () => {
+    const file = ['# deployment headers', '/assets/*', '  Cache-Control: immutable', '/*', '  X-Content-Type-Options: nosniff', ''].join('\n');
+    expect(parseHeadersFile(file)).toEqual({ 'X-Content-Type-Options': 'nosniff' });
   });
 });

@@ -47,3 +47,32 @@ export function buildCsp(s: CspSettings): string {
 function unique(items: string[]): string[] {
   return [...new Set(items)];
 }
+
+/**
+ * The policy as a response header. A meta tag cannot say who may frame the page, so the header
+ * adds that nobody may (no clickjacking of the sign-in or the profile pages).
+ */
+export function buildCspHeader(s: CspSettings): string {
+  return `${buildCsp(s)}; frame-ancestors 'none'`;
+}
+
+/** A deployment headers file (the `_headers` format static hosts read): these headers on every path. */
+export function headersFile(headers: Readonly<Record<string, string>>): string {
+  return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+}
+
+/** The headers a `_headers` file gives every path ("/*"); other paths and comments are skipped. */
+export function parseHeadersFile(text: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  let everyPath = false;
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      everyPath = line.trim() === '/*';
+      continue;
+    }
+    const colon = line.indexOf(':');
+    if (everyPath && colon > 0) headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}

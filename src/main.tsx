@@ -10,10 +10,14 @@ import { routeTable } from './app/routes/routeTable';
 import { setDebugPrint } from './backend/debugPrint';
 import { Environment } from './backend/environment';
 import { crashReporter } from './platform/crashReporter';
+import { devCardsRow } from './features/profiles/dev/devCardsRow';
+import { recordLaunchAddress } from './platform/launchAddress';
 import { kitPlaygroundRow } from './ui/dev/kitPlaygroundRow';
 import { devDialogsRow } from './ui/dialogs/dev/devDialogsRow';
 
 Environment.setFlavor(Environment.flavorFromSettings());
+// The address the app was opened at, before the navigator rewrites it: a link to open once home.
+recordLaunchAddress(window.location.href);
 // Debug texts (request bodies among them) must never reach a log.
 setDebugPrint(() => undefined);
 
@@ -36,7 +40,7 @@ const state = createAppRootState({
     (error) => crashReporter().recordError(error),
   ),
   connectivity: new LazyConnectivity(() => import('./platform/connectivityWeb').then((m) => new m.WebConnectivity())),
-  table: development ? [...routeTable, devNavigationRow, devPushRow, kitPlaygroundRow, devDialogsRow] : routeTable,
+  table: development ? [...routeTable, devNavigationRow, devPushRow, kitPlaygroundRow, devDialogsRow, devCardsRow] : routeTable,
 });
 if (development) exposeDevTools(state.navigator);
 

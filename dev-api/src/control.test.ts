@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './server';
 import { readSettings } from './settings';
 import { AAMIR, testServer, type TestServer } from './test/helpers';
@@ -41,6 +41,35 @@ describe('fault switch', () => {
     expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(500);
     expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(200);
   });
+
+  it('holds a delayed request for its time, then answers it as usual', async () => {
+    server = await testServer();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      expect((await server.call('POST', '/__dev/faults', { body: { path: '/geo/institutions', kind: 'delay', ms: 400 } })).statusCode).toBe(201);
+      let answered = false;
+      const slow = server.call('GET', '/geo/institutions?name=kashmir').finally(() => (answered = true));
+      await vi.advanceTimersByTimeAsync(399);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const res = await slow;
+      expect([res.statusCode, res.json()]).toEqual([200, ['University of Kashmir', 'SKUAST Kashmir', 'Central University of Kashmir']]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await server.call('GET', '/geo/institutions?name=kashmir')).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ path: '/geo/institutions', kind: 'delay' }, /ms must be/],
+    [{ path: '/geo/institutions', kind: 'delay', ms: 0 }, /ms must be/],
+    [{ path: '/geo/institutions', kind: 'delay', ms: 1.5 }, /ms must be/],
+    [{ path: '/geo/institutions', kind: '500', ms: 100 }, /only with kind delay/],
+  ])('refuses the fault %j', async (body, message) => {
+    server = await testServer();
+    const res = await server.call('POST', '/__dev/faults', { body });
+    expect([res.statusCode, res.json().message]).toEqual([400, expect.stringMatching(message)]);
+  });
 });
 
 describe('control routes', () => {
@@ -52,9 +81,23 @@ describe('control routes', () => {
     const res = await server.call('POST', '/__dev/config', { body: { minimumVersion: '2.0.0', preRelease: true, completeLevelZeroAtSignUp: true, imageConfig: { minNumberOfGalleryImagesAllowed: 1 } } });
     expect(res.statusCode).toBe(200);
     expect(await config()).toMatchObject({ appMinimumRequiredVersion: '2.0.0', preReleaseEnabled: true, completeLevelZeroDetailsAtSignUp: true, imageConfig: { minNumberOfGalleryImagesAllowed: 1, maxNumberOfGalleryImagesAllowed: 6 } });
-    for (const body of [{ colour: 'red' }, { preRelease: 'yes' }, { minimumVersion: 'two' }]) {
+    for (const body of [{ colour: 'red' }, { preRelease: 'yes' }, { minimumVersion: 'two' }, { colour: null }]) {
       expect((await server.call('POST', '/__dev/config', { body })).statusCode).toBe(400);
     }
+  });
+
+  it('drop a key set to null, as a back end that omits it, and take it back later', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    const config = () => server.call('GET', '/api/v1/users/1', { token }).then((r) => r.json().config);
+    expect((await server.call('POST', '/__dev/config', { body: { maleSignupThreshold: null, preRelease: null } })).statusCode).toBe(200);
+    const dropped = await config();
+    expect(dropped).not.toHaveProperty('maleSignupThreshold');
+    expect(dropped).not.toHaveProperty('preReleaseEnabled');
+    expect(dropped).toHaveProperty('femaleSignupThreshold', 500);
+    expect((await server.call('POST', '/__dev/config', { body: { maleSignupThreshold: 'many' } })).statusCode).toBe(400);
+    expect((await server.call('POST', '/__dev/config', { body: { maleSignupThreshold: 40 } })).statusCode).toBe(200);
+    expect(await config()).toHaveProperty('maleSignupThreshold', 40);
   });
 
   it('reset restores the seed, and last-request shows what the app sent', async () => {
@@ -73,6 +116,19 @@ describe('control routes', () => {
     server = await testServer();
     await server.call('POST', '/__dev/analytics', { body: { name: 'app_open', properties: {} } });
     expect((await server.call('GET', '/__dev/analytics')).json()).toEqual([{ name: 'app_open', properties: {} }]);
+  });
+
+  it('put raw values into a member\'s card for every viewer until reset, and refuse an unknown member', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    const set = await server.call('POST', '/__dev/card-overrides', { body: { memberId: 14, fields: { activityMessageIndicatorColor: 12, id: '14' } } });
+    expect(set.statusCode).toBe(200);
+    const shortlist = (await server.call('GET', '/api/v1/users/1/shortlist?page=0&limit=10', { token })).json() as Record<string, unknown>[];
+    expect(shortlist[0]).toMatchObject({ id: '14', activityMessageIndicatorColor: 12 });
+    expect((await server.call('POST', '/__dev/card-overrides', { body: { memberId: 999, fields: {} } })).statusCode).toBe(404);
+    expect((await server.call('POST', '/__dev/card-overrides', { body: { memberId: 14, fields: 'x' } })).statusCode).toBe(400);
+    await server.call('POST', '/__dev/reset');
+    expect(server.store.cardOverrides.size).toBe(0);
   });
 
   it('are absent outside development mode', async () => {

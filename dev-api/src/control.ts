@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, requireObject } from './contract/validate';
+import { defaultConfig } from './seed/config';
 import { isObject, type Json } from './state/json';
 import type { PushTarget } from './state/push';
 import type { DevStore } from './state/store';
+import { registerTies } from './ties';
 
 // Switches for browser tests and local walks, under /__dev/ and only in development mode.
 
@@ -13,21 +15,28 @@ const ALIASES: Record<string, string> = {
   completeLevelZeroAtSignUp: 'completeLevelZeroDetailsAtSignUp',
 };
 
-/** Applies a partial configuration; each key must be a configuration key (or alias) and keep its type. */
+/**
+ * Applies a partial configuration; each key must be a configuration key (or alias) and keep its
+ * type. A key set to null is dropped from the configuration, as a back end that omits it would.
+ */
 export function applyConfig(store: DevStore, body: unknown): string | undefined {
   if (!isObject(body)) return 'The body must be a JSON object.';
-  const changes: [string, Json][] = [];
+  const seed = defaultConfig();
+  const changes: [string, Json | undefined][] = [];
   for (const [rawKey, value] of Object.entries(body)) {
     const key = ALIASES[rawKey] ?? rawKey;
-    const current = store.config[key];
-    if (current === undefined) return `Unknown configuration key "${rawKey}".`;
-    if (isObject(current)) {
+    const known = seed[key];
+    if (known === undefined) return `Unknown configuration key "${rawKey}".`;
+    const current = store.config[key] ?? known;
+    if (value === null) {
+      changes.push([key, undefined]);
+    } else if (isObject(current)) {
       if (!isObject(value)) return `"${rawKey}" must be an object.`;
       for (const [inner, innerValue] of Object.entries(value)) {
         if (current[inner] === undefined || typeof current[inner] !== typeof innerValue) return `"${rawKey}.${inner}" is unknown or of the wrong type.`;
       }
       changes.push([key, { ...current, ...value }]);
-    } else if (typeof current !== typeof value || value === null) {
+    } else if (typeof current !== typeof value) {
       return `"${rawKey}" must be of type ${typeof current}.`;
     } else if (key.endsWith('Version') && !/^\d+\.\d+\.\d+(?:-[0-9A-Za-z.-]+)?$/.test(String(value))) {
       return `"${rawKey}" must be a version such as 1.2.3.`;
@@ -35,7 +44,10 @@ export function applyConfig(store: DevStore, body: unknown): string | undefined 
       changes.push([key, value]);
     }
   }
-  for (const [key, value] of changes) store.config[key] = value;
+  for (const [key, value] of changes) {
+    if (value === undefined) delete store.config[key];
+    else store.config[key] = value;
+  }
   return undefined;
 }
 
@@ -46,6 +58,8 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
     if (problem) fail(400, problem);
     return store.config;
   });
+
+  registerTies(app, store);
 
   app.post('/__dev/reset', async (_req, reply) => {
     store.reset();
@@ -68,6 +82,21 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
   app.get('/__dev/analytics', async () => store.analytics);
   app.delete('/__dev/analytics', async (_req, reply) => {
     store.analytics = [];
+    return reply.code(204).send();
+  });
+
+  // Puts raw values into a member's card as everyone gets it (an activity colour that is no colour,
+  // an id that is a text), so a walk can show how the app lives with a card it cannot read.
+  app.post('/__dev/card-overrides', async (req) => {
+    const body = requireObject(req.body);
+    const member = typeof body.memberId === 'number' ? store.member(body.memberId) : undefined;
+    if (!member) fail(404, 'No member with that id.');
+    if (!isObject(body.fields)) fail(400, '"fields" must be an object of card keys and the raw values to send.');
+    store.cardOverrides.set(member.id, { ...(store.cardOverrides.get(member.id) ?? {}), ...body.fields });
+    return { memberId: member.id, fields: store.cardOverrides.get(member.id) };
+  });
+  app.delete('/__dev/card-overrides', async (_req, reply) => {
+    store.cardOverrides.clear();
     return reply.code(204).send();
   });
 

@@ -1,17 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-// Test-only fault injection: the next N requests to a path answer badly, so browser tests
-// can prove the app survives a failing back end.
-export type FaultKind = '500' | '401' | 'hang' | 'bad-json';
+// Test-only fault injection: the next N requests to a path answer badly (or late), so browser
+// tests can prove the app survives a failing or slow back end.
+export type FaultKind = '500' | '401' | 'hang' | 'bad-json' | 'delay';
 
 export interface Fault {
   path: string;
   method?: string;
   kind: FaultKind;
   remaining: number;
+  /** How long a delay holds the request before it is answered as usual. */
+  ms?: number;
 }
 
-const KINDS: readonly FaultKind[] = ['500', '401', 'hang', 'bad-json'];
+const KINDS: readonly FaultKind[] = ['500', '401', 'hang', 'bad-json', 'delay'];
+const MAX_DELAY_MS = 60_000;
 
 export class FaultSwitch {
   private faults: Fault[] = [];
@@ -30,12 +33,25 @@ export class FaultSwitch {
   }
 
   /** Takes one use of the first fault matching the request, if any. */
-  take(method: string, path: string): FaultKind | undefined {
+  take(method: string, path: string): Fault | undefined {
     const fault = this.faults.find((f) => matches(f, method, path));
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
-    return fault.kind;
+    return fault;
+  }
+
+  /** Waits the delay before the request goes on; a closing server lets it go at once. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.hanging.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      this.hanging.add(release);
+    });
   }
 
   /** Holds a reply open until the server closes (the client's time-out ends it first). */
@@ -69,16 +85,27 @@ export function parseFault(body: unknown): Fault | string {
   const count = b.count === undefined ? 1 : b.count;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) return 'count must be a whole number from 1 to 1000';
   if (b.method !== undefined && typeof b.method !== 'string') return 'method must be a text';
-  return { path: b.path, kind: b.kind as FaultKind, remaining: count, ...(b.method ? { method: b.method } : {}) };
+  if (b.kind === 'delay') {
+    if (typeof b.ms !== 'number' || !Number.isInteger(b.ms) || b.ms < 1 || b.ms > MAX_DELAY_MS) return `ms must be a whole number from 1 to ${MAX_DELAY_MS}`;
+  } else if (b.ms !== undefined) {
+    return 'ms goes only with kind delay';
+  }
+  return {
+    path: b.path,
+    kind: b.kind as FaultKind,
+    remaining: count,
+    ...(b.method ? { method: b.method } : {}),
+    ...(b.kind === 'delay' ? { ms: b.ms as number } : {}),
+  };
 }
 
 export function registerFaults(app: FastifyInstance, faults: FaultSwitch, controlEnabled: boolean): void {
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0] ?? req.url;
     if (path.startsWith('/__dev/') || req.method === 'OPTIONS') return;
-    const kind = faults.take(req.method, path);
-    if (!kind) return;
-    switch (kind) {
+    const fault = faults.take(req.method, path);
+    if (!fault) return;
+    switch (fault.kind) {
       case '500':
         return reply.code(500).send({ message: 'Injected server error' });
       case '401':
@@ -88,6 +115,10 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitch, contro
       case 'hang':
         await faults.hang(reply);
         return reply;
+      case 'delay':
+        // Then answered as usual, by the route.
+        await faults.delay(fault.ms ?? 0);
+        return;
     }
   });
   app.addHook('onClose', async () => faults.releaseAll());

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { contractRoutes } from './contract';
+import { registerActRoute } from './act';
 import { registerControl } from './control';
 import { FaultSwitch, registerFaults } from './faults';
 import { geoRoutes } from './geo';
@@ -21,6 +22,7 @@ export async function buildServer(settings: DevApiSettings, store = new DevStore
   if (!settings.quiet) registerRequestLog(app, (line) => process.stdout.write(`[dev-api] ${line}\n`));
   registerFaults(app, new FaultSwitch(), settings.developmentMode);
   if (settings.developmentMode) registerControl(app, store);
+  if (settings.developmentMode) registerActRoute(app, store, API_PREFIX);
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;

@@ -16,12 +16,32 @@ export const UPLOAD_TIMEOUT_MS = 5 * 60_000;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** Sends a request again, through every hook of the session. */
+export type RepeatRequest = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+
+/** A hook's last word on a failed request: the answer of a repeat, or the failure it ended with. */
+export class Settled {
+  private constructor(
+    readonly response: AxiosResponse | undefined,
+    readonly failure: unknown,
+  ) {}
+
+  static answer(response: AxiosResponse): Settled {
+    return new Settled(response, undefined);
+  }
+
+  /** A failure the repeat has already taken through the hooks. */
+  static failure(failure: unknown): Settled {
+    return new Settled(undefined, failure);
+  }
+}
+
 /** A hook of a session: may change, delay or fail a request, and sees every answer and failure. */
 export interface ApiInterceptor {
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
   onResponse(response: AxiosResponse): Promise<AxiosResponse>;
-  /** Completes with the failure to pass on. */
-  onError(failure: unknown): Promise<unknown>;
+  /** Completes with the failure to pass on, or settles the request (by repeating it, say). */
+  onError(failure: unknown, repeat: RepeatRequest): Promise<unknown>;
 }
 
 /** Success is 2xx and 304; everything else is an error answer that keeps its decoded body. */
@@ -112,7 +132,15 @@ export class ApiSession {
       },
       async (failure: unknown) => {
         let current = failure;
-        for (const hook of [...this.hooks]) current = await hook.onError(current);
+        const repeat: RepeatRequest = (config) => this.client.request(config);
+        for (const hook of [...this.hooks]) {
+          const outcome = await hook.onError(current, repeat);
+          if (outcome instanceof Settled) {
+            if (outcome.response !== undefined) return outcome.response;
+            throw outcome.failure;
+          }
+          current = outcome;
+        }
         hideCredentials(current);
         throw current;
       },

@@ -10,7 +10,7 @@ import { AuthInterceptor } from './authInterceptor';
 import { replaceBuildSettings } from './buildSettings';
 import { setDebugPrint } from './debugPrint';
 import { Environment, FlavorType } from './environment';
-import { mapError, RepositoryErrorType, RepositoryException } from './repositoryErrors';
+import { mapError, RepositoryErrorType, RepositoryException, SessionEndedException } from './repositoryErrors';
 import { sessionEnded$ } from './sessionEvents';
 import { ACCESS_TOKEN_KEY, EXPIRES_AT_KEY, REFRESH_TOKEN_KEY, TokenStore } from './tokenStore';
 import { USER_ID_KEY } from './localPreferences';
@@ -26,6 +26,8 @@ let crash: MemoryCrashReporter;
 let debugLines: string[];
 let refreshAnswer: (n: number) => TestAnswer | Promise<TestAnswer>;
 let refreshCount = 0;
+let acceptedTokens: Set<string>;
+let whileGuardedAnswers: (() => Promise<unknown>) | undefined;
 let restoreSettings: () => void;
 
 function useApi(origin: string): ApiSession {
@@ -78,6 +80,12 @@ beforeAll(async () => {
     if (request.path === '/api/v1/ping' || request.path === '/geo/ping') {
       return { body: { ok: true } };
     }
+    if (request.path === '/api/v1/guarded') {
+      // Refuses every token but the ones the test allows.
+      const auth = request.headers['authorization'];
+      await whileGuardedAnswers?.();
+      return acceptedTokens.has(String(auth)) ? { body: { ok: true } } : { status: 401, body: { message: 'Token not accepted' } };
+    }
     return undefined;
   });
 });
@@ -91,6 +99,8 @@ beforeEach(() => {
   vi.setSystemTime(NOW_MS);
   server.requests.length = 0;
   refreshCount = 0;
+  acceptedTokens = new Set(['Bearer renewed-1']);
+  whileGuardedAnswers = undefined;
   refreshAnswer = (n) => ({ body: { accessToken: `renewed-${n}`, refreshToken: 'replacement-refresh', expiresAt: FAR } });
   store = new MemoryKeyValueStore();
   setKeyValueStore(store);
@@ -280,6 +290,58 @@ describe('failed refresh', () => {
     const failure = await failureOf(call(session));
     const seen = [failure.message, String(failure), ...debugLines, crash.allText()].join('\n');
     expect(seen).not.toMatch(/secret/);
+  });
+});
+
+describe('a token the back end refuses', () => {
+  it('is renewed once and the call goes again with the new token', async () => {
+    const session = useApi(server.origin);
+    storeTriple(new AuthTokens('access-1', 'refresh-1', FAR));
+    expect(await call(session, '/guarded')).toEqual({ ok: true });
+    expect(authOf('/api/v1/guarded')).toEqual(['Bearer access-1', 'Bearer renewed-1']);
+    expect(refreshCount).toBe(1);
+    expect(await TokenStore.create().read()).toEqual(new AuthTokens('renewed-1', 'refresh-1', FAR));
+  });
+
+  it('fails the call as the 401 it is when the renewed token is refused too, without renewing again', async () => {
+    acceptedTokens.clear();
+    const session = useApi(server.origin);
+    storeTriple(new AuthTokens('access-1', 'refresh-1', FAR));
+    const failure = await failureOf(call(session, '/guarded'));
+    expect([failure.type, failure.status, failure instanceof SessionEndedException]).toEqual([RepositoryErrorType.CLIENT_ERROR, 401, false]);
+    expect(authOf('/api/v1/guarded')).toHaveLength(2);
+    expect(refreshCount).toBe(1);
+  });
+
+  it('ends the session when the renewal is refused, and the call fails as the end of the session', async () => {
+    refreshAnswer = () => ({ status: 401, body: { message: 'Refresh token revoked' } });
+    const session = useApi(server.origin);
+    storeTriple(new AuthTokens('access-1', 'refresh-1', FAR));
+    const ended = firstValueFrom(sessionEnded$.pipe(take(1), timeout(2000)));
+    const failure = await failureOf(call(session, '/guarded'));
+    expect(failure).toBeInstanceOf(SessionEndedException);
+    await expect(ended).resolves.toBe('refresh-refused');
+    expect(authOf('/api/v1/guarded')).toHaveLength(1);
+    expect(await TokenStore.create().read()).toBeUndefined();
+  });
+
+  it('only goes again when another call has renewed the token meanwhile', async () => {
+    acceptedTokens = new Set(['Bearer access-2']);
+    const session = useApi(server.origin);
+    storeTriple(new AuthTokens('access-1', 'refresh-1', FAR));
+    // The token changes while the first answer is on its way.
+    whileGuardedAnswers = () => TokenStore.create().save(new AuthTokens('access-2', 'refresh-1', FAR));
+    expect(await call(session, '/guarded')).toEqual({ ok: true });
+    expect(authOf('/api/v1/guarded')).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(refreshCount).toBe(0);
+  });
+
+  it('leaves a 401 to a call sent without a session as it is', async () => {
+    const session = useApi(server.origin);
+    const failure = await failureOf(call(session, '/guarded'));
+    expect(failure.status).toBe(401);
+    expect(refreshCount).toBe(0);
+    expect(authOf('/api/v1/guarded')).toEqual([undefined]);
   });
 });
 

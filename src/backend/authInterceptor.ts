@@ -1,17 +1,23 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AuthTokens } from '../model/authTokens';
-import { ApiSession, type ApiInterceptor } from './apiSession';
+import { ApiSession, Settled, type ApiInterceptor, type RepeatRequest } from './apiSession';
 import { Environment } from './environment';
 import { LocalPreferences } from './localPreferences';
+import { markSessionEnded } from './repositoryErrors';
 import { sessionEnded$ } from './sessionEvents';
 import { TokenStore } from './tokenStore';
 
 /** Refresh answers that mean the refresh token is no longer any good. */
 const REFUSED_STATUSES = new Set([401, 403]);
 
+/** Set on a request that was sent again after a refused token, so it is sent again only once. */
+const REPEATED = Symbol('repeated after a renewal');
+type RepeatableConfig = InternalAxiosRequestConfig & { [REPEATED]?: true };
+
 /**
  * Puts the member's access token on every main-session request, renewing it first when
- * it has expired or is about to. Concurrent requests each renew on their own.
+ * it has expired or is about to. Concurrent requests each renew on their own. A request the
+ * back end answers 401 renews the token and goes again, once.
  */
 export class AuthInterceptor implements ApiInterceptor {
   readonly tokenStore: TokenStore;
@@ -34,8 +40,26 @@ export class AuthInterceptor implements ApiInterceptor {
     return response;
   }
 
-  async onError(failure: unknown): Promise<unknown> {
-    return failure;
+  async onError(failure: unknown, repeat: RepeatRequest): Promise<unknown> {
+    if (!isAxiosError(failure) || failure.response?.status !== 401) return failure;
+    const config = failure.config as RepeatableConfig | undefined;
+    const sent = config?.headers?.get('Authorization');
+    // A request sent without a session (the sign-in itself) or sent again already is answered as it is.
+    if (config === undefined || config[REPEATED] === true || typeof sent !== 'string' || sent === '') return failure;
+    try {
+      const tokens = await this.tokenStore.read();
+      if (tokens === undefined) return failure;
+      // Another request may have renewed the token meanwhile; then this one only goes again.
+      if (sent === `Bearer ${tokens.accessToken ?? ''}`) await this.refresh(tokens);
+    } catch (refreshFailure) {
+      return refreshFailure;
+    }
+    config[REPEATED] = true;
+    try {
+      return Settled.answer(await repeat(config));
+    } catch (again) {
+      return Settled.failure(again);
+    }
   }
 
   private async refresh(stored: AuthTokens): Promise<AuthTokens> {
@@ -46,6 +70,7 @@ export class AuthInterceptor implements ApiInterceptor {
       });
     } catch (failure) {
       if (isAxiosError(failure) && failure.response && REFUSED_STATUSES.has(failure.response.status)) {
+        markSessionEnded(failure);
         await endSession(stored);
       }
       throw failure;

@@ -51,6 +51,24 @@ export class RepositoryException extends Error {
   }
 }
 
+/**
+ * The back end refused to renew the session, which has ended: the app leads the member back
+ * to sign-in, so the call that met it needs no notice of its own.
+ */
+export class SessionEndedException extends RepositoryException {
+  constructor(message: string, status: number) {
+    super(RepositoryErrorType.CLIENT_ERROR, message, status);
+    this.name = 'SessionEndedException';
+  }
+}
+
+const sessionEndingFailures = new WeakSet<object>();
+
+/** Marks a client failure as the refused renewal that ended the session. */
+export function markSessionEnded(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) sessionEndingFailures.add(failure);
+}
+
 /** Text form of a decoded JSON value: no quotes around texts, null as null. */
 export function jsonText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -122,6 +140,7 @@ export function mapError(failure: unknown): never {
     const response = failure.response;
     if (response !== undefined) {
       const status = response.status;
+      if (sessionEndingFailures.has(failure)) throw new SessionEndedException(messageOfBody(response.data), status);
       const type = status < 500 ? RepositoryErrorType.CLIENT_ERROR : RepositoryErrorType.SERVER_ERROR;
       throw new RepositoryException(type, messageOfBody(response.data), status);
     }

@@ -29,7 +29,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.put('/users/:id/deactivate', async (req) => {
     const member = me(req);
-    const body = checkFields(requireObject(req.body), { reason: 'text', otherReason: 'text' }, { nullClears: true });
+    const body = checkFields(requireObject(req.body), { reason: { text: 200 }, otherReason: { text: 1000 } }, { nullClears: true });
     requiredText(body, 'reason');
     member.deactivated = true;
     return {};
@@ -55,7 +55,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.put('/users/:id/sociallinks', async (req) => {
     const member = me(req);
-    const body = checkFields(requireObject(req.body), { socialLinks: { objects: { url: 'text', type: { oneOf: SOCIAL_LINK_TYPE } } } }, { nullClears: false });
+    const body = checkFields(requireObject(req.body), { socialLinks: { objects: { url: { text: 500 }, type: { oneOf: SOCIAL_LINK_TYPE } } } }, { nullClears: false });
     if (!Array.isArray(body.socialLinks)) fail(422, '"socialLinks" must be a list of objects.');
     member.socialLinks = body.socialLinks.map((link, i) => {
       const l = link as JsonObject;
@@ -68,7 +68,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/users/:id/reviews', async (req) => {
     const member = me(req);
-    const body = checkFields(requireObject(req.body), { id: 'int', rating: 'int', feedback: 'text', createdAt: 'text' }, { nullClears: true });
+    const body = checkFields(requireObject(req.body), { id: 'int', rating: 'int', feedback: { text: 1000 }, createdAt: 'text' }, { nullClears: true });
     const rating = requiredInt(body, 'rating');
     if (rating < 1 || rating > 5) fail(422, '"rating" must be from 1 to 5.');
     const review: JsonObject = { id: member.reviews.length + 1, rating, feedback: typeof body.feedback === 'string' ? body.feedback : null, createdAt: serverTime(store.now()) };

@@ -15,6 +15,8 @@ function between(messages: ChatMessageRecord[], a: number, b: number): ChatMessa
   return messages.filter((m) => (m.fromId === a && m.toId === b) || (m.fromId === b && m.toId === a));
 }
 
+const MAX_MESSAGE_CHARS = 2000;
+
 export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store } = ctx;
   const relations = () => store.relations;
@@ -94,6 +96,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
     const text = (upload.fields.text ?? '').trim();
     if (upload.fields.text === undefined) fail(422, 'The part "text" is required.');
     if (text === '' && upload.files.length === 0) fail(422, 'A message needs a text or a photo.');
+    if ([...text].length > MAX_MESSAGE_CHARS) fail(422, `A message must be at most ${MAX_MESSAGE_CHARS} characters.`);
     const imageIds = upload.files.map((f) => store.addImage(viewer.id, 'chat', f.bytes, f.contentType).id);
     const message = store.addMessage(viewer.id, other.id, text, imageIds);
     const view = viewOf(ctx, req);

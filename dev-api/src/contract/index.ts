@@ -33,6 +33,8 @@ export async function contractRoutes(app: FastifyInstance, opts: { settings: Dev
       done(error instanceof HttpError ? error : new HttpError(400, 'The body is not valid JSON.'), undefined);
     }
   });
+  // Plain text is no JSON, whatever it holds: it falls to the catch-all below (415).
+  app.removeContentTypeParser('text/plain');
   // Clients differ in the type they name for a request without a body (some send the form type):
   // only a body needs a type this server reads.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => {

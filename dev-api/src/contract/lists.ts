@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { REPORT_REASON } from '../state/enums';
 import type { Member } from '../state/types';
 import { me, otherMember, viewOf, type Ctx } from './context';
-import { candidates } from './search';
+import { candidates, mayView } from './search';
 import { checkFields, fail, pageOf, paging, requireObject, requiredBool, requiredInt, requiredText } from './validate';
 import { cardJson, detailsJson } from './views';
 
@@ -24,9 +24,9 @@ export function listRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/users/:id/shortlist/:other', async (req) => {
     const viewer = me(req);
     const other = otherMember(ctx, viewer, (req.params as { other: string }).other);
+    if (!mayView(ctx, viewer, other) || relations().blockedEitherWay(viewer.id, other.id)) fail(403, 'You cannot shortlist this member.');
     const list = relations().shortlist(viewer.id);
     if (list.has(other.id)) fail(409, 'This member is already on your shortlist.');
-    if (relations().blockedEitherWay(viewer.id, other.id)) fail(403, 'You cannot shortlist this member.');
     list.set(other.id, store.now());
     return cardJson(viewOf(ctx, req), viewer, other);
   });
@@ -34,6 +34,8 @@ export function listRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.delete('/users/:id/shortlist/:other', async (req) => {
     const viewer = me(req);
     const other = otherMember(ctx, viewer, (req.params as { other: string }).other);
+    // A member who may no longer be seen is not shown as a card, not even on the way out.
+    if (!mayView(ctx, viewer, other)) fail(403, 'This profile is not available.');
     if (!relations().shortlist(viewer.id).delete(other.id)) fail(404, 'This member is not on your shortlist.');
     return cardJson(viewOf(ctx, req), viewer, other);
   });
@@ -53,6 +55,7 @@ export function listRoutes(app: FastifyInstance, ctx: Ctx): void {
     const viewer = me(req);
     const body = checkFields(requireObject(req.body), { blockedUserId: 'int' }, { nullClears: false });
     const other = otherMember(ctx, viewer, requiredInt(body, 'blockedUserId'));
+    if (!mayView(ctx, viewer, other)) fail(403, 'This profile is not available.');
     const blocked = relations().blockedBy(viewer.id);
     if (blocked.has(other.id)) fail(409, 'You have already blocked this member.');
     blocked.add(other.id);

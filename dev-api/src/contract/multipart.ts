@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { DevStore } from '../state/store';
-import { fail } from './validate';
+import { fail, HttpError } from './validate';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
@@ -34,18 +34,22 @@ export function imageType(bytes: Buffer): string | undefined {
 export async function readUpload(req: FastifyRequest, store: DevStore, fileFields: string[], textFields: string[]): Promise<Upload> {
   if (!req.isMultipart()) fail(415, 'Send the upload as multipart/form-data.');
   const upload: Upload = { fields: {}, files: [] };
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (!fileFields.includes(part.fieldname)) fail(422, `Unexpected file part "${part.fieldname}".`);
-      const contentType = imageType(bytes);
-      if (!contentType) fail(422, `"${part.filename}" is not a JPEG, PNG, WebP or GIF image.`);
-      upload.files.push({ field: part.fieldname, filename: part.filename, bytes, contentType });
-    } else {
-      if (!textFields.includes(part.fieldname)) fail(422, `Unexpected field "${part.fieldname}".`);
-      if (typeof part.value !== 'string') fail(422, `"${part.fieldname}" must be a text.`);
-      upload.fields[part.fieldname] = part.value;
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (!fileFields.includes(part.fieldname)) fail(422, `Unexpected file part "${part.fieldname}".`);
+        const contentType = imageType(bytes);
+        if (!contentType) fail(422, `"${part.filename}" is not a JPEG, PNG, WebP or GIF image.`);
+        upload.files.push({ field: part.fieldname, filename: part.filename, bytes, contentType });
+      } else {
+        if (!textFields.includes(part.fieldname)) fail(422, `Unexpected field "${part.fieldname}".`);
+        if (typeof part.value !== 'string') fail(422, `"${part.fieldname}" must be a text.`);
+        upload.fields[part.fieldname] = part.value;
+      }
     }
+  } catch (error) {
+    throw asUploadError(error);
   }
   const path = req.url.split('?')[0] ?? req.url;
   store.lastRequests.set(path, {
@@ -54,4 +58,15 @@ export async function readUpload(req: FastifyRequest, store: DevStore, fileField
     atMs: store.now(),
   });
   return upload;
+}
+
+/**
+ * A body the form reader could not read (no boundary, or cut short) is the client's fault: 400.
+ * Our own refusals and the reader's size limits (413) keep their status.
+ */
+function asUploadError(error: unknown): unknown {
+  if (error instanceof HttpError) return error;
+  const status = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : undefined;
+  if (status === 413) return new HttpError(413, 'A file is larger than 10 MB.');
+  return new HttpError(400, 'The multipart body could not be read: it needs a boundary and must end with it.');
 }

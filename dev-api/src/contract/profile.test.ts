@@ -42,10 +42,17 @@ describe('profile sections', () => {
     expect(cleared.json()).not.toHaveProperty('aboutMe');
   });
 
+  it.each([0, 99])('takes a height of %i inches, as the height wheel offers', async (height) => {
+    const res = await put('/personal-information', { height });
+    expect([res.statusCode, res.json().height]).toEqual([200, height]);
+  });
+
   it.each([
     ['/personal-information', { gender: 'male' }],
     ['/personal-information', { dob: '01/06/1995' }],
     ['/personal-information', { height: '70' }],
+    ['/personal-information', { height: -1 }],
+    ['/personal-information', { height: 100 }],
     ['/personal-information', { personalityTraits: [{ id: 999 }] }],
     ['/personal-information', { displayableHeight: '5 ft' }],
     ['/professional-information', { professionalStatus: 'ProfessionalStatus.BUSINESS' }],
@@ -69,14 +76,51 @@ describe('profile sections', () => {
     const res = await put(path, body);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ id: expect.any(Number), ...expected });
-    if (path === '/family') expect(res.json().notableRelatives).toEqual([{ id: expect.any(Number), name: 'Javed', relation: 'MOTHERS_SIDE' }]);
+    if (path === '/family') {
+      expect(res.json().notableRelatives).toEqual([{ id: expect.any(Number), name: 'Javed', relation: 'MOTHERS_SIDE' }]);
+      const recorded = await server.call('GET', `/__dev/last-request?path=${encodeURIComponent('/api/v1/users/1/family')}`);
+      expect(recorded.json().body.notableRelatives).toEqual([{ name: 'Javed', relation: 'MOTHERS_SIDE' }]);
+    }
     if (path === '/contact-information') expect(res.json()).not.toHaveProperty('address');
+  });
+
+  it('a family save with a designation sent as null forgets the designation and keeps the rest', async () => {
+    const before = (await server.call('GET', '/api/v1/users/1', { token })).json().user.family;
+    expect(before.fathersDesignation).toEqual(expect.any(String));
+    const res = await put('/family', { fathersProfessionalStatus: 'NOT_WORKING', fathersDesignation: null, fatherRetired: false, notableRelatives: [] });
+    expect(res.json()).not.toHaveProperty('fathersDesignation');
+    expect(res.json()).toMatchObject({ fathersName: before.fathersName, fathersProfessionalStatus: 'NOT_WORKING', notableRelatives: [] });
   });
 
   it('saves partner preferences and answers every list, empty or not', async () => {
     const res = await put('/match-preference', { minAge: 24, maxAge: 30, needsToWearHijab: true, religion: ['SUNNI', 'SHIA'], livingInCities: ['Srinagar'] });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ minAge: 24, maxAge: 30, needsToWearHijab: true, religion: ['SUNNI', 'SHIA'], livingInCities: ['Srinagar'], workingInCities: [] });
+  });
+});
+
+describe('seeded profiles the questionnaire walks use', () => {
+  const userOf = async (phoneNumber: string) => {
+    const session = await server.signIn({ phoneNumber, countryCode: phoneNumber.slice(0, 3) });
+    return (await server.call('GET', `/api/v1/users/${session.userId}`, { token: session.accessToken })).json().user;
+  };
+
+  it('member 5 is a daughter\'s profile in Jammu and Kashmir whose father has died', async () => {
+    const user = await userOf('+919800000105');
+    expect(user.id).toBe(5);
+    expect(user.personalInformation).toMatchObject({ accountIsFor: 'DAUGHTER', gender: 'FEMALE', currentState: 'Jammu and Kashmir' });
+    expect(user.family.fatherDeceased).toBe(true);
+  });
+
+  it('member 7 lives in India outside Jammu and Kashmir', async () => {
+    const user = await userOf('+919800000107');
+    expect(user.id).toBe(7);
+    expect(user.personalInformation).toMatchObject({ currentCountry: 'India', currentState: 'Delhi' });
+  });
+
+  it('a new member has no family or contact section', async () => {
+    const user = await userOf('+919000000077');
+    expect(user).toMatchObject({ family: null, contactInformation: null, levelOneCompleted: false, levelTwoCompleted: false });
   });
 });
 

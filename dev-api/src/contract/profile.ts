@@ -6,34 +6,42 @@ import {
 import type { Json, JsonObject } from '../state/json';
 import type { Member } from '../state/types';
 import { me, viewOf, type Ctx } from './context';
-import { checkFields, fail, merge, requireObject, type FieldType } from './validate';
+import { int } from '../state/profile';
+import { checkBirthDate, checkFields, checkMaxChars, fail, inRange, MAX_MEMBER_AGE, merge, MIN_MEMBER_AGE, requireObject, type FieldType } from './validate';
 import { personalJson } from './views';
 
+// Names, titles and places are short; the free texts are as long as the configuration allows.
+const NAME: FieldType = { text: 100 };
+const SHORT: FieldType = { text: 100 };
+const PLACE: FieldType = { text: 100 };
+const FREE_TEXTS = ['lookingFor', 'aboutMe', 'aboutCustoms', 'businessDescription'];
+const ADDRESS_LIMIT = 500;
+
 const PERSONAL: Record<string, FieldType> = {
-  id: 'int', name: 'text', familyName: 'text', gender: { oneOf: GENDER }, accountIsFor: { oneOf: ACCOUNT_FOR }, dob: 'date', age: 'int',
+  id: 'int', name: NAME, familyName: NAME, gender: { oneOf: GENDER }, accountIsFor: { oneOf: ACCOUNT_FOR }, dob: 'date', age: 'int',
   height: 'int', lookingFor: 'text', aboutMe: 'text', followsCustomsStrictly: 'bool', aboutCustoms: 'text', hasSunnahBeard: 'bool',
   doesHijab: 'bool', maritalStatus: { oneOf: MARITAL_STATUS }, numberOfDaughters: 'int', numberOfSons: 'int', religion: { oneOf: RELIGION },
-  religiousness: { oneOf: RELIGIOUSNESS }, disability: 'text', isKashmiri: 'bool', currentCity: 'text', currentState: 'text',
-  currentCountry: 'text', originCity: 'text', originState: 'text', originCountry: 'text', personalityTraits: { objects: { id: 'int', name: 'text' } },
+  religiousness: { oneOf: RELIGIOUSNESS }, disability: SHORT, isKashmiri: 'bool', currentCity: PLACE, currentState: PLACE,
+  currentCountry: PLACE, originCity: PLACE, originState: PLACE, originCountry: PLACE, personalityTraits: { objects: { id: 'int', name: 'text' } },
 };
 // The registration save sends its details to the same path.
-const REGISTRATION_EXTRAS: Record<string, FieldType> = { phoneNumber: 'text', countryCode: 'text', referralCode: 'text' };
+const REGISTRATION_EXTRAS: Record<string, FieldType> = { phoneNumber: { text: 20 }, countryCode: { text: 8 }, referralCode: { text: 40 } };
 // Computed here, never stored from a body.
 const DERIVED = ['id', 'age', 'phoneNumber', 'countryCode', 'referralCode'];
 
 const PROFESSIONAL: Record<string, FieldType> = {
-  id: 'int', highestDegree: { oneOf: HIGHEST_DEGREE }, degreeName: 'text', degreeInProgress: 'text', institution: 'text', designation: 'text',
-  businessName: 'text', businessDescription: 'text', companyName: 'text', professionalStatus: { oneOf: PROFESSIONAL_STATUS },
+  id: 'int', highestDegree: { oneOf: HIGHEST_DEGREE }, degreeName: SHORT, degreeInProgress: SHORT, institution: SHORT, designation: SHORT,
+  businessName: SHORT, businessDescription: 'text', companyName: SHORT, professionalStatus: { oneOf: PROFESSIONAL_STATUS },
 };
 
 const FAMILY: Record<string, FieldType> = {
-  id: 'int', fathersName: 'text', fathersProfessionalStatus: { oneOf: PROFESSIONAL_STATUS }, fathersDesignation: 'text', mothersName: 'text',
-  mothersProfessionalStatus: { oneOf: PROFESSIONAL_STATUS }, mothersDesignation: 'text', motherRetired: 'bool', fatherRetired: 'bool',
+  id: 'int', fathersName: NAME, fathersProfessionalStatus: { oneOf: PROFESSIONAL_STATUS }, fathersDesignation: SHORT, mothersName: NAME,
+  mothersProfessionalStatus: { oneOf: PROFESSIONAL_STATUS }, mothersDesignation: SHORT, motherRetired: 'bool', fatherRetired: 'bool',
   fatherDeceased: 'bool', motherDeceased: 'bool', numberOfBrothers: 'int', numberOfSisters: 'int',
-  notableRelatives: { objects: { id: 'int', name: 'text', designation: 'text', isMarried: 'bool', relation: { oneOf: RELATIVE_RELATION } } },
+  notableRelatives: { objects: { id: 'int', name: NAME, designation: SHORT, isMarried: 'bool', relation: { oneOf: RELATIVE_RELATION } } },
 };
 
-const CONTACT: Record<string, FieldType> = { id: 'int', phoneNumber: 'text', countryCode: 'text', phoneNumberRelation: 'text', address: 'text' };
+const CONTACT: Record<string, FieldType> = { id: 'int', phoneNumber: { text: 20 }, countryCode: { text: 8 }, phoneNumberRelation: SHORT, address: 'text' };
 
 const PREFERENCE: Record<string, FieldType> = {
   interestedInNonKashmiris: 'bool', needsToWearHijab: 'bool', needsToHaveBeard: 'bool', minAge: 'int', maxAge: 'int', minHeight: 'int',
@@ -46,11 +54,6 @@ const PREFERENCE_LISTS = [
   'highestDegree', 'religion', 'religiousness', 'professionalStatus', 'maritalStatus',
   'livingInCities', 'livingInStates', 'livingInCountries', 'workingInCities', 'workingInStates', 'workingInCountries',
 ];
-
-function inRange(body: JsonObject, key: string, min: number, max: number): void {
-  const value = body[key];
-  if (typeof value === 'number' && (value < min || value > max)) fail(422, `"${key}" must be from ${min} to ${max}.`);
-}
 
 function ordered(body: JsonObject, lowKey: string, highKey: string, section: JsonObject | undefined): void {
   const low = body[lowKey] ?? section?.[lowKey];
@@ -78,22 +81,29 @@ function savedSection(current: JsonObject | undefined, body: JsonObject, newId: 
   return { ...merge(current, withoutKeys(body, ['id'])), id: typeof current?.id === 'number' ? current.id : newId() };
 }
 
+// Copies, so the body as it came (which the last-request route shows) keeps no ids it never had.
 function numberRelatives(member: Member, newId: () => number): void {
-  const relatives = member.family?.notableRelatives;
-  if (!Array.isArray(relatives)) return;
-  for (const relative of relatives) {
-    const r = relative as JsonObject;
+  const family = member.family;
+  const relatives = family?.notableRelatives;
+  if (!family || !Array.isArray(relatives)) return;
+  family.notableRelatives = relatives.map((relative) => {
+    const r = { ...(relative as JsonObject) };
     if (typeof r.id !== 'number') r.id = newId();
-  }
+    return r;
+  });
 }
 
 export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
   const newId = () => ctx.store.sectionId();
+  const freeTextLimit = () => int(ctx.store.config, 'descriptiveFieldLength') ?? 500;
 
   app.put('/users/:id/personal-information', async (req) => {
     const member = me(req);
     const body = checkFields(requireObject(req.body), { ...PERSONAL, ...REGISTRATION_EXTRAS }, { nullClears: true });
-    inRange(body, 'height', 36, 96);
+    checkBirthDate(body, 'dob', ctx.store.now());
+    inRange(body, 'age', MIN_MEMBER_AGE, MAX_MEMBER_AGE);
+    checkMaxChars(body, FREE_TEXTS, freeTextLimit());
+    inRange(body, 'height', 0, 99);
     inRange(body, 'numberOfSons', 0, 20);
     inRange(body, 'numberOfDaughters', 0, 20);
     const traits = traitsFrom(body);
@@ -105,7 +115,9 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.put('/users/:id/professional-information', async (req) => {
     const member = me(req);
-    member.professional = savedSection(member.professional, checkFields(requireObject(req.body), PROFESSIONAL, { nullClears: true }), newId);
+    const body = checkFields(requireObject(req.body), PROFESSIONAL, { nullClears: true });
+    checkMaxChars(body, FREE_TEXTS, freeTextLimit());
+    member.professional = savedSection(member.professional, body, newId);
     return member.professional;
   });
 
@@ -121,7 +133,9 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.put('/users/:id/contact-information', async (req) => {
     const member = me(req);
-    member.contact = savedSection(member.contact, checkFields(requireObject(req.body), CONTACT, { nullClears: true }), newId);
+    const body = checkFields(requireObject(req.body), CONTACT, { nullClears: true });
+    checkMaxChars(body, ['address'], ADDRESS_LIMIT);
+    member.contact = savedSection(member.contact, body, newId);
     return member.contact;
   });
 

@@ -5,7 +5,7 @@ import { matchPercentage } from '../state/matching';
 import { age, flag, int, isVisible, list, text } from '../state/profile';
 import type { Member } from '../state/types';
 import { me, otherMember, viewOf, type Ctx } from './context';
-import { checkFields, fail, pageOf, paging, requireObject, type FieldType } from './validate';
+import { checkFields, fail, inRange, MIN_MEMBER_AGE, pageOf, paging, requireObject, type FieldType } from './validate';
 import { cardJson, detailsJson } from './views';
 
 const CRITERIA: Record<string, FieldType> = {
@@ -51,6 +51,14 @@ export function meetsCriteria(member: Member, criteria: JsonObject, nowMs: numbe
   return true;
 }
 
+/**
+ * Whether the viewer may see the other member's card or profile: visible, of the other gender,
+ * and not blocked by them. (The viewer's own block does not hide a member from the viewer.)
+ */
+export function mayView(ctx: Ctx, viewer: Member, other: Member): boolean {
+  return isVisible(other) && text(other.personal, 'gender') !== text(viewer.personal, 'gender') && !ctx.store.relations.hasBlocked(other.id, viewer.id);
+}
+
 /** Members the viewer may meet: visible, of the other gender, and not blocked either way. */
 export function candidates(ctx: Ctx, viewer: Member): Member[] {
   const gender = text(viewer.personal, 'gender');
@@ -66,6 +74,8 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
     const viewer = me(req);
     const page = paging(req.query);
     const criteria = checkFields(requireObject(req.body ?? {}), CRITERIA, { nullClears: true });
+    for (const key of ['minAge', 'maxAge']) inRange(criteria, key, MIN_MEMBER_AGE, 100);
+    for (const key of ['minHeight', 'maxHeight']) inRange(criteria, key, 36, 96);
     if (text(viewer.personal, 'gender') === undefined) fail(422, 'Complete your basic details before searching.');
     const now = store.now();
     const found = candidates(ctx, viewer)
@@ -79,7 +89,7 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/users/:id/view-profile/:other', async (req) => {
     const viewer = me(req);
     const other = otherMember(ctx, viewer, (req.params as { other: string }).other);
-    if (!isVisible(other) || store.relations.hasBlocked(other.id, viewer.id)) fail(403, 'This profile is not available.');
+    if (!mayView(ctx, viewer, other)) fail(403, 'This profile is not available.');
     return detailsJson(viewOf(ctx, req), viewer, other);
   });
 }

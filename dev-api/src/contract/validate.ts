@@ -18,6 +18,8 @@ export function fail(status: number, message: string): never {
 
 export type FieldType =
   | 'text'
+  /** A text of at most this many characters. */
+  | { text: number }
   | 'int'
   | 'bool'
   | 'date'
@@ -42,7 +44,10 @@ function checkValue(key: string, value: Json, type: FieldType): void {
   } else if (type === 'bool') {
     if (typeof value !== 'boolean') typeError(key, 'true or false');
   } else if (type === 'date') {
-    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(value))) typeError(key, 'a date of the form yyyy-MM-dd');
+    if (typeof value !== 'string' || !isCalendarDate(value)) typeError(key, 'a date of the form yyyy-MM-dd that is on the calendar');
+  } else if ('text' in type) {
+    if (typeof value !== 'string') typeError(key, 'a text');
+    if ([...value].length > type.text) fail(422, `"${key}" must be at most ${type.text} characters.`);
   } else if ('oneOf' in type) {
     if (typeof value !== 'string' || !type.oneOf.includes(value)) typeError(key, `one of ${type.oneOf.join(', ')}`);
   } else if ('listOf' in type) {
@@ -84,6 +89,46 @@ export function merge(section: JsonObject | undefined, body: JsonObject): JsonOb
     else out[key] = value;
   }
   return out;
+}
+
+/** "yyyy-MM-dd" naming a day that exists: no 30 February, no month 13. */
+export function isCalendarDate(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** Members are grown-ups, and nobody is born in the future or before 1900. */
+export const MIN_MEMBER_AGE = 18;
+export const MAX_MEMBER_AGE = 120;
+
+/** Refuses a date of birth (already a calendar date) that no member can have: 422. */
+export function checkBirthDate(body: JsonObject, key: string, nowMs: number): void {
+  const value = body[key];
+  if (typeof value !== 'string') return;
+  const [year, month, day] = value.split('-').map(Number) as [number, number, number];
+  const now = new Date(nowMs);
+  const birthdayPassed = now.getUTCMonth() + 1 > month || (now.getUTCMonth() + 1 === month && now.getUTCDate() >= day);
+  const age = now.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
+  if (Date.UTC(year, month - 1, day) > nowMs) fail(422, `"${key}" must not be in the future.`);
+  if (year < 1900 || age > MAX_MEMBER_AGE) fail(422, `"${key}" is too long ago.`);
+  if (age < MIN_MEMBER_AGE) fail(422, `"${key}" must be at least ${MIN_MEMBER_AGE} years ago.`);
+}
+
+/** Refuses a number outside the range with 422; an absent value passes. */
+export function inRange(body: JsonObject, key: string, min: number, max: number): void {
+  const value = body[key];
+  if (typeof value === 'number' && (value < min || value > max)) fail(422, `"${key}" must be from ${min} to ${max}.`);
+}
+
+/** Refuses texts longer than the limit with 422; absent ones pass. */
+export function checkMaxChars(body: JsonObject, keys: readonly string[], limit: number): void {
+  for (const key of keys) {
+    const value = body[key];
+    if (typeof value === 'string' && [...value].length > limit) fail(422, `"${key}" must be at most ${limit} characters.`);
+  }
 }
 
 export function requiredInt(body: JsonObject, key: string): number {

@@ -142,7 +142,7 @@ export function cardJson(view: View, viewer: Member, other: Member): JsonObject 
   const pending = r.pending(viewer.id, other.id);
   const traits = list(p, 'personalityTraits').flatMap((t) => (typeof t === 'object' && t !== null && !Array.isArray(t) && typeof t.name === 'string' ? [t.name] : []));
   const isNew = store.now() - other.joinedAtMs < 30 * DAY;
-  return compact({
+  const card = compact({
     id: other.id,
     age: age(other, store.now()) ?? null,
     height: int(p, 'height') ?? null,
@@ -194,6 +194,8 @@ export function cardJson(view: View, viewer: Member, other: Member): JsonObject 
     verificationMethod: other.verificationMethod ?? null,
     isNew,
   });
+  const overrides = store.cardOverrides.get(other.id);
+  return overrides === undefined ? card : { ...card, ...overrides };
 }
 
 function relativesJson(member: Member, siblings: boolean): Json[] {

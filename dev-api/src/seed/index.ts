@@ -133,25 +133,31 @@ function addPhotos(store: DevStore, member: Member, p: SeedPerson, index: number
   }
 }
 
+/** Adds one member from a person's row; `index` varies the details a row does not give. */
+export function addPersonMember(store: DevStore, p: SeedPerson, index: number, joinedAtMs: number): Member {
+  const member = store.addMember(p.phone, dialCode(p.phone), joinedAtMs);
+  member.personal = personal(store, p, index);
+  const prof = professional(store, p);
+  if (prof) member.professional = prof;
+  if (p.profile === 'complete') {
+    member.family = family(store, index);
+    member.contact = { id: store.sectionId(), phoneNumber: p.phone, countryCode: dialCode(p.phone), phoneNumberRelation: index % 2 ? 'Father' : 'Self', address: `House ${10 + index}, ${p.city}, ${p.state}` };
+    member.preference = preference(store, p);
+    member.email = `${p.name.toLowerCase()}.${p.familyName.toLowerCase()}@example.com`;
+  }
+  if (index % 4 === 1) member.socialLinks.push({ id: index, url: `https://www.linkedin.com/in/${p.name.toLowerCase()}-${p.familyName.toLowerCase()}`, type: 'LINKEDIN' });
+  // Member 11 (Hafsa, connected with member 1 at level 2) shows one link there.
+  if (index === 10) member.socialLinks.push({ id: 100 + index, url: 'https://www.instagram.com/member11', type: 'INSTAGRAM' });
+  if (index % 6 === 4) Object.assign(member, { verified: true, verificationMethod: 'ID_PROOF' });
+  if (p.disabled) member.disabled = true;
+  addPhotos(store, member, p, index);
+  return member;
+}
+
 /** Fills a fresh store with the seeded members and the ties between the test accounts and the others. */
 export function seedStore(store: DevStore): void {
   const now = store.now();
-  SEED_PEOPLE.forEach((p, index) => {
-    const member = store.addMember(p.phone, dialCode(p.phone), now - (400 - index * 13) * DAY);
-    member.personal = personal(store, p, index);
-    const prof = professional(store, p);
-    if (prof) member.professional = prof;
-    if (p.profile === 'complete') {
-      member.family = family(store, index);
-      member.contact = { id: store.sectionId(), phoneNumber: p.phone, countryCode: dialCode(p.phone), phoneNumberRelation: index % 2 ? 'Father' : 'Self', address: `House ${10 + index}, ${p.city}, ${p.state}` };
-      member.preference = preference(store, p);
-      member.email = `${p.name.toLowerCase()}.${p.familyName.toLowerCase()}@example.com`;
-    }
-    if (index % 4 === 1) member.socialLinks.push({ id: index, url: `https://www.linkedin.com/in/${p.name.toLowerCase()}-${p.familyName.toLowerCase()}`, type: 'LINKEDIN' });
-    if (index % 6 === 4) Object.assign(member, { verified: true, verificationMethod: 'ID_PROOF' });
-    if (p.disabled) member.disabled = true;
-    addPhotos(store, member, p, index);
-  });
+  SEED_PEOPLE.forEach((p, index) => addPersonMember(store, p, index, now - (400 - index * 13) * DAY));
   const hour = 60 * 60 * 1000;
   // Member 1 (a man): two women asked him, he asked one, one match at each level with a conversation.
   const r = store.relations;

@@ -34,6 +34,8 @@ export class DevStore {
   config: JsonObject = defaultConfig();
   lastRequests = new Map<string, { method: string; body: Json; atMs: number }>();
   analytics: Json[] = [];
+  /** Raw values put into a member's card as every viewer gets it, to show the app a card it cannot read. */
+  cardOverrides = new Map<number, JsonObject>();
   private imagesByKey = new Map<string, StoredImage>();
   private accessTokens = new Map<string, { memberId: number; expiresAt: number }>();
   private refreshTokens = new Map<string, number>();
@@ -57,6 +59,7 @@ export class DevStore {
     this.config = defaultConfig();
     this.lastRequests = new Map();
     this.analytics = [];
+    this.cardOverrides = new Map();
     this.accessTokens = new Map();
     this.refreshTokens = new Map();
     this.nextMemberId = 1;
@@ -117,6 +120,11 @@ export class DevStore {
   refresh(refreshToken: string): { accessToken: string; expiresAt: number } | undefined {
     const memberId = this.refreshTokens.get(refreshToken);
     return memberId === undefined ? undefined : this.issueAccess(memberId);
+  }
+
+  /** A fresh access token of the member, for acting in their name from the control routes. */
+  accessTokenFor(memberId: number): string {
+    return this.issueAccess(memberId).accessToken;
   }
 
   /** The member an access token belongs to, or why it does not count. */

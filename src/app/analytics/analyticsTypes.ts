@@ -74,18 +74,15 @@ export interface AnalyticsRegistration {
   toJson(): Readonly<Record<string, unknown>>;
 }
 
-/** The signed-in member as the analytics back ends read it. */
+/** The signed-in member as the analytics back ends read it: no phone number, name or photo. */
 export interface AnalyticsUser extends AnalyticsUserPropertiesSource {
   readonly id?: number | null;
-  readonly phoneNumber?: string | null;
   readonly personalInformation?: {
-    readonly name?: string | null;
     readonly gender?: { toString(): string } | null;
     readonly accountIsFor?: { toString(): string } | null;
     readonly isKashmiri?: boolean | null;
     readonly currentLocation?: { readonly country?: string | null } | null;
   } | null;
-  readonly images?: readonly { readonly originalUrl?: string | null }[] | null;
 }
 
 /** The operations shared by the analytics front and its back ends. */

@@ -19,7 +19,17 @@ describe('HttpAnalyticsBackend', () => {
       ['app_open', 'Unknown'],
       ['sign_up', '77'],
     ]);
-    expect(Object.keys(client.tracked[1]?.properties ?? {}).slice(0, 3)).toEqual(['distinct_id', 'signInMehtod', 'id']);
+    // Whom the account is for and where, coarsely; nothing that names the member.
+    expect(client.tracked[1]?.properties).toEqual({
+      distinct_id: '77',
+      signInMehtod: 'phone_number',
+      gender: 'FEMALE',
+      accountIsFor: 'DAUGHTER',
+      isKashmiri: false,
+      currentCountry: 'India',
+      currentState: 'Delhi',
+      ...deviceEntries,
+    });
   });
 
   it('logs in: people properties, distinct id, then "login"', async () => {
@@ -32,33 +42,24 @@ describe('HttpAnalyticsBackend', () => {
         kind: 'peopleSet',
         distinctId: '42',
         properties: {
-          $phone: '+919876543210',
-          $last_name: 'Aamir',
-          $avatar: 'https://img.example/1.jpg',
+          $last_name: 'User #42',
           dashboardURL: 'https://dash.example/users/42',
           profile_userId: 42,
+          profile_gender: 'MALE',
           ...deviceEntries,
         },
       },
-      { kind: 'peopleSet', distinctId: '42', properties: { profile_email: '' } },
+      { kind: 'peopleSet', distinctId: '42', properties: { profile_verificationMethod: '' } },
       { kind: 'track', name: 'login', distinctId: '42', properties: { signInMehtod: 'phone_number', ...deviceEntries } },
       // The id stays after sign-out until the next logIn.
       { kind: 'track', name: 'logout', distinctId: '42', properties: deviceEntries },
     ]);
   });
 
-  it('names a member without a personal section "User #id" and empties a missing avatar', async () => {
+  it('makes two people sets per source, the second empty when every field is set, and never sends a typed address', async () => {
     const { client, b } = await backend();
-    b.logIn(SignInMethod.phoneNumber, user({ personalInformation: null, images: [] }));
-    expect(client.peopleSets[0]?.['$last_name']).toBe('User #42');
-    expect(client.peopleSets[0]).not.toHaveProperty('$avatar');
-    expect(client.peopleSets[1]).toEqual({ $avatar: '', profile_email: '' });
-  });
-
-  it('makes two people sets per source, the second empty when every field is set', async () => {
-    const { client, b } = await backend();
-    b.setUserProperties([{ toAnalyticsProperties: () => ({ profile_address: 'Srinagar' }) }]);
-    expect(client.peopleSets).toEqual([{ profile_address: 'Srinagar' }, {}]);
+    b.setUserProperties([{ toAnalyticsProperties: () => ({ profile_address: 'Lal Chowk, Srinagar', profile_maritalStatus: 'NEVER_MARRIED' }) }]);
+    expect(client.peopleSets).toEqual([{ profile_maritalStatus: 'NEVER_MARRIED' }, {}]);
   });
 
   it.each([

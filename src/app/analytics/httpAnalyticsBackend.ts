@@ -1,6 +1,7 @@
 import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
 import type { AnalyticsClientProperties, HttpAnalyticsClient } from '../../platform/analyticsClients';
 import { AnalyticsEvents } from './analyticsEvents';
+import { peopleLabel, registrationProperties, shareableProfileProperties } from './analyticsPrivacy';
 import type {
   AnalyticsBackend,
   AnalyticsConnectivity,
@@ -90,17 +91,16 @@ export class HttpAnalyticsBackend implements AnalyticsBackend {
     const properties: AnalyticsProperties = {
       distinct_id: textForm(registration.id),
       signInMehtod: PHONE_NUMBER,
-      ...toAnalyticsMap(registration.toJson()),
+      ...registrationProperties(registration),
     };
     this.logEvent(AnalyticsEvents.signUp, properties);
   }
 
   logIn(_method: SignInMethod, user: AnalyticsUser): void {
+    // The member is known to the service by id alone: no phone number, name or photo.
     const people: AnalyticsClientProperties = {
-      $phone: user.phoneNumber ?? null,
-      $last_name: user.personalInformation?.name ?? `User #${textForm(user.id)}`,
-      $avatar: user.images?.[0]?.originalUrl ?? null,
-      ...toAnalyticsMap(propertiesOf(user)),
+      $last_name: peopleLabel(user.id),
+      ...toAnalyticsMap(shareableProfileProperties(propertiesOf(user))),
     };
     const device = this.device.value;
     if (device) Object.assign(people, toAnalyticsMap(propertiesOf(device)));
@@ -110,7 +110,7 @@ export class HttpAnalyticsBackend implements AnalyticsBackend {
   }
 
   setUserProperties(sources: readonly AnalyticsUserPropertiesSource[]): void {
-    for (const source of sources) this.setPeopleProperties(toAnalyticsMap(propertiesOf(source)));
+    for (const source of sources) this.setPeopleProperties(toAnalyticsMap(shareableProfileProperties(propertiesOf(source))));
   }
 
   /** Sets the known values, then overwrites the ones known to be empty with "". */

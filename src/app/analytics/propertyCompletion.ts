@@ -1,5 +1,6 @@
 import type { AnalyticsClientProperties, AnalyticsClientValue } from '../../platform/analyticsClients';
 import { Environment } from '../../backend/environment';
+import { shareableEventProperties } from './analyticsPrivacy';
 import type { AnalyticsDeviceInfo, AnalyticsProperties, AnalyticsUserPropertiesSource, ClickSource } from './analyticsTypes';
 
 /** A source's map, with the dashboard address of this build's flavour. */
@@ -37,7 +38,7 @@ export function completeProperties(
   source: ClickSource | null | undefined,
   device: AnalyticsDeviceInfo | undefined,
 ): AnalyticsClientProperties {
-  const map: AnalyticsClientProperties = properties ? toAnalyticsMap(properties) : {};
+  const map: AnalyticsClientProperties = properties ? toAnalyticsMap(shareableEventProperties(properties)) : {};
   if (source) map['clickSource'] = source.clickSource;
   if (device) Object.assign(map, toAnalyticsMap(propertiesOf(device)));
   for (const key of Object.keys(map)) {

@@ -17,8 +17,9 @@ export const device: AnalyticsDeviceInfo = {
 
 export const deviceEntries = device.toAnalyticsProperties('');
 
-export function user(overrides: Partial<AnalyticsUser> = {}): AnalyticsUser {
-  return {
+/** A member as the start sequence hands it over: the record carries more than may be sent. */
+export function user(overrides: Partial<AnalyticsUser> & Record<string, unknown> = {}): AnalyticsUser {
+  const member = {
     id: 42,
     phoneNumber: '+919876543210',
     personalInformation: {
@@ -32,10 +33,16 @@ export function user(overrides: Partial<AnalyticsUser> = {}): AnalyticsUser {
     toAnalyticsProperties: () => ({
       dashboardURL: 'https://dash.example/users/42',
       profile_userId: 42,
+      profile_phoneNumber: '+919876543210',
       profile_email: null,
+      profile_name: 'Aamir',
+      profile_dob: '1990-04-02',
+      profile_gender: 'MALE',
+      profile_verificationMethod: null,
     }),
     ...overrides,
   };
+  return member;
 }
 
 export const registration: AnalyticsRegistration = {
@@ -44,7 +51,7 @@ export const registration: AnalyticsRegistration = {
   accountIsFor: 'DAUGHTER',
   isKashmiri: false,
   currentLocation: { country: 'India' },
-  toJson: () => ({ id: 77, name: 'Sana', gender: 'FEMALE', currentCountry: 'India' }),
+  toJson: () => ({ id: 77, phoneNumber: '9800000002', name: 'Sana', familyName: 'Lone', dob: '1996-05-01', gender: 'FEMALE', isKashmiri: false, currentCountry: 'India', currentState: 'Delhi', currentCity: 'New Delhi' }),
 };
 
 /** Lets pending promise callbacks (device info arrival) run. */

@@ -1,4 +1,3 @@
 export { InAppNotice } from './inAppNotice';
 export { TopNoticeBanner, type BannerContext } from './topNoticeBanner';
-export { NoticeBannerHost } from './NoticeBannerHost';
 export { BannerOverlay, type NoticeBannerProps, type OverlayEntry } from './bannerOverlay';

@@ -79,7 +79,7 @@ describe('BrowserHistoryBridge', () => {
     const { navigator, host } = setup();
     void navigator.pushNamed('/home');
     expect(host.address).toBe('/home');
-    void pushDialog(navigator, { render: () => null });
+    void pushDialog(navigator, { label: 'Dialog', render: () => null });
     expect(host.address).toBe('/home');
     void navigator.pushNamed('/profile');
     expect(host.address).toBe('/profile');
@@ -90,7 +90,7 @@ describe('BrowserHistoryBridge', () => {
     const { navigator, host, names } = setup();
     void navigator.pushNamed('/home');
     void navigator.pushNamed('/profile');
-    void pushDialog(navigator, { render: () => null });
+    void pushDialog(navigator, { label: 'Dialog', render: () => null });
     host.back();
     await settle();
     expect(names()).toEqual(['/', '/home', '/profile']);

@@ -52,7 +52,7 @@ describe('Navigator', () => {
   it('tells observers of each change in the order it happens', () => {
     const { navigator, log } = setup('/');
     void navigator.pushNamed('/home');
-    void pushDialog(navigator, { render: () => null });
+    void pushDialog(navigator, { label: 'Dialog', render: () => null });
     navigator.pop();
     void navigator.pushReplacementNamed('/profile');
     navigator.pop();
@@ -143,6 +143,29 @@ describe('Navigator', () => {
       expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     });
 
+    it('runs a back override instead of popping, on the only route too, until it is removed', async () => {
+      const { navigator, names } = setup('/home');
+      const steps: string[] = [];
+      const hook = navigator.top!.addBeforeBack(() => {
+        steps.push('hook');
+        return true;
+      });
+      const first = navigator.top!.overrideBack(() => steps.push('first'));
+      const second = navigator.top!.overrideBack(() => steps.push('second'));
+      await expect(navigator.maybePop()).resolves.toBe(false);
+      // Taking away one that was replaced leaves the latest in place.
+      first();
+      void navigator.pushNamed('/profile');
+      // Only the top route's override counts.
+      await expect(navigator.maybePop()).resolves.toBe(true);
+      await expect(navigator.maybePop()).resolves.toBe(false);
+      second();
+      await expect(navigator.maybePop()).resolves.toBe(false);
+      hook();
+      expect(steps).toEqual(['second', 'second']);
+      expect(names()).toEqual(['/home']);
+    });
+
     it('asks a hook that is still thinking only once and does not pop a route that has moved', async () => {
       const { navigator, names } = setup('/', '/profile');
       let answer!: (value: boolean) => void;
@@ -159,13 +182,14 @@ describe('Navigator', () => {
     const { navigator } = setup('/');
     let close!: (result?: string) => void;
     const dialog = pushDialog<string>(navigator, {
+      label: 'Dialog',
       render: (c) => {
         close = c;
         return null;
       },
     });
     navigator.top!.render();
-    void pushSheet(navigator, { render: () => null });
+    void pushSheet(navigator, { label: 'Sheet', render: () => null });
     close('yes'); // closes the dialog under the sheet
     await expect(dialog).resolves.toBe('yes');
     expect(navigator.routes.map((r) => r.kind)).toEqual(['pageA', 'sheet']);
@@ -228,7 +252,7 @@ describe('RouteObserver', () => {
       },
       navigator.top!,
     );
-    void pushDialog(navigator, { render: () => null });
+    void pushDialog(navigator, { label: 'Dialog', render: () => null });
     navigator.pop();
     void navigator.pushNamed('/profile');
     navigator.pop();

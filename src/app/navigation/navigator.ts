@@ -96,12 +96,13 @@ export class Navigator {
   }
 
   /**
-   * A back action: asks the top route's before-back hooks, then pops with the result.
+   * A back action: runs the top route's back override if it has one (and nothing else), else
+   * asks its before-back hooks, then pops with the result.
    * Resolves to whether the route was popped here.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.top;
-    if (!route || !this.canPop()) return false;
+    if (!route || route.runBackOverride() || !this.canPop()) return false;
     if (!(await route.mayGoBack())) return false;
     // The stack may have moved while a hook was thinking.
     if (this.top !== route || !this.canPop()) return false;

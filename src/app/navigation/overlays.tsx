@@ -7,8 +7,8 @@ export interface OverlayOptions<T> {
   readonly render: (close: (result?: T) => void) => ReactNode;
   /** Whether a tap on the barrier (or Escape, or the browser's back) closes it; true unless told. */
   readonly barrierDismissible?: boolean;
-  /** The accessible name of the dialog or sheet. */
-  readonly label?: string;
+  /** The accessible name of the dialog or sheet, read out when it opens; every overlay has one. */
+  readonly label: string;
 }
 
 function pushOverlay<T>(navigator: Navigator, kind: 'dialog' | 'sheet', options: OverlayOptions<T>): Promise<T | undefined> {

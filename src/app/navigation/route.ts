@@ -50,6 +50,7 @@ export class Route<T = unknown> {
 
   private resolvePopped!: (result: T | undefined) => void;
   private readonly beforeBackHooks: BeforeBack[] = [];
+  private backOverride: (() => void) | undefined;
   private readonly disposers: (() => void)[] = [];
   private state: 'new' | 'active' | 'removed' = 'new';
 
@@ -98,6 +99,24 @@ export class Route<T = unknown> {
       if (!(await hook())) return false;
     }
     return true;
+  }
+
+  /**
+   * While set, a back action on this route runs `action` instead of asking the hooks or popping,
+   * even when the route is the only one (a coach mark's own back step). Returns its removal.
+   */
+  overrideBack(action: () => void): () => void {
+    this.backOverride = action;
+    return () => {
+      if (this.backOverride === action) this.backOverride = undefined;
+    };
+  }
+
+  /** Runs the back override; false when there is none. */
+  runBackOverride(): boolean {
+    const action = this.backOverride;
+    action?.();
+    return action !== undefined;
   }
 
   /** Something to release when the route leaves the stack (its view model, for one). */

@@ -6,7 +6,7 @@ import type { Navigator } from './navigator';
 
 /**
  * What code outside React needs of a view: its navigator and the view models provided above it.
- * Hooks hand one out; push handlers keep the shell's (`AppRoot.shellContext`).
+ * Hooks hand one out; push handlers keep the shell's (`shellContext`).
  */
 export interface ViewContext {
   readonly navigator: Navigator;

@@ -7,9 +7,7 @@ import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
 import { ProfileUpdateBloc } from '../../features/account/profileUpdateBloc';
 import { RegistrationViewModel } from '../../features/onboarding/registration/registrationViewModel';
 import { RequestActionsBloc } from '../../features/profiles/requestActionsBloc';
-import { ContactDetailsBloc } from '../../features/questionnaire/editors/contactDetailsBloc';
-import { FamilyDetailsEditorBloc } from '../../features/questionnaire/editors/familyDetailsEditorBloc';
-import { PublicDetailsEditorBloc } from '../../features/questionnaire/editors/publicDetailsEditorBloc';
+import { ContactDetailsHolder, FamilyDetailsEditorHolder, PublicDetailsEditorHolder } from '../../features/questionnaire/editors/editorHolder';
 import { useNavigator } from '../navigation/navigationContext';
 import { pushDialog } from '../navigation/overlays';
 import { AppRouter, type ScreenAnalytics } from '../router/appRouter';
@@ -19,15 +17,15 @@ import { isDisposed } from '../viewModel/viewModel';
 import { AppRoot } from './AppRoot';
 import { createAppRootState } from './appRootState';
 
-const appWide = [RegistrationViewModel, PublicDetailsEditorBloc, FamilyDetailsEditorBloc, ContactDetailsBloc, CurrentUserStore, ProfileUpdateBloc, RequestActionsBloc] as const;
+const appWide = [RegistrationViewModel, PublicDetailsEditorHolder, FamilyDetailsEditorHolder, ContactDetailsHolder, CurrentUserStore, ProfileUpdateBloc, RequestActionsBloc] as const;
 
 /** Names every app-wide view model it finds above it. */
 function FindsAll({ label }: { label: string }) {
   const found = [
     useViewModel(RegistrationViewModel),
-    useViewModel(PublicDetailsEditorBloc),
-    useViewModel(FamilyDetailsEditorBloc),
-    useViewModel(ContactDetailsBloc),
+    useViewModel(PublicDetailsEditorHolder),
+    useViewModel(FamilyDetailsEditorHolder),
+    useViewModel(ContactDetailsHolder),
     useViewModel(CurrentUserStore),
     useViewModel(ProfileUpdateBloc),
     useViewModel(RequestActionsBloc),

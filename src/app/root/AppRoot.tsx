@@ -6,16 +6,16 @@ import '@fontsource/cabin/500.css';
 import '@fontsource/cabin/600.css';
 import { FeatureTourController } from '../../features/home/featureTour/featureTourController';
 import { useAppLocalizations } from '../../l10n';
-import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
+import { RunnerContextSource } from '../runner/kitRunnerContext';
 import { BrowserHistoryBridge, type HistoryHost } from '../navigation/browserHistory';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PageLoading } from './PageLoading';
-import { showAppNoInternetDialog } from '../runner/appNoInternetDialog';
+import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
-import type { ViewContext } from '../navigation/viewContext';
 import { AppTheme } from '../theme/appTheme';
+import '../theme/appTheme.css';
 import { NoticeHost } from '../utils/NoticeHost';
-import { NoticeBannerHost } from '../banner/NoticeBannerHost';
+import { NoticeBannerHost } from '../../ui/banner/NoticeBannerHost';
 import { ViewModelProvider } from '../viewModel/ViewModelProvider';
 import type { AppRootState } from './appRootState';
 import { RouteFailedPage } from './RouteFailedPage';
@@ -51,12 +51,15 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
                   <FeatureTourController>
                     <ThemeProvider theme={AppTheme.theme}>
                       <CssBaseline />
-                      <RunnerContextSource.Provider value={runnerContext}>
-                        {/* English only: views read the English texts, the texts context's own default. */}
-                        <NavigatorView navigator={state.navigator} loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
-                      </RunnerContextSource.Provider>
-                      <NoticeHost />
-                      <NoticeBannerHost navigator={state.navigator} />
+                      {/* One phone-wide column holds the pages, dialogs, sheets and notices. */}
+                      <div className="rv-column">
+                        <RunnerContextSource.Provider value={runnerContext}>
+                          {/* English only: views read the English texts, the texts context's own default. */}
+                          <NavigatorView navigator={state.navigator} loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
+                        </RunnerContextSource.Provider>
+                        <NoticeHost />
+                        <NoticeBannerHost navigator={state.navigator} />
+                      </div>
                     </ThemeProvider>
                   </FeatureTourController>
                 </ViewModelProvider>
@@ -68,9 +71,6 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
     </ViewModelProvider>
   );
 }
-
-/** The view context of the main shell on screen; empty until the home shell or countdown sets it. */
-AppRoot.shellContext = undefined as ViewContext | undefined;
 
 const lifetimes = new WeakMap<AppRootState, { stop: ReturnType<typeof setTimeout> | undefined; bridge?: BrowserHistoryBridge }>();
 

@@ -1,7 +1,5 @@
 import { CurrentUserStore } from '../../backend/currentUser/currentUserStore';
-import { ContactDetailsBloc } from '../../features/questionnaire/editors/contactDetailsBloc';
-import { FamilyDetailsEditorBloc } from '../../features/questionnaire/editors/familyDetailsEditorBloc';
-import { PublicDetailsEditorBloc } from '../../features/questionnaire/editors/publicDetailsEditorBloc';
+import { ContactDetailsHolder, FamilyDetailsEditorHolder, PublicDetailsEditorHolder } from '../../features/questionnaire/editors/editorHolder';
 import { RegistrationViewModel } from '../../features/onboarding/registration/registrationViewModel';
 import { ProfileUpdateBloc } from '../../features/account/profileUpdateBloc';
 import { RequestActionsBloc } from '../../features/profiles/requestActionsBloc';
@@ -15,9 +13,9 @@ import type { RouteRow } from '../routes/routeEntry';
 export interface AppRootState {
   readonly title: string;
   readonly registration: RegistrationViewModel;
-  readonly publicDetailsEditor: PublicDetailsEditorBloc;
-  readonly familyDetailsEditor: FamilyDetailsEditorBloc;
-  readonly contactDetails: ContactDetailsBloc;
+  readonly publicDetailsEditor: PublicDetailsEditorHolder;
+  readonly familyDetailsEditor: FamilyDetailsEditorHolder;
+  readonly contactDetails: ContactDetailsHolder;
   readonly currentUser: CurrentUserStore;
   readonly profileUpdate: ProfileUpdateBloc;
   readonly requestActions: RequestActionsBloc;
@@ -36,9 +34,9 @@ export interface AppRootOptions {
 export function createAppRootState({ analytics, connectivity, table }: AppRootOptions): AppRootState {
   const title = 'Rovalentis';
   const registration = new RegistrationViewModel();
-  const publicDetailsEditor = new PublicDetailsEditorBloc();
-  const familyDetailsEditor = new FamilyDetailsEditorBloc();
-  const contactDetails = new ContactDetailsBloc();
+  const publicDetailsEditor = new PublicDetailsEditorHolder();
+  const familyDetailsEditor = new FamilyDetailsEditorHolder();
+  const contactDetails = new ContactDetailsHolder();
   const currentUser = new CurrentUserStore(connectivity);
   const profileUpdate = new ProfileUpdateBloc();
   const requestActions = new RequestActionsBloc();

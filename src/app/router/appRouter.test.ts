@@ -57,7 +57,7 @@ describe('AppRouter screen views', () => {
   ])('logs nothing for a %s, drops the screen timer and keeps the last screen', (_kind, open) => {
     const { analytics, navigator, router } = setup();
     void navigator.pushNamed('/home');
-    void open(navigator, { render: () => null });
+    void open(navigator, { label: 'Overlay', render: () => null });
     expect(router.screenTimer).toBeUndefined();
     expect(AppRouter.lastScreenName).toBe('/home');
     navigator.pop();
@@ -151,7 +151,7 @@ describe('AppRouter.lastRouteArguments', () => {
   it('ignores dialogs over the page and requests for names the table does not list', async () => {
     const { navigator } = setup();
     void navigator.pushNamed('/chat', 12);
-    void pushDialog(navigator, { render: () => null });
+    void pushDialog(navigator, { label: 'Dialog', render: () => null });
     await expect(navigator.pushNamed('/nowhere', 99)).rejects.toThrow();
     expect(AppRouter.lastRouteArguments).toBe(12);
   });

@@ -41,18 +41,21 @@ export function screen<M, K extends keyof M & string>(load: () => Promise<M>, ex
 
 type ViewModelClass = new () => ViewModel;
 
-/** A view model made with its no-argument constructor, or with `make` when it needs more. */
+/**
+ * A view model made with its no-argument constructor, or with `make` when it needs more; `make`
+ * also gets the loaded module, for what the view model needs that must not load before it.
+ */
 export function viewModel<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  make?: (type: M[K]) => ViewModel,
+  make?: (type: M[K], module: M) => ViewModel,
 ): ViewModelRef {
   return {
     exportName,
     load: () =>
       load().then((m) => {
         const type = pick(m, exportName);
-        return make ? () => make(type as M[K]) : () => new (type as ViewModelClass)();
+        return make ? () => make(type as M[K], m) : () => new (type as ViewModelClass)();
       }),
   };
 }

@@ -1,5 +1,4 @@
 import { row, screen, viewModel, type RouteRow } from './routeEntry';
-import { pendingInstitutionLookup, pendingTraitsSource } from './pendingSources';
 
 // The field state objects share one module, so they share one chunk.
 const fields = () => import('../../features/questionnaire/fields');
@@ -27,14 +26,14 @@ export const routeTable: readonly RouteRow[] = [
   row('/registration/current-address', 'B', screen(() => import('../../features/onboarding/registration/currentAddressScreen'), 'CurrentAddressScreen'), viewModel(() => import('../../features/onboarding/registration/currentAddressBloc'), 'CurrentAddressBloc')),
   row('/registration/milestone', 'A', screen(() => import('../../features/onboarding/registration/registrationMilestoneScreen'), 'RegistrationMilestoneScreen'), viewModel(() => import('../../features/onboarding/registration/registrationMilestoneBloc'), 'RegistrationMilestoneBloc')),
   row('/registration/countdown-screen', 'A', screen(() => import('../../features/onboarding/registration/registrationCountdownScreen'), 'RegistrationCountdownScreen'), viewModel(() => import('../../features/onboarding/registration/registrationCountdownBloc'), 'RegistrationCountdownBloc')),
-  row('/questionnaire/looking-for', 'B', screen(() => import('../../features/questionnaire/questions/lookingForQuestionScreen'), 'LookingForQuestionScreen'), fieldBloc('LookingForFieldBloc')),
-  row('/questionnaire/about-me', 'B', screen(() => import('../../features/questionnaire/questions/aboutMeQuestionScreen'), 'AboutMeQuestionScreen'), fieldBloc('AboutMeFieldBloc')),
-  row('/questionnaire/customs', 'B', screen(() => import('../../features/questionnaire/questions/customsQuestionScreen'), 'CustomsQuestionScreen'), fieldBloc('CustomsFieldBloc')),
-  row('/questionnaire/personality-traits', 'B', screen(() => import('../../features/questionnaire/questions/personalityTraitsQuestionScreen'), 'PersonalityTraitsQuestionScreen'), viewModel(fields, 'PersonalityTraitsBloc', (T) => new T(pendingTraitsSource))),
+  row('/questionnaire/looking-for', 'B', screen(() => import('../../features/questionnaire/questions/lookingForQuestionScreen'), 'LookingForQuestionScreen')),
+  row('/questionnaire/about-me', 'B', screen(() => import('../../features/questionnaire/questions/aboutMeQuestionScreen'), 'AboutMeQuestionScreen')),
+  row('/questionnaire/customs', 'B', screen(() => import('../../features/questionnaire/questions/customsQuestionScreen'), 'CustomsQuestionScreen')),
+  row('/questionnaire/personality-traits', 'B', screen(() => import('../../features/questionnaire/questions/personalityTraitsQuestionScreen'), 'PersonalityTraitsQuestionScreen')),
   row('/home', 'A', screen(() => import('../../features/home/homeScreen'), 'HomeScreen')),
   row('/profile', 'A', screen(() => import('../../features/profiles/profile/profileScreen'), 'ProfileScreen'), viewModel(() => import('../../features/profiles/profile/profileViewBloc'), 'ProfileViewBloc')),
   row('/private-gallery', 'A', screen(() => import('../../features/account/gallery/userGalleryScreen'), 'UserGalleryScreen')),
-  row('/shortlist', 'A', screen(() => import('../../ui/shortlist/shortlistScreen'), 'ShortlistScreen'), viewModel(() => import('../../features/account/lists/shortlistBloc'), 'ShortlistBloc')),
+  row('/shortlist', 'A', screen(() => import('../../features/account/lists/shortlistScreen'), 'ShortlistScreen'), viewModel(() => import('../../features/account/lists/shortlistBloc'), 'ShortlistBloc')),
   row('/blocklist', 'A', screen(() => import('../../features/profiles/blocklist/blocklistScreen'), 'BlocklistScreen'), viewModel(() => import('../../features/account/lists/blocklistBloc'), 'BlocklistBloc')),
   row('/referral-code', 'A', screen(() => import('../../features/account/referral/referralScreen'), 'ReferralScreen'), viewModel(() => import('../../features/account/referral/referralCodeBloc'), 'ReferralCodeBloc')),
   row('/deactivation', 'A', screen(() => import('../../features/account/deletion/deleteAccountScreen'), 'DeleteAccountScreen')),
@@ -87,14 +86,14 @@ export const routeTable: readonly RouteRow[] = [
   row('/edit-profile/looking-for', 'A', screen(() => import('../../features/questionnaire/editProfile/editLookingForScreen'), 'EditLookingForScreen'), fieldBloc('LookingForFieldBloc')),
   row('/edit-profile/about-me', 'A', screen(() => import('../../features/questionnaire/editProfile/editAboutMeScreen'), 'EditAboutMeScreen'), fieldBloc('AboutMeFieldBloc')),
   row('/edit-profile/customs', 'A', screen(() => import('../../features/questionnaire/editProfile/editCustomsScreen'), 'EditCustomsScreen'), fieldBloc('CustomsFieldBloc')),
-  row('/edit-profile/personality-traits', 'A', screen(() => import('../../features/questionnaire/editProfile/editPersonalityTraitsScreen'), 'EditPersonalityTraitsScreen'), viewModel(fields, 'PersonalityTraitsBloc', (T) => new T(pendingTraitsSource))),
+  row('/edit-profile/personality-traits', 'A', screen(() => import('../../features/questionnaire/editProfile/editPersonalityTraitsScreen'), 'EditPersonalityTraitsScreen'), viewModel(fields, 'PersonalityTraitsBloc', (T, m) => new T(m.lazyTraitsSource()))),
   row('/edit-profile/disability', 'A', screen(() => import('../../features/questionnaire/editProfile/editDisabilityScreen'), 'EditDisabilityScreen'), fieldBloc('DisabilityFieldBloc')),
   row('/edit-profile/professional-status', 'A', screen(() => import('../../features/questionnaire/editProfile/editProfessionalStatusScreen'), 'EditProfessionalStatusScreen'), fieldBloc('ProfessionalStatusFieldBloc')),
   row('/edit-profile/business', 'A', screen(() => import('../../features/questionnaire/editProfile/editBusinessScreen'), 'EditBusinessScreen'), fieldBloc('BusinessFieldBloc')),
   row('/edit-profile/company', 'A', screen(() => import('../../features/questionnaire/editProfile/editCompanyScreen'), 'EditCompanyScreen'), fieldBloc('CompanyFieldBloc')),
   row('/edit-profile/designation', 'A', screen(() => import('../../features/questionnaire/editProfile/editDesignationScreen'), 'EditDesignationScreen'), fieldBloc('DesignationFieldBloc')),
   row('/edit-profile/highest-qualification', 'A', screen(() => import('../../features/questionnaire/editProfile/editHighestQualificationScreen'), 'EditHighestQualificationScreen'), fieldBloc('HighestQualificationFieldBloc')),
-  row('/edit-profile/university', 'A', screen(() => import('../../features/questionnaire/editProfile/editUniversityScreen'), 'EditUniversityScreen'), viewModel(fields, 'UniversityFieldBloc', (T) => new T(pendingInstitutionLookup))),
+  row('/edit-profile/university', 'A', screen(() => import('../../features/questionnaire/editProfile/editUniversityScreen'), 'EditUniversityScreen'), viewModel(fields, 'UniversityFieldBloc', (T, m) => new T(m.lazyInstitutionLookup()))),
   row('/edit-profile/fathers-name', 'A', screen(() => import('../../features/questionnaire/editProfile/editFathersNameScreen'), 'EditFathersNameScreen'), fieldBloc('FathersNameFieldBloc')),
   row('/edit-profile/fathers-professional-status', 'A', screen(() => import('../../features/questionnaire/editProfile/editFathersProfessionalStatusScreen'), 'EditFathersProfessionalStatusScreen'), fieldBloc('FathersProfessionalStatusFieldBloc')),
   row('/edit-profile/fathers-designation', 'A', screen(() => import('../../features/questionnaire/editProfile/editFathersDesignationScreen'), 'EditFathersDesignationScreen'), fieldBloc('FathersDesignationFieldBloc')),

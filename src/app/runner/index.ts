@@ -1,4 +1,4 @@
 export { useRunnerContext, useApiCallRunner, type BoundApiCallRunner } from './useRunnerContext';
 export { createRunnerContext, boundToView, type NoInternetDialogPresenter, type RunnerContextParts } from './runnerContextFactory';
 export { showFallbackNoInternetDialog } from './NoInternetFallbackDialog';
-export { showAppNoInternetDialog } from './appNoInternetDialog';
+export { useLoadFailureNotices } from './useLoadFailureNotices';

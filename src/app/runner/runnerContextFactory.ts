@@ -38,4 +38,4 @@ export function createRunnerContext(parts: RunnerContextParts): RunnerContext {
   };
 }
 
-export { boundToView } from '../../ui/runner/kitRunnerContext';
+export { boundToView } from './kitRunnerContext';

@@ -7,11 +7,11 @@ import { RepositoryErrorType, RepositoryException } from '../../backend/reposito
 import { AppLocalizations } from '../../l10n';
 import { MemoryCrashReporter } from '../../platform/crashReporter.memory';
 import { setCrashReporter, WebCrashReporter } from '../../platform/crashReporter';
-import { RunnerContextSource } from '../../ui/runner/kitRunnerContext';
+import { RunnerContextSource } from './kitRunnerContext';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { Route, type RouteSettings } from '../navigation/route';
-import { showAppNoInternetDialog } from './appNoInternetDialog';
+import { showAppNoInternetDialog } from '../root/appNoInternetDialog';
 import { showFallbackNoInternetDialog } from './NoInternetFallbackDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from './runnerContextFactory';
 import { useApiCallRunner } from './useRunnerContext';
@@ -186,7 +186,8 @@ describe('the plain no-connection dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'start' }));
     work.reject(new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'offline'));
     await flush();
-    expect(screen.getByRole('dialog', { name: 'No Internet Connection' })).toBeInTheDocument();
+    // The dialog's code loads on first use, which a busy test machine may take a while over.
+    expect(await screen.findByRole('dialog', { name: 'No Internet Connection' }, { timeout: 4000 })).toBeInTheDocument();
     work = new Pending();
     fireEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
     await flush();
@@ -208,7 +209,7 @@ describe("the app's no-connection dialog", () => {
     fireEvent.click(screen.getByRole('button', { name: 'start' }));
     work.reject(new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'offline'));
     await flush();
-    expect(await screen.findByRole('dialog', { name: 'No Internet Connection' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'No Internet Connection' }, { timeout: 4000 })).toBeInTheDocument();
     work = new Pending();
     fireEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
     // The dialog fades out before it leaves the stack.

@@ -3,14 +3,15 @@ import { ApiCallRunner, type ApiCallRequest, type ApiCallSteps } from '../../bac
 import type { LoadingFlag } from '../../backend/apiCallRunner/loadingFlag';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 import { useAppLocalizations } from '../../l10n';
-import { RunnerContextSource, useBoundToView } from '../../ui/runner/kitRunnerContext';
+import { RunnerContextSource, useBoundToView } from './kitRunnerContext';
 import { NavigatorContext } from '../navigation/navigationContext';
-import { showAppNoInternetDialog } from './appNoInternetDialog';
+import { showFallbackNoInternetDialog } from './NoInternetFallbackDialog';
 import { createRunnerContext } from './runnerContextFactory';
 
 /**
  * The runner context of this view: the app root's services (notices, the no-connection dialog,
- * the navigator), reporting the view as gone once it has unmounted.
+ * the navigator), reporting the view as gone once it has unmounted. A view drawn without the root
+ * (in a test) gets its navigator's routing and the plain no-connection dialog.
  */
 export function useRunnerContext(): RunnerContext {
   const source = useContext(RunnerContextSource);
@@ -19,7 +20,7 @@ export function useRunnerContext(): RunnerContext {
   const outer = useMemo(() => {
     if (source) return source;
     if (!navigator) throw new Error('useRunnerContext needs the app root or a navigator above it');
-    return createRunnerContext({ navigator, texts, showNoInternetDialog: showAppNoInternetDialog });
+    return createRunnerContext({ navigator, texts, showNoInternetDialog: showFallbackNoInternetDialog });
   }, [source, navigator, texts]);
   return useBoundToView(outer);
 }

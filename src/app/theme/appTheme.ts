@@ -104,6 +104,8 @@ export const AppTheme = {
         divider: '#E0E0E0',
         error: { main: cssColour(appColours.errorColour) },
         action: { active: '#333333' },
+        // Round the phone-wide column on a wide screen.
+        background: { default: cssColour(appColours.fillColour), paper: '#FFFFFF' },
       },
       typography: {
         fontFamily,
@@ -111,6 +113,8 @@ export const AppTheme = {
         body1: { ...style(slots[10]) },
         body2: { ...style(slots[7]) },
         caption: { ...style(slots[9]) },
+      },
+      components: {
       },
       appColours: Object.fromEntries(Object.entries(appColours).map(([k, v]) => [k, cssColour(v)])) as Record<AppColourName, string>,
       dialogTitleStyle: AppTheme.dialogTitleStyle,

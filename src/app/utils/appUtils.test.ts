@@ -11,6 +11,7 @@ describe('AppUtils texts and colours', () => {
     ["James's's", "James''s"],
     ["Yunus's and Idris's", "Yunus' and Idris's"],
     ['Sana', 'Sana'],
+    ["\u2068Idris\u2069's Private Gallery", "\u2068Idris\u2069' Private Gallery"],
   ])('fixPossessive(%j) is %j', (text, fixed) => {
     expect(AppUtils.fixPossessive(text)).toBe(fixed);
   });

@@ -49,9 +49,12 @@ export const AppUtils = {
     return dashboardUserUrl(Environment.dashboardBaseUrl ?? '', userId);
   },
 
-  /** The first "s's" becomes "s'"; later ones stay. */
+  /**
+   * The first "s's" becomes "s'"; later ones stay. A name isolated for its direction keeps its
+   * closing mark between the "s" and the "'s".
+   */
   fixPossessive(text: string): string {
-    return text.replace("s's", "s'");
+    return text.replace(/s(\u2069?)'s/, "s$1'");
   },
 
   /**

@@ -1,4 +1,4 @@
-import { RepositoryErrorType, RepositoryException } from '../repositoryErrors';
+import { RepositoryErrorType, RepositoryException, SessionEndedException } from '../repositoryErrors';
 import { ApiCallRunner } from './apiCallRunner';
 import { LoadingFlag } from './loadingFlag';
 import type { RunnerContext } from './runnerContext';
@@ -61,6 +61,8 @@ describe('ApiCallRunner', () => {
     ['403 on a default view', ex(RepositoryErrorType.CLIENT_ERROR, 'Forbidden', 403), { routes: [], notices: ["Bad Request.\nLooks like you've send an invalid request.\nForbidden"] }],
     ['503', ex(RepositoryErrorType.SERVER_ERROR, 'Unavailable', 503), { routes: [], notices: ['Oops!\nSomething bad happened on our end. Please try again.'] }],
     ['OTHER', ex(RepositoryErrorType.OTHER, 'Weird'), { routes: [], notices: ['Unexpected result. Something weird happened. Please try again.'] }],
+    // The app leads the member to sign-in; the call itself needs no notice.
+    ['refused renewal that ended the session', new SessionEndedException('Refresh token revoked', 401), { routes: [], notices: [] }],
   ])('routes a %s as the member expects, and lowers the flag', async (_name, error, expected) => {
     const { context, flag, flagValues, runner } = setup();
     await runner.call(context, flag, () => Promise.reject(error));

@@ -1,4 +1,4 @@
-import { RepositoryException, RepositoryErrorType } from '../repositoryErrors';
+import { RepositoryException, RepositoryErrorType, SessionEndedException } from '../repositoryErrors';
 import type { LoadingFlag } from './loadingFlag';
 import { ACCOUNT_DISABLED_ROUTE, type RunnerContext } from './runnerContext';
 
@@ -61,6 +61,8 @@ export class ApiCallRunner<T = unknown> {
       return;
     }
     if (!context.isMounted()) return;
+    // The app is already on its way back to sign-in; a notice about the call would only confuse.
+    if (error instanceof SessionEndedException) return;
     const texts = context.texts;
     if (!(error instanceof RepositoryException)) {
       const text = errorText(error);

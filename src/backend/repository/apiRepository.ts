@@ -60,8 +60,12 @@ export interface ApiRepository extends GeoService {
     section: UserPersonalInformation,
     keysToClear?: readonly string[],
   ): Promise<UserPersonalInformation>;
-  updateProfessionalInformation(userId: number, section: UserProfessionalInformation): Promise<UserProfessionalInformation>;
-  updateFamily(userId: number, section: UserFamily): Promise<UserFamily>;
+  updateProfessionalInformation(
+    userId: number,
+    section: UserProfessionalInformation,
+    keysToClear?: readonly string[],
+  ): Promise<UserProfessionalInformation>;
+  updateFamily(userId: number, section: UserFamily, keysToClear?: readonly string[]): Promise<UserFamily>;
   updateContactInformation(
     userId: number,
     section: UserContactInformation,

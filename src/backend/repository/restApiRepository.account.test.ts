@@ -53,7 +53,21 @@ describe('the wire form of the account and profile operations', () => {
       '/api/v1/users/1/professional-information',
       { companyName: 'Acme' },
     ],
+    [
+      'updateProfessionalInformation clears the listed keys with null',
+      (r, me) => r.updateProfessionalInformation(me, new UserProfessionalInformation({ businessName: 'Wani Fruits' }), ['designation', 'institution']),
+      'PUT',
+      '/api/v1/users/1/professional-information',
+      { businessName: 'Wani Fruits', designation: null, institution: null },
+    ],
     ['updateFamily', (r, me) => r.updateFamily(me, new UserFamily({ numberOfBrothers: 2 })), 'PUT', '/api/v1/users/1/family', { numberOfBrothers: 2 }],
+    [
+      'updateFamily clears the listed keys with null',
+      (r, me) => r.updateFamily(me, new UserFamily({ numberOfBrothers: 2 }), ['fathersDesignation']),
+      'PUT',
+      '/api/v1/users/1/family',
+      { numberOfBrothers: 2, fathersDesignation: null },
+    ],
     [
       'updateContactInformation sends no id and clears with null',
       (r, me) => r.updateContactInformation(me, new UserContactInformation({ id: 9, phoneNumber: '+919811111111' }), ['address']),
@@ -156,6 +170,13 @@ describe('answers read into records', () => {
     expect(saved.name).toBe(account.user.personalInformation?.name);
     const family = await repo.updateFamily(me, new UserFamily({ numberOfSisters: 3 }));
     expect(family.numberOfSisters).toBe(3);
+    expect(account.user.family?.fathersName).toBeDefined();
+    const cleared = await repo.updateFamily(me, new UserFamily({ numberOfSisters: 2 }), ['fathersName']);
+    expect([cleared.numberOfSisters, cleared.fathersName]).toEqual([2, undefined]);
+    expect(account.user.professionalInformation?.designation).toBeDefined();
+    const work = await repo.updateProfessionalInformation(me, new UserProfessionalInformation({ degreeName: 'MCA' }), ['designation', 'institution']);
+    expect([work.degreeName, work.designation, work.institution]).toEqual(['MCA', undefined, undefined]);
+    expect(work.highestDegree).toBe(account.user.professionalInformation?.highestDegree);
     const contact = await repo.updateContactInformation(me, new UserContactInformation({ address: 'Rajbagh' }));
     expect(contact.address).toBe('Rajbagh');
     expect((await repo.updateContactInformation(me, new UserContactInformation(), ['address'])).address).toBeUndefined();

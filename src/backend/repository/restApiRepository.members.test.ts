@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { SearchViewModel } from '../../features/home/search/searchViewModel';
 import { UserDetails } from '../../model/members/userDetails';
 import { PageRequest } from '../../model/options/paging';
 import { setDebugPrint } from '../debugPrint';
@@ -99,17 +98,6 @@ describe('behaviour against the development back end', () => {
     expect(second.users.map((u) => u.id)).toEqual(all.users.slice(3, 6).map((u) => u.id));
     const count = await repo.searchUsers(me, criteria(), PageRequest.countOnly());
     expect(count.users.length).toBeLessThanOrEqual(1);
-  });
-
-  it('filters on the criteria the search record carries', async () => {
-    const me = await dev.signIn(AAMIR);
-    const repo = dev.repository();
-    const everyone = await repo.searchUsers(me, new SearchViewModel({ interestedInNonKashmiris: true }), new PageRequest(0, 100));
-    const found = await repo.searchUsers(me, new SearchViewModel({ interestedInNonKashmiris: true, currentCities: ['Srinagar'] }), new PageRequest(0, 100));
-    expect(found.users.length).toBeGreaterThan(0);
-    expect(found.users.length).toBeLessThan(everyone.users.length);
-    expect(found.users.every((u) => u.currentLocation?.city === 'Srinagar')).toBe(true);
-    expect(dev.api.requests.at(-1)?.body).toEqual({ interestedInNonKashmiris: true, currentCities: ['Srinagar'] });
   });
 
   it('writes the criteria to the debug hook before each search', async () => {

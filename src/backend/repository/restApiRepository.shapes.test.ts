@@ -3,7 +3,7 @@ import { MemoryCrashReporter } from '../../platform/crashReporter.memory';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore.memory';
 import { setKeyValueStore } from '../../platform/keyValueStore';
-import { PageRequest } from '../../model/options/paging';
+import { PageRequest, receivedCount } from '../../model/options/paging';
 import { ApiSession } from '../apiSession';
 import { replaceBuildSettings } from '../buildSettings';
 import { Environment, FlavorType } from '../environment';
@@ -56,8 +56,7 @@ describe('answers of the wrong shape fail as OTHER with a clear message, logged 
     ['a search without "users"', { totalCount: 3 }, () => repo().searchUsers(1, { toJson: () => ({}) }, page), /users/],
     ['a search whose total is a text', { totalCount: '3', users: [] }, () => repo().searchUsers(1, { toJson: () => ({}) }, page), /totalCount/],
     ['a list that is an object', { users: [] }, () => repo().fetchShortlist(1, page), /array/],
-    ['a list with one item that is not an object', [card, 'x'], () => repo().fetchRequests(1, RequestListType.RECEIVED, page), /object/],
-    ['a card whose id is a text', [{ ...card, id: '5' }], () => repo().fetchConnections(1, 1, page), /id/],
+    ['a search whose cards are not a list', { totalCount: 3, users: {} }, () => repo().searchUsers(1, { toJson: () => ({}) }, page), /users/],
     ['latest messages without "messagesSeen"', { messagesReceived: [] }, () => repo().fetchLatestChatActions(1, 20), /messagesSeen/],
     ['a thread without "messages"', { unreadMessages: 0 }, () => repo().fetchChatThread(1, 2, false, page), /messages/],
     ['a referral answer that is a list', ['ROV1'], () => repo().fetchReferralCode(1), /object/],
@@ -79,6 +78,20 @@ describe('answers of the wrong shape fail as OTHER with a clear message, logged 
     answer = body;
     const result = await repo().searchUsers(1, { toJson: () => ({}) }, page);
     expect(result.totalCount).toBe(total);
+  });
+
+  it.each<[string, () => Promise<readonly { id?: number }[]>]>([
+    ['received requests', () => repo().fetchRequests(1, RequestListType.RECEIVED, page)],
+    ['connections', () => repo().fetchConnections(1, 1, page)],
+    ['the shortlist', () => repo().fetchShortlist(1, page)],
+    ['search results', async () => (await repo().searchUsers(1, { toJson: () => ({}) }, page)).users],
+  ])('leaves an unreadable card out of %s, reports it, and keeps the rest of the page', async (name, run) => {
+    const items = [{ ...card, id: 1 }, 'not a card', { ...card, id: '3' }, { ...card, id: 4 }];
+    answer = name === 'search results' ? { totalCount: 4, users: items } : items;
+    const listed = await run();
+    expect(listed.map((c) => c.id)).toEqual([1, 4]);
+    expect(receivedCount(listed)).toBe(4);
+    expect(crashes.errors.map((e) => e.text)).toEqual([expect.stringMatching(/\[1\] left out: .*object/), expect.stringMatching(/\[2\] left out: .*"id"/)]);
   });
 
   it('reads a referral answer without "code" as no code', async () => {

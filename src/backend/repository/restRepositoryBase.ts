@@ -1,7 +1,8 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { JsonReadError, jsonTypeName } from '../../model/json/jsonRead';
 import type { JsonMap } from '../../model/json/jsonWrite';
-import type { PageRequest } from '../../model/options/paging';
+import { withReceivedCount, type PageRequest } from '../../model/options/paging';
+import { crashReporter } from '../../platform/crashReporter';
 import { ApiSession, UPLOAD_TIMEOUT_MS } from '../apiSession';
 import { AuthInterceptor } from '../authInterceptor';
 import { debugPrint } from '../debugPrint';
@@ -28,8 +29,26 @@ export const ignore: Read<void> = () => undefined;
 export function listOf<T>(read: (json: unknown) => T, what: string): Read<T[]> {
   return (data) => {
     if (!Array.isArray(data)) throw new JsonReadError(`${what}: expected an array, got ${jsonTypeName(data)}`);
-    return data.map((item: unknown) => read(item));
+    return readItems(data, read, what);
   };
+}
+
+/**
+ * Reads every item it can: one the reader refuses is left out and reported to the crash
+ * reporter, so one bad card never costs the member the rest of the page. The list keeps the
+ * number the back end sent, for a paged list to tell a full page from the last.
+ */
+export function readItems<T>(data: readonly unknown[], read: (json: unknown) => T, what: string): T[] {
+  const items: T[] = [];
+  data.forEach((item, index) => {
+    try {
+      items.push(read(item));
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      crashReporter().recordError(new JsonReadError(`${what}[${index}] left out: ${error.message}`), error.stack);
+    }
+  });
+  return withReceivedCount(items, data.length);
 }
 
 export const pageParams = (page: PageRequest) => ({ page: page.page, limit: page.limit });
@@ -95,3 +114,10 @@ export abstract class RestRepositoryBase {
     return (async () => this.main.client.delete<unknown>(path()))();
   }
 }
+
+/**
+ * What a group of endpoints builds on: the shared request steps, or groups already added.
+ * Each group is a function from such a class to one with its operations.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form TypeScript asks of a class builder's base
+export type RestBase = abstract new (...args: any[]) => RestRepositoryBase;

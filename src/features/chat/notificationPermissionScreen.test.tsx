@@ -41,7 +41,10 @@ describe('NotificationPermissionScreen', () => {
     const s = setup();
     s.platform.answer = 'denied';
     fireEvent.click(await screen.findByRole('button', { name: 'GRANT ACCESS' }));
+    expect(screen.getByRole('status')).toHaveTextContent('');
     await s.resume();
+    // Asking again shows no prompt now: the page says where the browser lets them be allowed.
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(/site settings/));
     await s.resume();
     fireEvent.click(screen.getByRole('button', { name: 'GRANT ACCESS' }));
     await waitFor(() => expect(s.platform.requests).toBe(2));

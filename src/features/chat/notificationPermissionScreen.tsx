@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AnalyticsEvents, AnalyticsService } from '../../app/analytics/analytics';
 import { useBeforeBack } from '../../app/navigation/navigationContext';
 import { useViewContext, type ViewContext } from '../../app/navigation/viewContext';
@@ -10,6 +10,7 @@ import {
 import { useAppLocalizations } from '../../l10n';
 import { GradientButton } from '../../ui/buttons/GradientButton';
 import { TextActionButton } from '../../ui/buttons/TextActionButton';
+import { WarningNote } from '../../ui/text/notes';
 import { BodyText, DialogTitleText } from '../../ui/text/textStyles';
 
 export const NOTIFICATIONS_PERMISSION_ROUTE = '/notifications-permission';
@@ -28,12 +29,15 @@ export function NotificationPermissionScreen({ service: givenService, analytics:
   const context = useViewContext();
   const service = useMemo(() => givenService ?? new NotificationPermissionService(), [givenService]);
   const analytics = useMemo(() => givenAnalytics ?? new AnalyticsService(), [givenAnalytics]);
+  // Once the browser has refused, asking again shows no prompt: the page says where to allow them.
+  const [blocked, setBlocked] = useState(false);
 
   useEffect(() => {
     const listener: NotificationPermissionListener = {
       onPermissionResult: (state) => {
         analytics.logEventInContext(context, AnalyticsEvents.notificationPermission(state));
         if (state === NotificationsPermissionState.GRANTED) context.navigator.pop(state);
+        else setBlocked(state === NotificationsPermissionState.DENIED);
       },
     };
     service.addListener(listener);
@@ -73,7 +77,11 @@ export function NotificationPermissionScreen({ service: givenService, analytics:
         </h1>
         <div style={{ height: 8 }} />
         <BodyText text={texts.youWillWantToEnablePush()} color={GREY} weight={500} align="center" />
-        <div style={{ height: 8, flex: 1 }} />
+        <div style={{ height: 8 }} />
+        <div role="status" style={{ padding: '0 8px' }}>
+          {blocked ? <WarningNote text={texts.notificationsBlockedHelp()} /> : null}
+        </div>
+        <div style={{ flex: 1 }} />
         <div style={{ borderRadius: 22, boxShadow: '0 7px 27px -10px #EC2C61' }}>
           <GradientButton label={texts.grantAccess()} radius={22} onPressed={grant} />
         </div>

@@ -62,6 +62,7 @@ function setup(over: Setup = {}) {
     },
     pushHandlers: () => handlers,
     sessionEnded,
+    resumeRegistration: async () => undefined,
     ...over.deps,
   });
   const context: ViewContext = {
@@ -74,7 +75,6 @@ function setup(over: Setup = {}) {
 describe('routing by the start decision', () => {
   it.each([
     ['nobody signed in', new StartDecision(), 'replace', '/get-started'],
-    ['nobody signed in with an old version', new StartDecision(false, true, true, false, true), 'replace', '/get-started'],
     ['an update required', new StartDecision(true, true, true, true, true), 'clearStack', '/update-app'],
     ['pre-release, professional status answered', new StartDecision(true, true, true), 'replace', '/registration/countdown-screen'],
     ['pre-release, professional status unanswered', new StartDecision(true, true, false), 'replace', '/registration/milestone'],
@@ -83,6 +83,11 @@ describe('routing by the start decision', () => {
     ['half-registered member, level-zero at sign-up on', new StartDecision(true, false, false, false, true), 'replace', '/questionnaire/height'],
   ])('%s', (_name, decision, how, name) => {
     expect(routeForDecision(decision)).toEqual({ how, name });
+  });
+
+  it('leads a registration under way back along its steps', () => {
+    const road = ['/registration/account-for', '/registration/name'] as const;
+    expect(routeForDecision(StartDecision.resumingRegistration(road))).toEqual({ how: 'road', names: road });
   });
 });
 
@@ -104,13 +109,25 @@ describe('version check', () => {
 });
 
 describe('StartBloc start sequence', () => {
-  it('with nobody signed in: no account fetch, an anonymous device registration, no permission step', async () => {
-    const { bloc, repository, log, context } = setup({ version: '0.0.1' });
+  it('with nobody signed in on an old version: no account fetch, an anonymous device registration, no permission step, the onboarding', async () => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account({}, { appMinimumRequiredVersion: '9.0.0' });
+    const { bloc, log, context } = setup({ repository, version: '0.0.1' });
     const decision = await bloc.startSequence(context);
     expect(decision).toEqual(StartDecision.notSignedIn);
+    expect(routeForDecision(decision)).toEqual({ how: 'replace', name: '/get-started' });
     await flush();
     expect(repository.calls).toEqual(['registerAnonymousDevice device-1 push-token']);
     expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['kept answers', async () => ['/registration/account-for', '/registration/name'] as const, new StartDecision(false, false, false, false, false, ['/registration/account-for', '/registration/name'])],
+    ['none kept', async () => undefined, StartDecision.notSignedIn],
+    ['kept answers that cannot be read', () => Promise.reject(new Error('broken')), StartDecision.notSignedIn],
+  ])('with nobody signed in and %s: the decision brings the registration back or starts afresh', async (_case, resumeRegistration, expected) => {
+    const { bloc, context } = setup({ deps: { resumeRegistration } });
+    expect(await bloc.startSequence(context)).toEqual(expected);
   });
 
   it('with a member signed in: fills the store, logs in, registers the device and answers from the account', async () => {

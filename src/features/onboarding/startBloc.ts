@@ -20,7 +20,7 @@ import type { DeviceInfo } from '../../model/records/deviceInfo';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { createOnboardingRepository, type OnboardingRepository } from './onboardingRepository';
 import { isUpdateRequired, StartDecision } from './startDecision';
-import type { GuardedCallRunner } from './registration/registrationViewModel';
+import { RegistrationViewModel, type GuardedCallRunner } from './registration/registrationViewModel';
 
 export const NOTIFICATIONS_PERMISSION_ROUTE = '/notifications-permission';
 
@@ -40,15 +40,15 @@ export interface StartDependencies {
   readonly pushHandlers: () => readonly PushHandler[];
   /** Where the back-end layer announces that it gave up on the session. */
   readonly sessionEnded: Observable<unknown>;
+  /** Brings back a registration under way and answers its steps, or nothing. */
+  readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
 }
 
 /** The member as analytics reads it: the account's properties with the dashboard link. */
 function analyticsUser(user: User): AnalyticsUser {
   return {
     id: user.id,
-    phoneNumber: user.phoneNumber,
     personalInformation: user.personalInformation,
-    images: user.images,
     toAnalyticsProperties: () => user.toAnalyticsProperties(Environment.dashboardBaseUrl ?? ''),
   };
 }
@@ -76,6 +76,10 @@ function defaults(): StartDependencies {
     askForPermission: (context) => context.navigator.pushNamed<NotificationsPermissionState>(NOTIFICATIONS_PERMISSION_ROUTE),
     pushHandlers: defaultPushHandlers,
     sessionEnded: sessionEnded$,
+    resumeRegistration: async (context) => {
+      const { draftKeeperOf } = await import('./registration/registrationDraft');
+      return draftKeeperOf(context.find(RegistrationViewModel)).resume();
+    },
   };
 }
 
@@ -126,7 +130,12 @@ export class StartBloc implements ViewModel {
     if (!(await preferences.isSignedIn())) {
       const device = await this.deps.deviceInfo();
       this.inBackground('anonymous device registration', repository.registerAnonymousDevice(device, pushToken));
-      return StartDecision.notSignedIn;
+      // Kept answers that cannot be brought back never hold up the start.
+      const road = await this.deps.resumeRegistration(context).catch((error: unknown) => {
+        crash.log(`registration answers not brought back: ${String(error)}`);
+        return undefined;
+      });
+      return road ? StartDecision.resumingRegistration(road) : StartDecision.notSignedIn;
     }
     const userId = await preferences.readUserId();
     if (userId === undefined) return StartDecision.notSignedIn;

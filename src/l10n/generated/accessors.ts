@@ -1135,6 +1135,16 @@ export class MessageAccessors {
     return lookUpMessage('tryAgain');
   }
 
+  /** Something Went Wrong */
+  startFailed(): string {
+    return lookUpMessage('startFailed');
+  }
+
+  /** Your account could not be loaded just now.\nPress try again to load it again. */
+  startFailedDescription(): string {
+    return lookUpMessage('startFailedDescription');
+  }
+
   /** NO, GO BACK */
   noGoBack(): string {
     return lookUpMessage('noGoBack');
@@ -1218,6 +1228,21 @@ export class MessageAccessors {
   /** No More Results. */
   noMoreResults(): string {
     return lookUpMessage('noMoreResults');
+  }
+
+  /** This List Could Not Be Loaded */
+  listCouldNotBeLoaded(): string {
+    return lookUpMessage('listCouldNotBeLoaded');
+  }
+
+  /** More results could not be loaded. */
+  moreCouldNotBeLoaded(): string {
+    return lookUpMessage('moreCouldNotBeLoaded');
+  }
+
+  /** The list could not be loaded. Tap above to try again. */
+  placesNotLoaded(): string {
+    return lookUpMessage('placesNotLoaded');
   }
 
   /** Find a Kashmiri Match */
@@ -4785,6 +4810,11 @@ export class MessageAccessors {
     return lookUpMessage('companyNameCantBeEmpty');
   }
 
+  /** The personality traits could not be loaded. */
+  personalityTraitsNotLoaded(): string {
+    return lookUpMessage('personalityTraitsNotLoaded');
+  }
+
   /** Back */
   back(): string {
     return lookUpMessage('back');
@@ -4835,6 +4865,11 @@ export class MessageAccessors {
     return lookUpMessage('shareAppText', { link });
   }
 
+  /** Invitation copied. Paste it wherever you want to share it. */
+  invitationCopied(): string {
+    return lookUpMessage('invitationCopied');
+  }
+
   /** Loading */
   a11yLoading(): string {
     return lookUpMessage('a11yLoading');
@@ -4858,5 +4893,75 @@ export class MessageAccessors {
   /** More options */
   a11yMoreOptions(): string {
     return lookUpMessage('a11yMoreOptions');
+  }
+
+  /** Loading more */
+  a11yLoadingMore(): string {
+    return lookUpMessage('a11yLoadingMore');
+  }
+
+  /** Country code {code} */
+  a11yCountryCode(code: TextArg): string {
+    return lookUpMessage('a11yCountryCode', { code });
+  }
+
+  /** Introduction */
+  a11yIntroduction(): string {
+    return lookUpMessage('a11yIntroduction');
+  }
+
+  /** Slide {position} of {total} */
+  a11ySlidePosition(position: NumberArg, total: NumberArg): string {
+    return lookUpMessage('a11ySlidePosition', { position, total });
+  }
+
+  /** Notifications are blocked for Rovalentis in this browser. To allow them, open the site settings (tap the icon beside the web address), set Notifications to Allow, and come back to this page. You can also carry on without them. */
+  notificationsBlockedHelp(): string {
+    return lookUpMessage('notificationsBlockedHelp');
+  }
+
+  /** Shortlist */
+  a11yShortlist(): string {
+    return lookUpMessage('a11yShortlist');
+  }
+
+  /** NEW */
+  newBadge(): string {
+    return lookUpMessage('newBadge');
+  }
+
+  /** See more */
+  seeMore(): string {
+    return lookUpMessage('seeMore');
+  }
+
+  /** See less */
+  seeLess(): string {
+    return lookUpMessage('seeLess');
+  }
+
+  /** How it works */
+  a11yHowItWorks(): string {
+    return lookUpMessage('a11yHowItWorks');
+  }
+
+  /** Chats */
+  a11yChats(): string {
+    return lookUpMessage('a11yChats');
+  }
+
+  /** {label}, {count} new */
+  a11yWithUnseen(label: TextArg, count: NumberArg): string {
+    return lookUpMessage('a11yWithUnseen', { label, count });
+  }
+
+  /** {label}, not verified */
+  a11yNotVerified(label: TextArg): string {
+    return lookUpMessage('a11yNotVerified', { label });
+  }
+
+  /** Home tabs */
+  a11yHomeTabs(): string {
+    return lookUpMessage('a11yHomeTabs');
   }
 }

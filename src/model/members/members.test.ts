@@ -52,9 +52,6 @@ describe('UserCard.fromJson', () => {
     ['a match that is not whole', { match: 82.5 }],
     ['a broken time in the history', { previousHistory: { ...historyJson, unmatchedAt: 'yesterday' } }],
     ['a history time with its own zone', { previousHistory: { ...historyJson, requestDeniedAt: '2021-03-05T10:15:30Z' } }],
-    ['a colour of five digits', { activityMessageIndicatorColor: '#2ecc7' }],
-    ['a colour that is not hexadecimal', { activityMessageIndicatorColor: '#2ecg71' }],
-    ['a colour given as a number', { activityMessageIndicatorColor: 0x2ecc71 }],
   ])('fails the whole card on %s', (_name, patch) => {
     expect(() => card(patch)).toThrow(JsonReadError);
   });
@@ -66,6 +63,10 @@ describe('activity colour', () => {
     ['eight digits, the last two ignored', '#2ecc7180', [0xff, 0x2e, 0xcc, 0x71]],
     ['a missing key', undefined, [0x73, 0, 0, 0]],
     ['null', null, [0x73, 0, 0, 0]],
+    // Decoration that does not read falls back to the default; the card still shows.
+    ['a colour of five digits', '#2ecc7', [0x73, 0, 0, 0]],
+    ['a colour that is not hexadecimal', '#2ecg71', [0x73, 0, 0, 0]],
+    ['a colour given as a number', 0x2ecc71, [0x73, 0, 0, 0]],
   ])('%s', (_name, text, [alpha, red, green, blue]) => {
     const color = card({ activityMessageIndicatorColor: text }).activityMessageIndicatorColor;
     expect([color.alpha, color.red, color.green, color.blue]).toEqual([alpha, red, green, blue]);

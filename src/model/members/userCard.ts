@@ -1,6 +1,6 @@
 import { Gender, MaritalStatus, Religion, Religiousness } from '../enums/personEnums';
 import { HighestDegree, ProfessionalStatus, VerificationMethod } from '../enums/workEnums';
-import { JsonFields, JsonReadError } from '../json/jsonRead';
+import { JsonFields } from '../json/jsonRead';
 import type { JsonMap, JsonValue } from '../json/jsonWrite';
 import { orNull, recordText, wireOrNull } from '../json/jsonWrite';
 import { Location } from '../profile/location';
@@ -68,15 +68,17 @@ export interface UserCardOverrides {
 /** Black at 45 % opacity, for cards the back end sent no colour for. */
 export const DEFAULT_ACTIVITY_COLOR = Color.fromArgb(0x73, 0, 0, 0);
 
+/**
+ * The dot beside the activity message is decoration: a colour that does not read (not a text,
+ * or not "#" and six hexadecimal digits) takes the default rather than costing the whole card.
+ */
 function readActivityColor(f: JsonFields): Color {
-  const text = f.text('activityMessageIndicatorColor');
-  if (text === undefined) return DEFAULT_ACTIVITY_COLOR;
+  const value = f.raw('activityMessageIndicatorColor');
+  if (typeof value !== 'string') return DEFAULT_ACTIVITY_COLOR;
   try {
-    return colorFromHex(text);
+    return colorFromHex(value);
   } catch (error) {
-    if (error instanceof InvalidHexColorError) {
-      throw new JsonReadError(`UserCard: "activityMessageIndicatorColor" is not a colour: ${text}`);
-    }
+    if (error instanceof InvalidHexColorError) return DEFAULT_ACTIVITY_COLOR;
     throw error;
   }
 }

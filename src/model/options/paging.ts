@@ -27,3 +27,19 @@ export class PageRequest {
     return `PageRequest{page: ${this.page}, limit: ${this.limit}}`;
   }
 }
+
+const receivedCounts = new WeakMap<readonly unknown[], number>();
+
+/**
+ * Marks a page from which unreadable items were left out: the back end sent `count` items.
+ * A paged list needs the sent number to tell a full page from the last one.
+ */
+export function withReceivedCount<T>(items: T[], count: number): T[] {
+  if (count !== items.length) receivedCounts.set(items, count);
+  return items;
+}
+
+/** How many items the back end sent for this page: its length unless some were left out. */
+export function receivedCount(items: readonly unknown[]): number {
+  return receivedCounts.get(items) ?? items.length;
+}

@@ -6,6 +6,8 @@ export interface PageIndicatorProps {
   /** 0xAARRGGBB; the strong highlight unless given. */
   readonly activeColour?: number;
   readonly activeLength: number;
+  /** Says which page is shown, for screen readers ("Slide 2 of 3"); the marks are only drawn without it. */
+  readonly label?: string;
 }
 
 const MARK = 5;
@@ -18,10 +20,10 @@ export function pageIndicatorWidth(count: number, activeLength: number): number 
 }
 
 /** A row of marks, one per page; the current page's is long and coloured. */
-export function PageIndicator({ count, current, activeColour = 0xff4915ff, activeLength }: PageIndicatorProps) {
+export function PageIndicator({ count, current, activeColour = 0xff4915ff, activeLength, label }: PageIndicatorProps) {
   const n = Math.max(1, Math.trunc(count));
   return (
-    <div role="presentation" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: GAP }}>
+    <div role={label === undefined ? 'presentation' : 'img'} aria-label={label} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: GAP }}>
       {Array.from({ length: n }, (_, i) => {
         const active = i === current;
         return (

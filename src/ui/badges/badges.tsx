@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readableShade } from '../../app/theme/readableShades';
 import { argb } from '../colors';
 import { CaptionText } from '../text/textStyles';
 import { popClass, usePopPhase } from './popIn';
@@ -26,7 +27,8 @@ export function CountBadge({ count, colour = 0xfff14e7a, size = 18 }: CountBadge
         minWidth: size,
         padding: 2,
         borderRadius: size / 2,
-        background: argb(colour),
+        // The count is white on the bubble.
+        background: argb(readableShade(colour)),
         boxShadow: `0 1px 0 0 ${argb(0xff9e9e9e)}`,
         display: 'inline-grid',
         placeItems: 'center',

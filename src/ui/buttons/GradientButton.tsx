@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { readableShade } from '../../app/theme/readableShades';
 import { argb, KitColors } from '../colors';
 import { MutedText } from '../text/textStyles';
 import { ButtonSpinner } from './ButtonSpinner';
@@ -18,7 +19,9 @@ export interface GradientButtonProps {
 
 /** The main action button on the brand gradient. */
 export function GradientButton({ label = '', onPressed, loading = false, disabled = false, reversed = false, height = 44, radius = 4, child }: GradientButtonProps) {
-  const [from, to] = reversed ? [KitColors.orange, KitColors.pink] : [KitColors.pink, KitColors.orange];
+  // The white label sits on the gradient, so its ends take their readable shades.
+  const [pink, orange] = [readableShade(KitColors.pink), readableShade(KitColors.orange)];
+  const [from, to] = reversed ? [orange, pink] : [pink, orange];
   const active = !disabled && !loading && onPressed !== undefined;
   return (
     <ButtonBase

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { readableShade } from '../../app/theme/readableShades';
 import { argb } from '../colors';
 import { BodyText } from '../text/textStyles';
 
@@ -34,5 +35,6 @@ export function ChoiceChipButton(p: ChipProps) {
 
 /** A chip that toggles on and off; the caller keeps the state. */
 export function ToggleChipButton(p: ChipProps) {
-  return <Chip {...p} weight={400} on={{ fill: 0xff43cf9a, border: 0xff43cf9a, label: 0xffffffff }} off={{ fill: 0xffffffff, border: 0x61000000, label: 0xff616161 }} />;
+  const green = readableShade(0xff43cf9a);
+  return <Chip {...p} weight={400} on={{ fill: green, border: green, label: 0xffffffff }} off={{ fill: 0xffffffff, border: 0x61000000, label: 0xff616161 }} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../app/navigation/navigator';
 import type { ViewContext } from '../../app/navigation/viewContext';
+import { readableShade } from '../../app/theme/readableShades';
 import { useAppLocalizations } from '../../l10n';
 import { GreyBorderedButton } from '../buttons/BorderedButton';
 import { GradientButton } from '../buttons/GradientButton';
@@ -40,6 +41,8 @@ export interface AppDialogOptions {
   /** Replaces the back button's closing; the dialog stays open unless it closes it. */
   readonly onBack?: (dialog: DialogContext) => void;
 }
+
+const NOTE_BAR = 0xffeeeeee;
 
 type Resolved = Required<Pick<AppDialogOptions, 'showImage' | 'showCheckbox' | 'checkboxInitialValue' | 'showNote' | 'showBackButton'>> & AppDialogOptions;
 
@@ -86,7 +89,8 @@ function AppDialogContent({ dialog, context }: { readonly dialog: AppDialog; rea
   const o = dialog.options;
   const back = () => dialog.act(() => (o.onBack ? o.onBack(context) : AppDialogRoute.close(context)));
   const confirm = () => dialog.act(() => o.onConfirm(dialog.confirmValue(), context));
-  const noteColour = textSlot(7).color ?? 0xff726f7a;
+  // Glyph and text of the note share one colour, read against the bar's grey.
+  const noteColour = readableShade(textSlot(7).color ?? 0xff726f7a, NOTE_BAR);
   return (
     <DialogScrollCentre side={16}>
       <DialogCardBox>
@@ -138,7 +142,7 @@ function AppDialogContent({ dialog, context }: { readonly dialog: AppDialog; rea
             {o.showNote && (
               <>
                 <Gap height={4} />
-                <div className="app-dialog-note" data-testid="dialog-note" style={{ color: argb(noteColour) }}>
+                <div className="app-dialog-note" data-testid="dialog-note" style={{ color: argb(noteColour), background: argb(NOTE_BAR) }}>
                   <Glyph codePoint={0xe7da} style={{ fontSize: 15 }} />
                   <Gap width={8} />
                   <div style={{ flex: 1, minWidth: 0 }}>

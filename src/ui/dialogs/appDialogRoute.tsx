@@ -38,8 +38,8 @@ export abstract class AppDialogRoute {
     return true;
   }
 
-  /** The dialog's accessible name. */
-  abstract get label(): string | undefined;
+  /** The dialog's accessible name; every dialog has one. */
+  abstract get label(): string;
 
   /** Each dialog draws its content here. */
   abstract buildContent(context: DialogContext): ReactNode;

@@ -10,15 +10,25 @@ import { DialogBodyText, FootnoteText } from '../text/textStyles';
 import { AppDialogRoute, DialogCardBox, DialogCentre, type DialogContext } from './appDialogRoute';
 import { DialogImages, dialogTexts } from './dialogImages';
 
+/** What a retry dialog says; the no-connection dialog's own words unless given. */
+export interface RetryDialogWording {
+  readonly title: string;
+  readonly description: string;
+  readonly picture?: string;
+}
+
 /** Tells the member a request failed for want of a connection, and offers to send it again. */
 export class NoInternetDialog extends AppDialogRoute {
-  constructor(readonly retry: () => void) {
+  constructor(
+    readonly retry: () => void,
+    readonly wording?: RetryDialogWording,
+  ) {
     super();
   }
 
   /** Shows the dialog; returns at once. */
-  static show(context: Pick<ViewContext, 'navigator'> | Navigator, retry: () => void): void {
-    void AppDialogRoute.push(context, new NoInternetDialog(retry));
+  static show(context: Pick<ViewContext, 'navigator'> | Navigator, retry: () => void, wording?: RetryDialogWording): void {
+    void AppDialogRoute.push(context, new NoInternetDialog(retry, wording));
   }
 
   /** Closes the dialog of the context (see `AppDialogRoute.close`). */
@@ -27,7 +37,7 @@ export class NoInternetDialog extends AppDialogRoute {
   }
 
   get label(): string {
-    return dialogTexts().noInternetConnection();
+    return this.wording?.title ?? dialogTexts().noInternetConnection();
   }
 
   buildContent(context: DialogContext) {
@@ -37,6 +47,7 @@ export class NoInternetDialog extends AppDialogRoute {
 
 function NoInternetContent({ dialog, context }: { readonly dialog: NoInternetDialog; readonly context: DialogContext }) {
   const texts = useAppLocalizations();
+  const wording = dialog.wording;
   const tryAgain = () =>
     dialog.act(() => {
       // Closed first, so a retry that fails again opens a fresh dialog over the screen below.
@@ -50,11 +61,11 @@ function NoInternetContent({ dialog, context }: { readonly dialog: NoInternetDia
         <RoundedCard radius={7} padding={0} style={{ position: 'relative' }}>
           <div style={{ padding: '25px 31px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Gap height={15} />
-            <img src={DialogImages.noInternet} alt="" className="app-dialog-picture" />
+            <img src={wording?.picture ?? DialogImages.noInternet} alt="" className="app-dialog-picture" />
             <Gap height={36} />
-            <DialogBodyText text={texts.noInternetConnection()} color={0xde000000} />
+            <DialogBodyText text={wording?.title ?? texts.noInternetConnection()} color={0xde000000} />
             <Gap height={8} />
-            <FootnoteText text={texts.noInternetConnectionDescription()} color={0xff615e68} align="center" />
+            <FootnoteText text={wording?.description ?? texts.noInternetConnectionDescription()} color={0xff615e68} align="center" />
             <Gap height={25} />
             <GradientButton label={texts.tryAgain()} onPressed={tryAgain} />
           </div>
@@ -73,4 +84,9 @@ function NoInternetContent({ dialog, context }: { readonly dialog: NoInternetDia
  */
 export function showNoInternetDialog(navigator: Navigator, retry: () => void): void {
   NoInternetDialog.show(navigator, retry);
+}
+
+/** The same dialog in other words, for a failure that is not the connection's. */
+export function showRetryDialog(navigator: Navigator, retry: () => void, wording: RetryDialogWording): void {
+  NoInternetDialog.show(navigator, retry, wording);
 }

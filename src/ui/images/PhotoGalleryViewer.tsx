@@ -72,6 +72,8 @@ export function PhotoGalleryViewer<T, I extends ImageAddresses = ImageAddresses>
   return (
     <div
       data-testid="photo-viewer"
+      // Rings are white on the black viewer.
+      className="kit-on-colour"
       onKeyDown={(e) => {
         if (e.key === 'ArrowRight') goTo(index + 1);
         if (e.key === 'ArrowLeft') goTo(index - 1);
@@ -95,10 +97,10 @@ export function PhotoGalleryViewer<T, I extends ImageAddresses = ImageAddresses>
         aria-roledescription="carousel"
         aria-label={title}
         tabIndex={0}
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        style={{ outlineOffset: -4, flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
         {images.map((image, i) => (
-          <div key={i} role="group" aria-roledescription="slide" aria-label={`${i + 1} / ${count}`} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', position: 'relative' }}>
+          <div key={i} role="group" aria-roledescription="slide" aria-label={texts.a11ySlidePosition(i + 1, count)} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', position: 'relative' }}>
             <UserImageView image={image} fit="contain" showOriginal indicatorSize={26} color={0xffffffff} />
           </div>
         ))}

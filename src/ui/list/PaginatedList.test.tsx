@@ -1,4 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RepositoryErrorType, RepositoryException } from '../../backend/repositoryErrors';
 import { createRef } from 'react';
 import type { PageRequest } from '../../model/options/paging';
 import type { PagedListItem } from './pagedListItem';
@@ -79,5 +81,55 @@ describe('PaginatedList view', () => {
     await act(() => handle.current!.reload());
     expect(asked).toEqual([0, 0]);
     expect(screen.getAllByText(/^row/)).toHaveLength(3);
+  });
+
+  describe('when a load fails', () => {
+    const serverError = () => new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'down', 500);
+
+    /** Pages of the given sizes; a size of -1 fails that page once. */
+    function flakyLoader(sizes: number[]) {
+      const asked: number[] = [];
+      const failed = new Set<number>();
+      const loader = async (request: PageRequest) => {
+        asked.push(request.page);
+        const size = sizes[request.page] ?? 0;
+        if (size === -1 && !failed.has(request.page)) {
+          failed.add(request.page);
+          throw serverError();
+        }
+        return Array.from({ length: size === -1 ? 2 : size }, (_, i) => new Row(request.page * 10 + i + 1));
+      };
+      return { loader, asked };
+    }
+
+    it('a failed first page says so with a retry, never the empty card, and the retry lists the items', async () => {
+      const { loader, asked } = flakyLoader([-1]);
+      render(<PaginatedList pageLoader={loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
+      await settle();
+      const failed = screen.getByTestId('list-failed');
+      expect(within(failed).getByText('This List Could Not Be Loaded')).toBeInTheDocument();
+      expect(within(failed).getByText(/Something bad happened on our end/)).toBeInTheDocument();
+      expect(screen.queryByTestId('empty-list')).toBeNull();
+      await userEvent.click(within(failed).getByRole('button', { name: 'TRY AGAIN' }));
+      await settle();
+      expect(asked).toEqual([0, 0]);
+      expect(screen.getAllByText(/^row/)).toHaveLength(2);
+      expect(screen.queryByTestId('list-failed')).toBeNull();
+    });
+
+    it('a failed later page keeps the items and offers a retry row at the foot', async () => {
+      const { loader, asked } = flakyLoader([10, -1]);
+      render(<PaginatedList pageLoader={loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
+      await settle();
+      await settle();
+      expect(asked).toEqual([0, 1]);
+      expect(screen.getAllByText(/^row/)).toHaveLength(10);
+      const row = screen.getByTestId('list-retry-more');
+      await userEvent.click(within(row).getByRole('button', { name: 'TRY AGAIN' }));
+      await settle();
+      expect(asked).toEqual([0, 1, 1]);
+      expect(screen.getAllByText(/^row/)).toHaveLength(12);
+      expect(screen.queryByTestId('list-retry-more')).toBeNull();
+    });
   });
 });

@@ -3,13 +3,14 @@ import type { Observable } from 'rxjs';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingSpinner } from '../busy/LoadingSpinner';
 import { Gap } from '../layout/pieces';
-import { useKitRunnerContext } from '../runner/kitRunnerContext';
+import { useKitRunnerContext } from '../../app/runner/kitRunnerContext';
 import { useOwned } from '../stream/useOwned';
 import { useStream } from '../stream/useStream';
 import { FaintTinyText } from '../text/textStyles';
 import { EmptyListCard } from './EmptyListCard';
+import { ListFailedCard, RetryMoreRow } from './ListFailure';
 import type { EmptyListPlaceholder, PagedListItem } from './pagedListItem';
-import { PaginatedListState, type PageLoader } from './paginatedListState';
+import { PaginatedListState, type PageLoader, type PaginatedListSnapshot } from './paginatedListState';
 import { PullToRefresh } from './PullToRefresh';
 import { rowWindow, useRowHeights } from './windowing';
 import '../kit.css';
@@ -176,7 +177,7 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     }
     if (shown.after > 0) rows.push(<div key="space-after" aria-hidden style={{ height: shown.after, flex: 'none' }} />);
   }
-  const end = snapshot.firstPageLoading ? null : snapshot.items.length === 0 ? <EmptyListCard placeholder={props.emptyPlaceholder} /> : <Footer loadingMore={snapshot.loadingMore} atEnd={!snapshot.hasMore && snapshot.page > 1} text={texts.noMoreResults()} />;
+  const end = snapshot.firstPageLoading ? null : endRow(snapshot, props.emptyPlaceholder, () => list.retry(), texts.noMoreResults());
 
   return (
     <PullToRefresh onRefresh={() => list.reload()} scroller={scroller}>
@@ -221,11 +222,20 @@ const ListRow = memo(function ListRow<T>({ item, index, count, build, rowRef, wi
   );
 }) as <T>(props: ListRowProps<T> & { key?: Key }) => ReactNode;
 
+/** After the items: the empty card, the failed-list card, a retry row or the footer. */
+function endRow<T>(snapshot: PaginatedListSnapshot<T>, placeholder: EmptyListPlaceholder | undefined, retry: () => void, endText: string): ReactNode {
+  const { items, failure, loadingMore } = snapshot;
+  if (items.length === 0) return failure === undefined ? <EmptyListCard placeholder={placeholder} /> : <ListFailedCard error={failure.error} onRetry={retry} />;
+  if (failure !== undefined && !loadingMore) return <RetryMoreRow onRetry={retry} />;
+  return <Footer loadingMore={loadingMore} atEnd={!snapshot.hasMore && snapshot.page > 1} text={endText} />;
+}
+
 function Footer({ loadingMore, atEnd, text }: { readonly loadingMore: boolean; readonly atEnd: boolean; readonly text: string }) {
+  const texts = useAppLocalizations();
   if (loadingMore) {
     return (
       <div style={{ display: 'grid', placeItems: 'center' }}>
-        <LoadingSpinner size={25} ringWidth={3} label="Loading more" />
+        <LoadingSpinner size={25} ringWidth={3} label={texts.a11yLoadingMore()} />
       </div>
     );
   }

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 import { RepositoryErrorType, RepositoryException } from '../../backend/repositoryErrors';
-import type { PageRequest } from '../../model/options/paging';
+import { withReceivedCount, type PageRequest } from '../../model/options/paging';
 import type { PagedListItem } from './pagedListItem';
 import { PaginatedListState } from './paginatedListState';
 
@@ -161,13 +161,70 @@ describe('PaginatedListState failures', () => {
     expect(pages()).toEqual([0, 1, 1]);
   });
 
-  it('a failed first load ends the first-load view with no items', async () => {
+  it('a failed first load ends the first-load view with no items and says it failed', async () => {
     const { state, calls, context } = harness();
     state.start();
-    calls[0]!.reject(new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'nope', 400));
+    const error = new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'nope', 400);
+    calls[0]!.reject(error);
     await settle();
-    expect(state.snapshot).toMatchObject({ firstPageLoading: false, items: [] });
+    expect(state.snapshot).toMatchObject({ firstPageLoading: false, items: [], failure: { error, page: 0 } });
     expect(context.notices).toEqual(['bad: nope']);
+  });
+
+  it.each([
+    ['the first page', 0, [0, 0]],
+    ['a later page', 10, [0, 1, 1]],
+  ])('a retry after %s failed asks for that page again and clears the failure once it arrives', async (_name, firstCount, asked) => {
+    const { state, calls, pages, ids } = harness();
+    state.start();
+    if (firstCount > 0) {
+      calls[0]!.resolve(page(1, firstCount));
+      await settle();
+      state.loadMore();
+    }
+    calls.at(-1)!.reject(new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'boom', 500));
+    await settle();
+    expect(state.snapshot.failure?.page).toBe(firstCount === 0 ? 0 : 1);
+    state.retry();
+    // The retried load shows as loading, not as failed.
+    expect(state.snapshot).toMatchObject(firstCount === 0 ? { firstPageLoading: true, failure: undefined } : { loadingMore: true, failure: undefined });
+    expect(pages()).toEqual(asked);
+    calls.at(-1)!.resolve(page(100, 3));
+    await settle();
+    expect(state.snapshot.failure).toBeUndefined();
+    expect(ids()).toHaveLength(firstCount + 3);
+  });
+
+  it('a retry from the no-connection dialog of an empty list shows the first-load view again', async () => {
+    const { state, calls, context } = harness();
+    state.start();
+    calls[0]!.reject(connectionError());
+    await settle();
+    expect(state.snapshot.failure).toBeDefined();
+    context.retries[0]!();
+    expect(state.snapshot).toMatchObject({ firstPageLoading: true, failure: undefined });
+  });
+
+  it('a failed pull-to-refresh over listed items keeps them and no failure shows', async () => {
+    const { state, calls } = harness();
+    state.start();
+    calls[0]!.resolve(page(1, 4));
+    await settle();
+    void state.reload();
+    calls[1]!.reject(new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'x', 500));
+    await settle();
+    expect(state.snapshot.failure).toBeUndefined();
+    expect(state.snapshot.items).toHaveLength(4);
+  });
+
+  it('counts a page by what the back end sent, so a full page with an item left out is not the last', async () => {
+    const { state, calls, pages } = harness();
+    state.start();
+    calls[0]!.resolve(withReceivedCount(page(1, 9), 10));
+    await settle();
+    expect(state.snapshot.hasMore).toBe(true);
+    state.loadMore();
+    expect(pages()).toEqual([0, 1]);
   });
 
   it('a retry tapped twice asks for the page once and lists it once', async () => {

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { ApiCallRunner, type ApiCallRequest } from '../../backend/apiCallRunner/apiCallRunner';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
-import { PageRequest } from '../../model/options/paging';
+import { PageRequest, receivedCount } from '../../model/options/paging';
 import type { PagedListItem } from './pagedListItem';
 
 /** The list asks for ten at a time, from page 0. */
@@ -19,6 +19,14 @@ export interface PaginatedListSnapshot<T> {
   /** The next page to ask for. */
   readonly page: number;
   readonly items: readonly T[];
+  /** The last load failed: with no items the list shows the error, else a retry row at its foot. */
+  readonly failure: LoadFailure | undefined;
+}
+
+export interface LoadFailure {
+  readonly error: unknown;
+  /** The page that failed; asking for it again is what a retry does. */
+  readonly page: number;
 }
 
 export interface PaginatedListOptions<T> {
@@ -65,7 +73,7 @@ export class PaginatedListState<T extends PagedListItem> {
   private disposed = false;
 
   constructor(private readonly options: PaginatedListOptions<T>) {
-    this.subject = new BehaviorSubject<PaginatedListSnapshot<T>>({ firstPageLoading: true, loadingMore: false, hasMore: true, page: FIRST_PAGE, items: [] });
+    this.subject = new BehaviorSubject<PaginatedListSnapshot<T>>({ firstPageLoading: true, loadingMore: false, hasMore: true, page: FIRST_PAGE, items: [], failure: undefined });
     this.runner = new ApiCallRunner<PageAnswer<T>>({
       onRequestSuccess: (_context, answer) => this.onRequestSuccess(answer),
       onRequestError: (context, error, request, runner) => this.onRequestError(context, error, request, runner),
@@ -93,7 +101,7 @@ export class PaginatedListState<T extends PagedListItem> {
   loadMore(): void {
     const s = this.snapshot;
     if (this.disposed || !s.hasMore || s.loadingMore || this.pending) return;
-    this.set({ loadingMore: true });
+    this.set({ loadingMore: true, failure: undefined });
     void this.load(s.page, false);
   }
 
@@ -109,8 +117,16 @@ export class PaginatedListState<T extends PagedListItem> {
   /** Shows the first-load view again and reloads. */
   refresh(): void {
     if (this.disposed) return;
-    this.set({ firstPageLoading: true });
+    this.set({ firstPageLoading: true, failure: undefined });
     void this.reload();
+  }
+
+  /** Asks again for what failed: the whole list when nothing is listed, else the next page. */
+  retry(): void {
+    const s = this.snapshot;
+    if (this.disposed || s.failure === undefined) return;
+    if (s.items.length === 0) this.refresh();
+    else this.loadMore();
   }
 
   dispose(): void {
@@ -140,7 +156,8 @@ export class PaginatedListState<T extends PagedListItem> {
     if (!this.pending) {
       // A retry after a failure: the load is under way again.
       this.pending = { page, replace };
-      if (!replace && page > FIRST_PAGE) this.set({ loadingMore: true });
+      if (!replace && page > FIRST_PAGE) this.set({ loadingMore: true, failure: undefined });
+      else if (this.snapshot.items.length === 0) this.set({ firstPageLoading: true, failure: undefined });
     }
     const promise = this.options
       .pageLoader(new PageRequest(page, PAGE_SIZE))
@@ -165,7 +182,9 @@ export class PaginatedListState<T extends PagedListItem> {
       firstPageLoading: false,
       loadingMore: false,
       page: answer.page + 1,
-      hasMore: answer.items.length === PAGE_SIZE,
+      // Counted as sent: a full page with an unreadable item left out is not the last.
+      hasMore: receivedCount(answer.items) === PAGE_SIZE,
+      failure: undefined,
     });
   }
 
@@ -176,8 +195,12 @@ export class PaginatedListState<T extends PagedListItem> {
     if (stale && !isAccountDisabled(error)) return;
     runner.defaultOnRequestError(context, error, request);
     if (stale) return;
+    const failed = this.pending;
     this.pending = undefined;
-    this.set({ firstPageLoading: false, loadingMore: false });
+    // A failed pull-to-refresh keeps the items it would have replaced; they are still good.
+    const keepsItems = failed?.replace === true && this.snapshot.items.length > 0;
+    const failure = keepsItems ? this.snapshot.failure : { error, page: failed?.page ?? this.snapshot.page };
+    this.set({ firstPageLoading: false, loadingMore: false, failure });
   }
 
   /** Every listed item with the same id is replaced by the update, or dropped when it is unwanted. */

@@ -38,6 +38,8 @@ export function ScaledText({ text, style, maxLines, overflow, align, linkify = f
     display: inline ? 'inline' : 'block',
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',
+    // A right-to-left name, or an override inside one, never reorders the text around it.
+    unicodeBidi: 'isolate',
     margin: 0,
     ...(align ? { textAlign: align } : linkify ? { textAlign: 'start' } : {}),
     ...overflowCss(linkify ? (overflow ?? 'clip') : overflow, maxLines),
@@ -74,7 +76,9 @@ ScaledText.screenFactor = (width: number) => screenFactorFor(width);
 function overflowCss(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
   const css: CSSProperties = {};
   if (maxLines !== undefined && maxLines > 0) {
-    Object.assign(css, { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' });
+    Object.assign(css, { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, lineClamp: maxLines, overflow: 'hidden' });
+    // Cut lines end in an ellipsis unless the caller asked for another end.
+    if (overflow === undefined || overflow === 'visible' || overflow === 'ellipsis') return css;
   }
   switch (overflow) {
     case 'ellipsis':

@@ -1,3 +1,4 @@
+import { readableShade } from '../../app/theme/readableShades';
 import { argb } from '../colors';
 
 /** The part of a text style the kit's texts carry. Colours are 0xAARRGGBB. */
@@ -8,6 +9,8 @@ export interface KitTextStyle {
   readonly letterSpacing?: number;
   readonly decoration?: 'underline' | 'none';
   readonly fontStyle?: 'italic' | 'normal';
+  /** What the text is read against, when not the white page (a dark layer, a photo). */
+  readonly readAgainst?: number;
 }
 
 export type TextSlot = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 13;
@@ -46,13 +49,16 @@ export function withOverrides(base: KitTextStyle, overrides: Partial<KitTextStyl
   return out;
 }
 
-/** The CSS of a style at the given screen factor (only the size is scaled). */
+/**
+ * The CSS of a style at the given screen factor (only the size is scaled). A colour the theme
+ * lists as too faint for text is drawn in its readable shade.
+ */
 export function cssOf(style: KitTextStyle, factor: number): React.CSSProperties {
   return {
     fontFamily: FONT_FAMILY,
     fontSize: style.fontSize * factor,
     fontWeight: style.fontWeight,
-    color: style.color === undefined ? undefined : argb(style.color),
+    color: style.color === undefined ? undefined : argb(readableShade(style.color, style.readAgainst)),
     letterSpacing: style.letterSpacing,
     textDecoration: style.decoration,
     fontStyle: style.fontStyle,

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { HeightFormatter } from './heightFormatter';
 import { OtpCodeValidators, type OtpEntry, type OtpSlots } from './otpCode';
-import { PhoneNumberLengthError, PhoneNumberValidator, phoneNumberErrorMessage } from './phoneNumber';
+import { ContactNumberValidator, PhoneNumberLengthError, PhoneNumberValidator, phoneNumberErrorMessage } from './phoneNumber';
 import { label, runStep } from './testing';
 
 describe('PhoneNumberValidator.validate', () => {
@@ -49,6 +49,35 @@ describe('PhoneNumberValidator.validate', () => {
       phoneNumberErrorMessage(o.ok ? undefined : o.error, texts),
     );
     expect(messages).toEqual(['empty', 'invalid', 'digits 1', 'digits 2', '']);
+  });
+});
+
+describe('ContactNumberValidator.validate', () => {
+  const validator = new ContactNumberValidator();
+
+  // The code is picked apart and joined in front, so only bare digits may follow it.
+  it.each([
+    ['', 'EmptyPhoneNumberError'],
+    ['   ', 'EmptyPhoneNumberError'],
+    [undefined, 'EmptyPhoneNumberError'],
+    [' 9876543 ', 'ok'],
+    ['1234', 'ok'],
+    ['1234567890123', 'ok'],
+    ['+98765432101', 'InvalidPhoneNumberError'],
+    ['+4479460000', 'InvalidPhoneNumberError'],
+    ['-9876543', 'InvalidPhoneNumberError'],
+    ['0x12345', 'InvalidPhoneNumberError'],
+    ['98765 43', 'InvalidPhoneNumberError'],
+    ['٩٨٧٦٥٤٣', 'InvalidPhoneNumberError'],
+    [' 7 ', 'SingleDigitPhoneNumberError'],
+    ['123', 'PhoneNumberLengthError'],
+  ])('%j gives %s', (text, expected) => {
+    expect(runStep(validator.validate(), [text]).map(label)).toEqual([expected]);
+  });
+
+  it('counts the digits without the blanks around them', () => {
+    const [outcome] = runStep(validator.validate(), ['  123 ']);
+    expect(outcome?.ok === false && outcome.error).toEqual(new PhoneNumberLengthError(3));
   });
 });
 

@@ -58,6 +58,14 @@ export class PhoneNumberRules {
   isValid(text: string): boolean {
     return text.length >= MIN_LENGTH && text.length <= MAX_LENGTH && this.isNumber(text);
   }
+
+  /**
+   * A contact number, without its dialling code: 4 to 13 digits and nothing else. The code is
+   * chosen apart and joined in front, so a plus here would make a number with two codes.
+   */
+  isContactNumber(text: string): boolean {
+    return text.length >= MIN_LENGTH && text.length <= MAX_LENGTH && this.isDigits(text);
+  }
 }
 
 export class PhoneNumberValidator {
@@ -65,11 +73,34 @@ export class PhoneNumberValidator {
 
   /** One validity item per typed number (absent counts as empty); the first matching case decides. */
   validate(): OperatorFunction<string | null | undefined, PhoneNumberValidity> {
+    return map((typed) => this.check(typed));
+  }
+
+  /** The validity of one number without its dialling code. */
+  check(typed: string | null | undefined): PhoneNumberValidity {
+    const text = typed ?? '';
+    if (this.rules.isValid(text)) return valid(true);
+    if (text.length === 0) return invalid(new EmptyPhoneNumberError());
+    if (!this.rules.isNumber(text)) return invalid(new InvalidPhoneNumberError());
+    if (text.length === 1) return invalid(new SingleDigitPhoneNumberError());
+    return invalid(new PhoneNumberLengthError(text.length));
+  }
+}
+
+/**
+ * The contact pages' check of the number typed after the chosen dialling code: blanks around it
+ * do not count (the save trims them), then it must be digits only. The sign-in check above is
+ * another rule and stays as it is.
+ */
+export class ContactNumberValidator {
+  readonly rules = new PhoneNumberRules();
+
+  validate(): OperatorFunction<string | null | undefined, PhoneNumberValidity> {
     return map((typed): PhoneNumberValidity => {
-      const text = typed ?? '';
-      if (this.rules.isValid(text)) return valid(true);
+      const text = (typed ?? '').trim();
+      if (this.rules.isContactNumber(text)) return valid(true);
       if (text.length === 0) return invalid(new EmptyPhoneNumberError());
-      if (!this.rules.isNumber(text)) return invalid(new InvalidPhoneNumberError());
+      if (!this.rules.isDigits(text)) return invalid(new InvalidPhoneNumberError());
       if (text.length === 1) return invalid(new SingleDigitPhoneNumberError());
       return invalid(new PhoneNumberLengthError(text.length));
     });

@@ -4,7 +4,7 @@ import { LocalPreferencesStore } from '../../../backend/localPreferences';
 import { createApiRepository } from '../../../backend/repository';
 import type { User } from '../../../model/account/user';
 import { useViewContext } from '../../navigation/viewContext';
-import { AppRoot } from '../../root/AppRoot';
+import { shellContext } from '../../shell/shellContext';
 import { configurePushHandlers, registerPushShell, viewContextShell } from '../viewContextShell';
 
 /** Loads the signed-in member into the store, as the start sequence does. */
@@ -33,7 +33,7 @@ export function DevPushScreen() {
   const [counts, setCounts] = useState('no member loaded');
   useEffect(() => {
     let live = true;
-    AppRoot.shellContext = context;
+    const releaseShell = shellContext.hold(context);
     const unregister = registerPushShell(viewContextShell(context));
     const store = context.find(CurrentUserStore) as unknown as CurrentUserStore<User>;
     const subscription = store.currentUserSubject.subscribe((user) => setCounts(countsOf(user)));
@@ -51,7 +51,7 @@ export function DevPushScreen() {
       live = false;
       unregister();
       subscription.unsubscribe();
-      if (AppRoot.shellContext === context) AppRoot.shellContext = undefined;
+      releaseShell();
     };
   }, [context]);
   return (

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { AnalyticsEvents, AnalyticsService } from '../../../app/analytics/analytics';
 import { useViewContext } from '../../../app/navigation/viewContext';
+import { readableShade } from '../../../app/theme/readableShades';
 import { useAppLocalizations } from '../../../l10n';
 import { argb } from '../../../ui/colors';
 import { textSlot } from '../../../ui/text/textSlots';
 import { openInBrowser, productSiteUrl } from './productSite';
 
-const LINK_BLUE = 0xff1478f6;
+const LINK_BLUE = readableShade(0xff1478f6);
 
 export interface LegalLinksTextProps {
   /** Each creator passes its own front; a new one when absent. */

@@ -31,13 +31,12 @@ export function DeactivationReasonsScreen() {
 
   return (
     <TitledBackgroundPage
-      title={texts.deleteAccount()}
       backButton
       startAlignedTitle
       body={
         <div style={{ padding: '24px 20px', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {/* The question sits on the header; the choices start on the white panel below it. */}
-          <h2 style={{ margin: '8px 0 0', minHeight: 128, fontSize: 22, fontWeight: 700, color: '#fff' }}>{texts.reasonForLeaving()}</h2>
+          <h1 style={{ margin: '8px 0 0', minHeight: 128, fontSize: 22, fontWeight: 700, color: '#fff' }}>{texts.reasonForLeaving()}</h1>
           <div role="group" aria-label={texts.reasonForLeaving()} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 20 }}>
             {DeactivationReason.pageOrder.map((r) => (
               <ChoiceChipButton
@@ -53,7 +52,7 @@ export function DeactivationReasonsScreen() {
           </div>
           <div style={{ height: 20 }} />
           <label htmlFor={areaId} style={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: '#6e6b78', marginBottom: 6 }}>
-            {texts.whatWentWrong().toUpperCase()}
+            {texts.whatWentWrong()}
           </label>
           <textarea
             id={areaId}

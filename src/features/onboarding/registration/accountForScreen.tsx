@@ -5,7 +5,8 @@ import { useStream } from '../../../ui/stream/useStream';
 import { orangeProgressGradient } from '../../questionnaire/frame/progressGradients';
 import { QuestionPageFrame } from '../../questionnaire/frame/QuestionPageFrame';
 import { AnswerOptionList } from '../../questionnaire/inputs/AnswerOptionList';
-import { AccountForBloc, GENDER_ROUTE, impliedGender, NAME_ROUTE } from './accountForBloc';
+import { ACCOUNT_FOR_OPTIONS, AccountForBloc, GENDER_ROUTE, impliedGender, NAME_ROUTE } from './accountForBloc';
+import { useRegistrationStep, useSeedOnce } from './keptAnswers';
 import { RegistrationViewModel } from './registrationViewModel';
 
 /** Records whom the account is for; a relation of known gender records that too and skips the gender step. */
@@ -22,6 +23,11 @@ export function AccountForScreen() {
   const texts = useAppLocalizations();
   const bloc = useViewModel(AccountForBloc);
   const registration = useViewModel(RegistrationViewModel);
+  useRegistrationStep(registration);
+  useSeedOnce(bloc, () => {
+    const kept = registration.details?.accountIsFor;
+    if (kept !== undefined && ACCOUNT_FOR_OPTIONS.includes(kept)) bloc.selectedIndexSink(ACCOUNT_FOR_OPTIONS.indexOf(kept));
+  });
   const selected = useStream(bloc.selectedIndex, 0);
   const labels = [texts.son(), texts.daughter(), texts.brotherRelation(), texts.sister(), texts.myself(), texts.otherRelation()];
   return (

@@ -46,6 +46,15 @@ export function latestBirthDate(male: boolean, today: CalendarDay = calendarDayO
   return daysBefore(today, male ? MALE_MINIMUM_AGE_DAYS : OTHER_MINIMUM_AGE_DAYS);
 }
 
+/** The day of a "yyyy-MM-dd" text; none for any other text or a day the calendar lacks. */
+export function parseStorageDate(text: string | undefined): CalendarDay | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const day = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  if (day.month < 1 || day.month > 12 || day.day < 1 || day.day > daysInMonth(day.year, day.month)) return undefined;
+  return day;
+}
+
 /** "yyyy-MM-dd", as stored and sent. */
 export function storageDate(day: CalendarDay): string {
   return `${four(day.year)}-${two(day.month)}-${two(day.day)}`;

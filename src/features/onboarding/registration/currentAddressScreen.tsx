@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useLoadFailureNotices } from '../../../app/runner/useLoadFailureNotices';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
 import { useStream } from '../../../ui/stream/useStream';
@@ -6,22 +7,27 @@ import { greenProgressGradient } from '../../questionnaire/frame/progressGradien
 import { QuestionPageFrame } from '../../questionnaire/frame/QuestionPageFrame';
 import { CurrentAddressBloc } from './currentAddressBloc';
 import { NotPubliclyVisibleNote, PlacePicker } from './placePicker';
+import { useRegistrationStep } from './keptAnswers';
 import { RegistrationViewModel } from './registrationViewModel';
 import { pickForm, useRegistrationWording } from './registrationWording';
 
 export const DOB_ROUTE = '/registration/dob';
 
-type Current = Pick<RegistrationViewModel, 'geoIpLocationStream' | 'currentLocation' | 'currentCountrySink' | 'currentStateSink' | 'currentCitySink'>;
+type Current = Pick<RegistrationViewModel, 'details' | 'currentLocation' | 'currentCountrySink' | 'currentStateSink' | 'currentCitySink'>;
 
 // A bloc lives as long as its route, so this marks a route whose pickers were filled once.
 const prefilled = new WeakSet<CurrentAddressBloc>();
 
-/** Fills the pickers and the answers with the caller's place (or the default place), once per route. */
+/**
+ * Fills the pickers and the answers once per route: with the place the member chose before when
+ * there is one, else with the caller's place (or the default place).
+ */
 export function prefillCurrentAddress(bloc: CurrentAddressBloc, registration: Current): void {
   if (prefilled.has(bloc)) return;
   prefilled.add(bloc);
+  const kept = registration.details?.currentLocation;
   // The latest geo-IP answer if one came; currentLocation falls back to the default place.
-  const place = registration.currentLocation;
+  const place = kept?.country && kept.state && kept.city ? kept : registration.currentLocation;
   void bloc.loadStates(place.country);
   void bloc.loadCities(place.state);
   bloc.citySink(place.city);
@@ -36,6 +42,7 @@ export function CurrentAddressScreen() {
   const bloc = useViewModel(CurrentAddressBloc);
   const registration = useViewModel(RegistrationViewModel);
   const wording = useRegistrationWording(() => registration.details);
+  useRegistrationStep(registration);
   useEffect(() => prefillCurrentAddress(bloc, registration), [bloc, registration]);
   const valid = useStream(bloc.isValid, false);
   const country = useStream(bloc.country, undefined);
@@ -47,6 +54,10 @@ export function CurrentAddressScreen() {
   const loadingCountries = useStream(bloc.isLoadingCountries, false);
   const loadingStates = useStream(bloc.isLoadingStates, false);
   const loadingCities = useStream(bloc.isLoadingCities, false);
+  const countriesFailed = useStream(bloc.countriesFailed, false);
+  const statesFailed = useStream(bloc.statesFailed, false);
+  const citiesFailed = useStream(bloc.citiesFailed, false);
+  useLoadFailureNotices(bloc.loadFailures);
   const noteShown = country !== undefined && country !== 'India';
 
   return (
@@ -68,6 +79,8 @@ export function CurrentAddressScreen() {
             chosen={country}
             places={countries}
             loading={loadingCountries}
+            failed={countriesFailed}
+            onReload={bloc.retryCountries}
             onChanged={(picked) => {
               void bloc.loadStates(picked);
               registration.currentCountrySink(picked);
@@ -80,6 +93,8 @@ export function CurrentAddressScreen() {
             chosen={state}
             places={states}
             loading={loadingStates}
+            failed={statesFailed}
+            onReload={bloc.retryStates}
             onChanged={(picked) => {
               void bloc.loadCities(picked);
               registration.currentStateSink(picked);
@@ -93,6 +108,8 @@ export function CurrentAddressScreen() {
             chosen={city}
             places={cities}
             loading={loadingCities}
+            failed={citiesFailed}
+            onReload={bloc.retryCities}
             onChanged={(picked) => {
               bloc.citySink(picked);
               registration.currentCitySink(picked);

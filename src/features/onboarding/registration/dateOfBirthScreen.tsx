@@ -1,6 +1,6 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { map } from 'rxjs';
-import { RouteContext, useNavigator } from '../../../app/navigation/navigationContext';
+import { useNavigator } from '../../../app/navigation/navigationContext';
 import { useViewContext } from '../../../app/navigation/viewContext';
 import { useApiCallRunner } from '../../../app/runner';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
@@ -10,14 +10,14 @@ import { DateOfBirthFieldBloc } from '../../questionnaire/fields';
 import { greenProgressGradient } from '../../questionnaire/frame/progressGradients';
 import { QuestionPageFrame } from '../../questionnaire/frame/QuestionPageFrame';
 import { SuggestionTextField } from '../../questionnaire/inputs/SuggestionTextField';
+import { useOpenLater } from '../../questionnaire/inputs/useOpenLater';
 import { SplashScreen } from '../splashScreen';
-import { displayDate, INITIAL_BIRTH_DATE, latestBirthDate, storageDate, type CalendarDay } from './birthDates';
+import { displayDate, INITIAL_BIRTH_DATE, latestBirthDate, parseStorageDate, storageDate, type CalendarDay } from './birthDates';
+import { useRegistrationStep, useSeedOnce } from './keptAnswers';
+import { draftKeeperOf } from './registrationDraft';
 import { RegistrationViewModel } from './registrationViewModel';
 import { pickForm, useRegistrationWording } from './registrationWording';
 import { showWheelDatePicker } from './wheelDatePicker';
-
-/** The picker comes up by itself this long after the page shows. */
-export const OPEN_PICKER_DELAY_MS = 2000;
 
 /** What a confirmed day does: the field shows it in the display format, the registration keeps "yyyy-MM-dd". */
 export function applyBirthDate(day: CalendarDay, displayFormat: string, field: DateOfBirthFieldBloc, registration: Pick<RegistrationViewModel, 'dobSink'>): void {
@@ -42,22 +42,24 @@ export function DateOfBirthScreen() {
   const field = useViewModel(DateOfBirthFieldBloc);
   const registration = useViewModel(RegistrationViewModel);
   const navigator = useNavigator();
-  const route = useContext(RouteContext);
   const viewContext = useViewContext();
   const wording = useRegistrationWording(() => registration.details);
   const [male] = useState(() => wording.male);
   const displayFormat = registration.currentLocation.dateFormat;
+  useRegistrationStep(registration);
+  useSeedOnce(field, () => {
+    const kept = parseStorageDate(registration.details?.dob);
+    if (kept && !field.dob.value) field.dobSink(displayDate(kept, displayFormat));
+  });
   const shown = useStream(field.dob, undefined);
   const loading = useStream(registration.isLoading, false);
   const fieldText = useMemo(() => field.dob.pipe(map((text) => text ?? '')), [field]);
-  const { context, runner } = useApiCallRunner<boolean>({ onRequestSuccess: () => SplashScreen.restart(viewContext) });
-
-  // Fires at most once: the first tap on the field or leaving the page cancels it for good.
-  const timer = useRef<{ handle?: ReturnType<typeof setTimeout>; done: boolean }>({ done: false });
-  const cancelTimer = () => {
-    clearTimeout(timer.current.handle);
-    timer.current.done = true;
-  };
+  const { context, runner } = useApiCallRunner<boolean>({
+    onRequestSuccess: () => {
+      void draftKeeperOf(registration).saved(registration.details?.id);
+      SplashScreen.restart(viewContext);
+    },
+  });
 
   const openPicker = async () => {
     const day = await showWheelDatePicker(navigator, {
@@ -68,21 +70,7 @@ export function DateOfBirthScreen() {
     });
     if (day) applyBirthDate(day, displayFormat, field, registration);
   };
-  const latestOpen = useRef(openPicker);
-  useEffect(() => {
-    latestOpen.current = openPicker;
-  });
-
-  useEffect(() => {
-    const state = timer.current;
-    if (state.done) return undefined;
-    state.handle = setTimeout(() => {
-      state.done = true;
-      const onScreen = route === null || (route.isActive && navigator.top === route);
-      if (onScreen) void latestOpen.current();
-    }, OPEN_PICKER_DELAY_MS);
-    return () => clearTimeout(state.handle);
-  }, [navigator, route]);
+  const cancelTimer = useOpenLater(() => void openPicker());
 
   // A second tap before the loading state shows must not send the registration twice.
   const sending = useRef(false);

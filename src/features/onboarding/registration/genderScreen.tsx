@@ -5,7 +5,8 @@ import { orangeProgressGradient } from '../../questionnaire/frame/progressGradie
 import { QuestionPageFrame } from '../../questionnaire/frame/QuestionPageFrame';
 import { AnswerOptionList } from '../../questionnaire/inputs/AnswerOptionList';
 import { NAME_ROUTE } from './accountForBloc';
-import { GenderBloc } from './genderBloc';
+import { GENDER_OPTIONS, GenderBloc } from './genderBloc';
+import { useRegistrationStep, useSeedOnce } from './keptAnswers';
 import { RegistrationViewModel } from './registrationViewModel';
 import { useRegistrationWording } from './registrationWording';
 
@@ -15,6 +16,11 @@ export function GenderScreen() {
   const bloc = useViewModel(GenderBloc);
   const registration = useViewModel(RegistrationViewModel);
   const wording = useRegistrationWording(() => registration.details);
+  useRegistrationStep(registration);
+  useSeedOnce(bloc, () => {
+    const kept = registration.details?.gender;
+    if (kept !== undefined && GENDER_OPTIONS.includes(kept)) bloc.selectedIndexSink(GENDER_OPTIONS.indexOf(kept));
+  });
   const selected = useStream(bloc.selectedIndex, undefined) ?? 0;
   const title = wording.self ? texts.yourGender() : texts.theirGender();
   return (

@@ -200,3 +200,53 @@ describe('NationalityBloc', () => {
     expect(watch(bloc.isLoadingDistricts)).toEqual([false]);
   });
 });
+
+describe('a failed place list is reported and can be loaded again', () => {
+  type Level = 'countries' | 'states' | 'cities' | 'districts';
+  const cases: [Level, string, (bloc: NationalityBloc) => void][] = [
+    ['countries', 'countries', () => undefined],
+    ['states', 'states India', (bloc) => void bloc.loadStates('India')],
+    ['cities', 'cities Delhi', (bloc) => void bloc.loadCities('Delhi')],
+    ['districts', 'cities Jammu and Kashmir', () => undefined],
+  ];
+  const streams = (bloc: NationalityBloc, level: Level) =>
+    ({
+      countries: { failed: bloc.countriesFailed, list: bloc.countries, retry: bloc.retryCountries },
+      states: { failed: bloc.statesFailed, list: bloc.states, retry: bloc.retryStates },
+      cities: { failed: bloc.citiesFailed, list: bloc.cities, retry: bloc.retryCities },
+      districts: { failed: bloc.districtsFailed, list: bloc.districts, retry: bloc.retryDistricts },
+    })[level];
+
+  it.each(cases)('%s: the failure is reported once, and its retry asks again and clears it', async (level, call, choose) => {
+    const places = new ScriptedPlaces();
+    const bloc = new NationalityBloc(places);
+    const reported = watch(bloc.loadFailures);
+    choose(bloc);
+    const { failed, list, retry } = streams(bloc, level);
+    const failedSeen = watch(failed);
+    const error = new Error('down');
+    await places.answer(call, error);
+    expect(failedSeen.at(-1)).toBe(true);
+    expect(reported.map((r) => r.error)).toEqual([error]);
+    // The report's retry and the picker's reload are the same thing.
+    void reported[0]!.retry();
+    expect(failedSeen.at(-1)).toBe(false);
+    expect(places.calls.filter((c) => c === call)).toHaveLength(2);
+    await places.answer(call, ['Somewhere']);
+    expect(watch(list).at(-1)).toEqual(['Somewhere']);
+    await retry();
+    expect(places.calls.filter((c) => c === call)).toHaveLength(2);
+  });
+
+  it('a new choice forgets the failure of the old one', async () => {
+    const places = new ScriptedPlaces();
+    const bloc = new NationalityBloc(places);
+    void bloc.loadStates('India');
+    await places.answer('states India', new Error('down'));
+    const failed = watch(bloc.statesFailed);
+    void bloc.loadStates('Pakistan');
+    expect(failed.at(-1)).toBe(false);
+    await bloc.retryStates();
+    expect(places.calls.filter((c) => c.startsWith('states'))).toEqual(['states India', 'states Pakistan']);
+  });
+});

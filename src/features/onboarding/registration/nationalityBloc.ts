@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
-import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
 import { createApiRepository } from '../../../backend/repository';
 import { LatestValue } from '../../questionnaire/fields/latestValue';
-import { LocationSelectionBloc, type PlaceRepository } from './locationSelectionBloc';
+import { LocationSelectionBloc, PlaceLevel, type PlaceRepository } from './locationSelectionBloc';
 
 /** The state whose districts a Kashmiri member picks from. */
 export const KASHMIR_STATE = 'Jammu and Kashmir';
@@ -18,10 +17,8 @@ export const OriginChoice = { kashmiri: 0, nonKashmiri: 1 } as const;
 export class NationalityBloc extends LocationSelectionBloc {
   private readonly originChoiceValue = new LatestValue<number>(OriginChoice.kashmiri);
   private readonly districtValue = new LatestValue<string | undefined>();
-  private readonly districtList = new LatestValue<readonly string[]>();
-  private readonly districtsFlag = new LoadingFlag();
+  private readonly districtLevel = new PlaceLevel(this.failureReports);
   private readonly districtRepository: Pick<PlaceRepository, 'fetchCitiesByState'>;
-  private disposed = false;
 
   constructor(repository: PlaceRepository = createApiRepository(), districtRepository: Pick<PlaceRepository, 'fetchCitiesByState'> = repository) {
     super(repository);
@@ -43,32 +40,25 @@ export class NationalityBloc extends LocationSelectionBloc {
   readonly districtSink = (district: string | undefined | null): void => this.districtValue.next(district ?? undefined);
 
   get districts(): Observable<readonly string[]> {
-    return this.districtList;
+    return this.districtLevel.list;
   }
   get isLoadingDistricts(): Observable<boolean> {
-    return this.districtsFlag.stream;
+    return this.districtLevel.loading.stream;
   }
+  get districtsFailed(): Observable<boolean> {
+    return this.districtLevel.failed;
+  }
+  readonly retryDistricts = (): Promise<void> => this.districtLevel.retry();
 
-  private async loadKashmirDistricts(): Promise<void> {
-    this.districtsFlag.start();
-    let districts: readonly string[];
-    try {
-      districts = await this.districtRepository.fetchCitiesByState(KASHMIR_STATE);
-    } catch {
-      // The member can still take the other branch.
-      districts = [];
-    }
-    if (this.disposed) return;
-    this.districtList.next(districts);
-    this.districtsFlag.stop();
+  // A failure leaves the list empty; the member can load it again or take the other branch.
+  private loadKashmirDistricts(): Promise<void> {
+    return this.districtLevel.fetch('Kashmir districts', () => this.districtRepository.fetchCitiesByState(KASHMIR_STATE), 'empty');
   }
 
   override dispose(): void {
-    this.disposed = true;
     super.dispose();
     this.originChoiceValue.complete();
     this.districtValue.complete();
-    this.districtList.complete();
-    this.districtsFlag.dispose();
+    this.districtLevel.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { useLoadFailureNotices } from '../../../app/runner/useLoadFailureNotices';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
 import { useStream } from '../../../ui/stream/useStream';
@@ -6,6 +7,7 @@ import { QuestionPageFrame } from '../../questionnaire/frame/QuestionPageFrame';
 import { AnswerOptionList } from '../../questionnaire/inputs/AnswerOptionList';
 import { KASHMIR_COUNTRY, KASHMIR_STATE, NationalityBloc, OriginChoice } from './nationalityBloc';
 import { PlacePicker } from './placePicker';
+import { useRegistrationStep, useSeedOnce } from './keptAnswers';
 import { RegistrationViewModel } from './registrationViewModel';
 import { pickForm, useRegistrationWording } from './registrationWording';
 
@@ -56,12 +58,35 @@ export function nationalityHandlers(bloc: NationalityBloc, registration: Origin)
   };
 }
 
+/**
+ * Puts a kept origin back into the page: the Kashmiri answer, or, before it was given, a district
+ * of Jammu and Kashmir, reads as the Kashmiri branch; any other origin as the other branch.
+ */
+export function showKeptOrigin(bloc: NationalityBloc, kept: RegistrationViewModel['details']): void {
+  const origin = kept?.originLocation;
+  if (origin?.country === undefined && kept?.isKashmiri === undefined) return;
+  const kashmiri = kept?.isKashmiri ?? (origin?.country === KASHMIR_COUNTRY && origin.state === KASHMIR_STATE);
+  if (kashmiri) {
+    bloc.originChoiceSink(OriginChoice.kashmiri);
+    if (origin?.city !== undefined) bloc.districtSink(origin.city);
+    return;
+  }
+  bloc.originChoiceSink(OriginChoice.nonKashmiri);
+  if (origin?.country === undefined) return;
+  void bloc.loadStates(origin.country);
+  if (origin.state === undefined) return;
+  void bloc.loadCities(origin.state);
+  if (origin.city !== undefined) bloc.citySink(origin.city);
+}
+
 /** "Are you Kashmiri?": the ethnicity and where the family comes from. */
 export function NationalityScreen() {
   const texts = useAppLocalizations();
   const bloc = useViewModel(NationalityBloc);
   const registration = useViewModel(RegistrationViewModel);
   const wording = useRegistrationWording(() => registration.details);
+  useRegistrationStep(registration);
+  useSeedOnce(bloc, () => showKeptOrigin(bloc, registration.details));
   const choice = useStream(bloc.originChoice, OriginChoice.kashmiri);
   const locationValid = useStream(bloc.isValid, false);
   const district = useStream(bloc.district, undefined);
@@ -76,6 +101,11 @@ export function NationalityScreen() {
   const loadingCountries = useStream(bloc.isLoadingCountries, false);
   const loadingStates = useStream(bloc.isLoadingStates, false);
   const loadingCities = useStream(bloc.isLoadingCities, false);
+  const districtsFailed = useStream(bloc.districtsFailed, false);
+  const countriesFailed = useStream(bloc.countriesFailed, false);
+  const statesFailed = useStream(bloc.statesFailed, false);
+  const citiesFailed = useStream(bloc.citiesFailed, false);
+  useLoadFailureNotices(bloc.loadFailures);
   const on = nationalityHandlers(bloc, registration);
 
   const kashmiri = choice === OriginChoice.kashmiri;
@@ -107,16 +137,16 @@ export function NationalityScreen() {
           {kashmiri ? (
             <>
               <h2 style={heading}>{pickForm(wording, { self: texts.whichRegionAreYouFrom(), him: texts.whichRegionIsHeFrom(), her: texts.whichRegionIsSheFrom() })}</h2>
-              <PlacePicker hint={texts.chooseRegion()} chosen={district} places={districts} loading={loadingDistricts} onChanged={on.districtChosen} />
+              <PlacePicker hint={texts.chooseRegion()} chosen={district} places={districts} loading={loadingDistricts} onChanged={on.districtChosen} failed={districtsFailed} onReload={bloc.retryDistricts} />
             </>
           ) : (
             <>
               <h2 style={heading}>{pickForm(wording, { self: texts.whereAreYouFrom(), him: texts.whereIsHeFrom(), her: texts.whereIsSheFrom() })}</h2>
-              <PlacePicker hint={texts.chooseCountry()} chosen={country} places={countries} loading={loadingCountries} onChanged={on.countryChosen} />
+              <PlacePicker hint={texts.chooseCountry()} chosen={country} places={countries} loading={loadingCountries} onChanged={on.countryChosen} failed={countriesFailed} onReload={bloc.retryCountries} />
               <div style={{ height: 16 }} />
-              <PlacePicker hint={texts.chooseState()} chosen={state} places={states} loading={loadingStates} onChanged={on.stateChosen} />
+              <PlacePicker hint={texts.chooseState()} chosen={state} places={states} loading={loadingStates} onChanged={on.stateChosen} failed={statesFailed} onReload={bloc.retryStates} />
               <div style={{ height: 16 }} />
-              <PlacePicker hint={texts.chooseCity()} chosen={city} places={cities} loading={loadingCities} onChanged={on.cityChosen} />
+              <PlacePicker hint={texts.chooseCity()} chosen={city} places={cities} loading={loadingCities} onChanged={on.cityChosen} failed={citiesFailed} onReload={bloc.retryCities} />
             </>
           )}
         </div>

@@ -7,6 +7,7 @@ import { GradientButton } from '../../../ui/buttons/GradientButton';
 import { useStream } from '../../../ui/stream/useStream';
 import { SplashScreen } from '../splashScreen';
 import { RegistrationCongratulationsBloc } from './registrationCongratulationsBloc';
+import { draftKeeperOf } from './registrationDraft';
 import { RegistrationViewModel } from './registrationViewModel';
 
 /** A confirmation page whose Continue sends the collected registration. */
@@ -16,7 +17,12 @@ export function RegistrationCongratulationsScreen() {
   const registration = useViewModel(RegistrationViewModel);
   const viewContext = useViewContext();
   const loading = useStream(bloc.isLoading, false);
-  const { context, runner } = useApiCallRunner<boolean>({ onRequestSuccess: () => SplashScreen.restart(viewContext) });
+  const { context, runner } = useApiCallRunner<boolean>({
+    onRequestSuccess: () => {
+      void draftKeeperOf(registration).saved(registration.details?.id);
+      SplashScreen.restart(viewContext);
+    },
+  });
   // A second tap before the loading state shows must not send the registration twice.
   const sending = useRef(false);
   const submit = () => {

@@ -1,30 +1,28 @@
-import { useEffect } from 'react';
 import { NEVER, type Observable } from 'rxjs';
 import { useViewContext } from '../../../app/navigation/viewContext';
-import { AppRoot } from '../../../app/root/AppRoot';
+import { useHoldShellContext } from '../../../app/shell/shellContext';
 import { useViewModelScope } from '../../../app/viewModel/ViewModelProvider';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { useAppLocalizations } from '../../../l10n';
-import type { AppConfig } from '../../../model/config/appConfig';
+import { AppConfig } from '../../../model/config/appConfig';
 import type { User } from '../../../model/account/user';
 import { GradientButton } from '../../../ui/buttons/GradientButton';
 import { argb, KitColors } from '../../../ui/colors';
 import { useStream } from '../../../ui/stream/useStream';
 import { openInBrowser, productSiteUrl } from '../../account/legal/productSite';
+import { showNoticeBar } from '../../../app/utils/noticeBar';
+import { deviceShareChannels, shareInvitation } from './shareInvitation';
 
 /** The invitation a member shares; the link names the member so sign-ups can be credited. */
 export function shareLink(userId: number | undefined): string {
   return `${productSiteUrl()}/share?src=app&userId=${userId ?? ''}`;
 }
 
-async function shareText(text: string): Promise<void> {
-  try {
-    const { Share } = await import('@capacitor/share');
-    await Share.share({ text });
-  } catch {
-    // No share sheet here: leave the text on the clipboard instead.
-    await globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
-  }
+/** A ring's sweep; a count or threshold the configuration lacks draws no progress. */
+export function ringDegrees(count: number | undefined, threshold: number | undefined): number {
+  if (count === undefined || threshold === undefined) return 0;
+  const degrees = AppConfig.signupProgressDegrees(count, threshold);
+  return Number.isFinite(degrees) ? degrees : 0;
 }
 
 function Ring({ degrees, picture, label, spots }: { degrees: number; picture: string; label: string; spots: string }) {
@@ -32,21 +30,24 @@ function Ring({ degrees, picture, label, spots }: { degrees: number; picture: st
   const length = 2 * Math.PI * r;
   const filled = Math.max(0, Math.min(360, degrees)) / 360;
   return (
-    <figure style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+    <figure data-testid="signup-ring" data-degrees={filled * 360} style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
       <div style={{ position: 'relative', width: 110, height: 110 }}>
         <svg viewBox="0 0 110 110" width={110} height={110} aria-hidden="true">
           <circle cx="55" cy="55" r={r} fill="none" stroke="#E6F8F0" strokeWidth="8" />
-          <circle
-            cx="55"
-            cy="55"
-            r={r}
-            fill="none"
-            stroke={argb(KitColors.brand)}
-            strokeWidth="8"
-            strokeLinecap="round"
-            strokeDasharray={`${length * filled} ${length}`}
-            transform="rotate(-90 55 55)"
-          />
+          {/* No progress draws nothing, not even the round cap of an empty arc. */}
+          {filled > 0 ? (
+            <circle
+              cx="55"
+              cy="55"
+              r={r}
+              fill="none"
+              stroke={argb(KitColors.brand)}
+              strokeWidth="8"
+              strokeLinecap="round"
+              strokeDasharray={`${length * filled} ${length}`}
+              transform="rotate(-90 55 55)"
+            />
+          ) : null}
         </svg>
         <img src={picture} alt="" style={{ position: 'absolute', inset: 22, width: 66, height: 66 }} />
       </div>
@@ -66,12 +67,7 @@ export function RegistrationCountdownScreen() {
   const user = useStream((store?.currentUserSubject as Observable<User> | undefined) ?? NEVER, undefined);
   const config = useStream((store?.appConfigSubject as Observable<AppConfig> | undefined) ?? NEVER, undefined);
 
-  useEffect(() => {
-    AppRoot.shellContext = context;
-    return () => {
-      if (AppRoot.shellContext === context) AppRoot.shellContext = undefined;
-    };
-  }, [context]);
+  useHoldShellContext(context);
 
   const count = (n: number | undefined) => String(n ?? 0);
   return (
@@ -105,13 +101,13 @@ export function RegistrationCountdownScreen() {
             <h2 style={{ margin: '0 0 16px', fontSize: 13, letterSpacing: 1, color: '#6e6b78' }}>{texts.kashmirisOnboardedTillDate()}</h2>
             <div style={{ display: 'flex', justifyContent: 'space-around', marginBottom: 20 }}>
               <Ring
-                degrees={config.maleSignupProgressDegrees}
+                degrees={ringDegrees(config.numberOfMaleSignups, config.maleSignupThreshold)}
                 picture="/images/man.svg"
                 label={texts.men()}
                 spots={texts.nSpotsTaken(`${count(config.numberOfMaleSignups)}/${count(config.maleSignupThreshold)}`)}
               />
               <Ring
-                degrees={config.femaleSignupProgressDegrees}
+                degrees={ringDegrees(config.numberOfFemaleSignups, config.femaleSignupThreshold)}
                 picture="/images/woman.svg"
                 label={texts.women()}
                 spots={texts.nSpotsTaken(`${count(config.numberOfFemaleSignups)}/${count(config.femaleSignupThreshold)}`)}
@@ -120,7 +116,11 @@ export function RegistrationCountdownScreen() {
           </>
         ) : null}
         <p style={{ margin: '0 0 16px', fontSize: 15, lineHeight: 1.45 }}>{texts.byRefering()}</p>
-        <GradientButton label={texts.referMoreFriends()} radius={22} onPressed={() => void shareText(texts.shareAppText(shareLink(user?.id)))} />
+        <GradientButton
+          label={texts.referMoreFriends()}
+          radius={22}
+          onPressed={() => void shareInvitation(texts.shareAppText(shareLink(user?.id)), deviceShareChannels(() => void showNoticeBar(context, texts.invitationCopied())))}
+        />
       </section>
     </main>
   );

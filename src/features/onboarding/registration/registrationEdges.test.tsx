@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { VirtualTimeScheduler } from 'rxjs';
 import { ApiCallRunner } from '../../../backend/apiCallRunner/apiCallRunner';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
@@ -118,13 +118,27 @@ describe('congratulations page submission', () => {
 });
 
 describe('congratulations page', () => {
-  it('shows its confirmation text and Continue', async () => {
+  it('Continue sends the collected details, stores the member and starts over at "/"', async () => {
     const { RegistrationCongratulationsScreen } = await import('./registrationCongratulationsScreen');
     const { RegistrationViewModel } = await import('./registrationViewModel');
     const { FakeOnboardingRepository } = await import('../testing/fakes');
     const vm = new RegistrationViewModel({ repository: new FakeOnboardingRepository() });
-    const bloc = new RegistrationCongratulationsBloc({ repository: { submitRegistration: async () => true }, preferences: { saveUserId: async () => undefined } });
+    vm.userIdSink(9);
+    vm.phoneNumberSink('+919000000009');
+    vm.nameSink('Irfan Dar');
+    vm.familyNameSink('Dar');
+    vm.dobSink('1993-05-06');
+    vm.genderSink(Gender.MALE);
+    vm.isKashmiriSink(true);
+    vm.accountIsForSink(AccountFor.SELF);
+    const sent: RegistrationDetails[] = [];
+    const stored: number[] = [];
+    const bloc = new RegistrationCongratulationsBloc({
+      repository: { submitRegistration: async (d) => (sent.push(d), true) },
+      preferences: { saveUserId: async (id) => void stored.push(id) },
+    });
     const view = renderPages({
+      '/': () => <p>start</p>,
       '/registration/congratulations': () => (
         <ViewModelProvider viewModel={vm}>
           <ViewModelProvider viewModel={bloc}>
@@ -135,6 +149,9 @@ describe('congratulations page', () => {
     });
     act(() => void view.navigator.pushNamed('/registration/congratulations'));
     expect(screen.getByText("Congratulations! We're about to create your account. Press Continue to confirm.")).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(view.navigator.routes.map((r) => r.name)).toEqual(['/']));
+    expect(sent.map((d) => d.toJson())).toEqual([vm.details?.toJson()]);
+    expect(stored).toEqual([9]);
   });
 });

@@ -7,6 +7,7 @@ import { NameFieldBloc } from '../../questionnaire/fields';
 import { yellowProgressGradient } from '../../questionnaire/frame/progressGradients';
 import { QuestionPageFrame } from '../../questionnaire/frame/QuestionPageFrame';
 import { SuggestionTextField } from '../../questionnaire/inputs/SuggestionTextField';
+import { useRegistrationStep, useSeedOnce } from './keptAnswers';
 import { RegistrationViewModel } from './registrationViewModel';
 import { pickForm, useRegistrationWording } from './registrationWording';
 
@@ -19,6 +20,13 @@ export function RegistrationNameScreen() {
   const bloc = useViewModel(NameFieldBloc);
   const registration = useViewModel(RegistrationViewModel);
   const wording = useRegistrationWording(() => registration.details);
+  useRegistrationStep(registration);
+  useSeedOnce(bloc, () => {
+    const kept = registration.details;
+    if (kept?.name === undefined || bloc.name.hasValue) return;
+    bloc.name.next(kept.name);
+    if (kept.familyName !== undefined) bloc.familyName.next(kept.familyName);
+  });
   const validity = useStream(bloc.nameValidity, undefined);
   const familyNameValid = useStream(bloc.familyNameInName, false);
   const words = useStream(bloc.nameWords, NO_WORDS);

@@ -1,12 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import type { Navigator } from '../../../app/navigation/navigator';
 import { pushSheet } from '../../../app/navigation/overlays';
+import { Wheel } from '../../../ui/inputs/Wheel';
 import { clampDay, daysInMonth, EARLIEST_BIRTH_DATE, type CalendarDay } from './birthDates';
 
-const ITEM_HEIGHT = 40;
-const VISIBLE_ITEMS = 5;
-const SETTLE_MS = 120;
 // Month names and column names of the picker's locale, from the platform's own locale data.
 const LOCALE = 'en-US';
 
@@ -40,111 +38,6 @@ function fieldName(field: 'day' | 'month' | 'year'): string {
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-}
-
-interface WheelProps {
-  readonly label: string;
-  readonly values: readonly number[];
-  readonly selected: number;
-  readonly text: (value: number) => string;
-  readonly onSelected: (value: number) => void;
-}
-
-/** One wheel: a column that snaps to its items; the item in the middle band is the choice. */
-function Wheel({ label, values, selected, text, onSelected }: WheelProps) {
-  const column = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const index = Math.max(0, values.indexOf(selected));
-
-  // Follow the choice; reading the position back after scrolling then gives the same item.
-  useLayoutEffect(() => {
-    const box = column.current;
-    if (box && Math.round(box.scrollTop / ITEM_HEIGHT) !== index) box.scrollTop = index * ITEM_HEIGHT;
-  }, [index, values.length]);
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const onScroll = () => {
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const box = column.current;
-      if (!box) return;
-      const at = Math.min(values.length - 1, Math.max(0, Math.round(box.scrollTop / ITEM_HEIGHT)));
-      const value = values[at];
-      if (value !== undefined && value !== selected) onSelected(value);
-    }, SETTLE_MS);
-  };
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const value = values[Math.min(values.length - 1, Math.max(0, index + step))];
-    if (value !== undefined) onSelected(value);
-  };
-
-  return (
-    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 4,
-          right: 4,
-          top: ITEM_HEIGHT * 2,
-          height: ITEM_HEIGHT,
-          borderTop: '1px solid #dcdcdc',
-          borderBottom: '1px solid #dcdcdc',
-          pointerEvents: 'none',
-        }}
-      />
-      <div
-        ref={column}
-        role="listbox"
-        aria-label={label}
-        aria-activedescendant={`${label}-${selected}`}
-        tabIndex={0}
-        onScroll={onScroll}
-        onKeyDown={onKeyDown}
-        style={{
-          height: ITEM_HEIGHT * VISIBLE_ITEMS,
-          overflowY: 'auto',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-          paddingBlock: ITEM_HEIGHT * 2,
-          boxSizing: 'border-box',
-          outlineOffset: -2,
-        }}
-      >
-        {values.map((value) => {
-          const isSelected = value === selected;
-          return (
-            <div
-              key={value}
-              id={`${label}-${value}`}
-              role="option"
-              aria-selected={isSelected}
-              onClick={() => onSelected(value)}
-              style={{
-                height: ITEM_HEIGHT,
-                lineHeight: `${ITEM_HEIGHT}px`,
-                textAlign: 'center',
-                scrollSnapAlign: 'center',
-                cursor: 'pointer',
-                fontSize: isSelected ? 18 : 16,
-                fontWeight: isSelected ? 600 : 400,
-                color: isSelected ? '#222' : '#707070',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {text(value)}
-            </div>
-          );
-        })}
-      </div>
-    </div>
-  );
 }
 
 /** Day, month name and year wheels that never offer a day past the latest one. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
 import { AuthResponse, AuthResponseStatus } from '../../../backend/signIn/authResponse';
 import type { PhoneSignInService } from '../../../backend/signIn/phoneSignInService';
@@ -7,8 +7,11 @@ import { RegistrationViewModel } from '../registration/registrationViewModel';
 import { noticeCenter } from '../../../app/utils/noticeBar';
 import { FakeOnboardingRepository } from '../testing/fakes';
 import { renderScreens } from '../testing/renderScreens';
-import { codeDigitsOf, EnterOtpBloc } from './enterOtpBloc';
-import { boxWrites, EnterOtpScreen } from './enterOtpScreen';
+import { EnterOtpBloc } from './enterOtpBloc';
+import { boxWrites, EnterOtpScreen, isCurrentBox } from './enterOtpScreen';
+import { untilFrameSettles } from '../../questionnaire/frame/testing';
+import { AuthTokens } from '../../../model/authTokens';
+import { SignInSession } from '../../../model/config/signInSession';
 
 function newBloc(clipboard: (string | undefined)[] = [], signIn?: Partial<PhoneSignInService>) {
   const logged: string[] = [];
@@ -18,13 +21,33 @@ function newBloc(clipboard: (string | undefined)[] = [], signIn?: Partial<PhoneS
       authenticateWithCode: async (p, c) => new AuthResponse(AuthResponseStatus.CODE_INCORRECT, p, c, undefined, 'wrong'),
       ...signIn,
     },
-    tokens: { save: async () => undefined },
-    preferences: { saveUserId: async () => undefined },
+    tokens: { save: async () => void logged.push('saveTokens') },
+    preferences: { saveUserId: async (id) => void logged.push(`saveUserId ${id}`) },
     analytics: { logEvent: (e) => void logged.push(e.name) },
     readClipboard: async () => clipboard.shift(),
     clearClipboard: async () => void logged.push('clipboard cleared'),
   });
   return { bloc, logged };
+}
+
+/** The code page over nothing, with the registration above it; resolves once it takes input. */
+async function openCodePage(bloc: EnterOtpBloc) {
+  const registration = new RegistrationViewModel({ repository: new FakeOnboardingRepository() });
+  const view = renderScreens(
+    {
+      '/registration/enter-otp': () => (
+        <ViewModelProvider viewModel={registration}>
+          <ViewModelProvider viewModel={bloc}>
+            <EnterOtpScreen phoneNumber="+919000000001" countryCode="+91" />
+          </ViewModelProvider>
+        </ViewModelProvider>
+      ),
+    },
+    '/registration/enter-otp',
+  );
+  await untilFrameSettles();
+  const page = () => document.querySelector('section[data-route="/registration/enter-otp"]') as HTMLElement;
+  return { view, registration, page };
 }
 
 describe('code countdown and resend', () => {
@@ -95,25 +118,22 @@ describe('typing and pasting the code', () => {
     for (const [value, position] of writes) slots[position - 1] = value;
     expect(slots).toEqual(boxes);
     expect(newLength).toBe(length);
-    expect(codeDigitsOf(text)).toBe(text.replace(/\D/g, '').slice(0, 6));
+  });
+
+  it.each([
+    [0, []],
+    [1, [0]],
+    [3, [2]],
+    [6, [5]],
+  ])('with %i digits typed the framed box is %j', (typed, framed) => {
+    const boxes = Array.from({ length: 6 }, (_, i) => i).filter((i) => isCurrentBox(i, typed));
+    expect(boxes).toEqual(framed);
   });
 
   it('a pasted code fills all six boxes and enables the button; deleting digits empties the boxes past them', async () => {
     const { bloc } = newBloc();
-    const registration = new RegistrationViewModel({ repository: new FakeOnboardingRepository() });
-    renderScreens(
-      {
-        '/otp': () => (
-          <ViewModelProvider viewModel={registration}>
-            <ViewModelProvider viewModel={bloc}>
-              <EnterOtpScreen phoneNumber="+919000000001" countryCode="+91" />
-            </ViewModelProvider>
-          </ViewModelProvider>
-        ),
-      },
-      '/otp',
-    );
-    const button = (await screen.findByRole('button', { name: 'VERIFY AND PROCEED' }, { timeout: 3000 })) as HTMLButtonElement;
+    await openCodePage(bloc);
+    const button = screen.getByRole('button', { name: 'VERIFY AND PROCEED' }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     const input = screen.getByLabelText('ENTER OTP');
     fireEvent.paste(input, { clipboardData: { getData: () => 'code 12-34-56!' } });
@@ -122,33 +142,49 @@ describe('typing and pasting the code', () => {
     await waitFor(() => expect(button.disabled).toBe(false));
     fireEvent.change(input, { target: { value: '123' } });
     expect(boxes()).toEqual(['1', '2', '3', '', '', '']);
+    expect(screen.getAllByTestId('otp-box').map((b) => b.hasAttribute('data-current'))).toEqual([false, false, true, false, false, false]);
     await waitFor(() => expect(button.disabled).toBe(true));
     const complete: boolean[] = [];
     bloc.codeComplete.subscribe((v) => complete.push(isTrue(v)));
     expect(complete).toEqual([false]);
   });
+});
 
-  it('shows the rejected-code notice with its details', async () => {
+describe('the answers of the code page', () => {
+  const tokens = new AuthTokens('access', 'refresh', 4_000_000_000);
+  const P = '+919000000001';
+  const C = '+91';
+
+  it.each([
+    ['SUCCESS without a basic profile', AuthResponse.success(new SignInSession(tokens, 42, false), P, C), { route: '/registration/account-for', stored: ['saveTokens'], registration: { id: 42, phoneNumber: P, countryCode: C } }],
+    ['SUCCESS with a basic profile', AuthResponse.success(new SignInSession(tokens, 7, true), P, C), { route: '/', stored: ['saveTokens', 'saveUserId 7'], registration: undefined }],
+    ['CODE_INCORRECT', new AuthResponse(AuthResponseStatus.CODE_INCORRECT, P, C, undefined, 'wrong'), { notice: 'OTP is incorrect. Try again with valid one.\nMore details: wrong' }],
+    ['CODE_EXPIRED', new AuthResponse(AuthResponseStatus.CODE_EXPIRED, P, C), { notice: 'OTP has expired. Please tap on "Resend" to send another.' }],
+    ['CODE_SENT', AuthResponse.codeSent(P, C), { notice: 'OTP was successfully resent.' }],
+    ['VERIFICATION_FAILED', new AuthResponse(AuthResponseStatus.VERIFICATION_FAILED, P, C, undefined, 'quota'), { notice: 'Phone Number is not valid. Please try again. \nMore Details: quota' }],
+  ] as const)('%s', async (_status, answer, expected) => {
     for (let n = noticeCenter.current; n; n = noticeCenter.current) noticeCenter.dismissed(n.id);
-    const { bloc } = newBloc();
-    const registration = new RegistrationViewModel({ repository: new FakeOnboardingRepository() });
-    renderScreens(
-      {
-        '/otp': () => (
-          <ViewModelProvider viewModel={registration}>
-            <ViewModelProvider viewModel={bloc}>
-              <EnterOtpScreen phoneNumber="+919000000001" countryCode="+91" />
-            </ViewModelProvider>
-          </ViewModelProvider>
-        ),
-      },
-      '/otp',
-    );
-    const button = await screen.findByRole('button', { name: 'VERIFY AND PROCEED' }, { timeout: 3000 });
-    fireEvent.change(screen.getByLabelText('ENTER OTP'), { target: { value: '999999' } });
-    await waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
+    const { bloc, logged } = newBloc([], { authenticateWithCode: async () => answer });
+    const { view, registration, page } = await openCodePage(bloc);
+    fireEvent.change(screen.getByLabelText('ENTER OTP'), { target: { value: '123456' } });
+    const button = screen.getByRole('button', { name: 'VERIFY AND PROCEED' }) as HTMLButtonElement;
+    await waitFor(() => expect(button.disabled).toBe(false));
     fireEvent.click(button);
-    await waitFor(() => expect(noticeCenter.current?.message).toBe('OTP is incorrect. Try again with valid one.\nMore details: wrong'));
-    expect(bloc.loadingFlag.value).toBe(false);
+    if ('notice' in expected) {
+      await waitFor(() => expect(noticeCenter.current?.message).toBe(expected.notice));
+      expect(view.names()).toEqual(['/registration/enter-otp']);
+      expect(logged.filter((l) => l.startsWith('save'))).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(view.names().at(-1)).toBe(expected.route));
+    expect(noticeCenter.current).toBeUndefined();
+    expect(logged.filter((l) => l.startsWith('save'))).toEqual(expected.stored);
+    if (expected.registration) {
+      expect(registration.details).toMatchObject(expected.registration);
+      // Left through the frame: the code page played its exit before the next page came.
+      expect(within(page()).getByTestId('frame-body').style.opacity).toBe('0');
+    } else {
+      expect(registration.details).toBeUndefined();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { ViewContext } from '../../../app/navigation/viewContext';
+import { readableShade } from '../../../app/theme/readableShades';
 import { AppUtils } from '../../../app/utils/appUtils';
 import { showNoticeBar } from '../../../app/utils/noticeBar';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
@@ -10,7 +11,8 @@ import { argb, KitColors } from '../../../ui/colors';
 import { useStream } from '../../../ui/stream/useStream';
 import { OTP_CODE_LENGTH } from '../../../ui/validation/otpCode';
 import { isTrue } from '../../../ui/validation/validated';
-import { SignInPage } from '../shared/SignInPage';
+import type { GoNext } from '../../questionnaire/frame';
+import { goNextThrough, SignInPage } from '../shared/SignInPage';
 import { useFocusWhenReady } from '../shared/useFocusWhenReady';
 import { useScreenRunner, useScreenRunnerContext } from '../shared/useScreenRunner';
 import { SplashScreen } from '../splashScreen';
@@ -30,8 +32,13 @@ export function boxWrites(previousLength: number, text: string): { writes: [stri
   return { writes, length: digits.length };
 }
 
-/** What the code page does with an answer of either call. */
-export function onOtpAnswer(context: ViewContext, response: AuthResponse, showNotice: (text: string) => void, texts: AppTexts): void {
+/** The box drawn as the current one: the one whose position is the typed count; none before the first digit. */
+export function isCurrentBox(index: number, typedCount: number): boolean {
+  return typedCount > 0 && index === typedCount - 1;
+}
+
+/** What the code page does with an answer of either call; the next page opens through the frame's `goNext`. */
+export function onOtpAnswer(context: ViewContext, response: AuthResponse, showNotice: (text: string) => void, texts: AppTexts, goNext: GoNext): void {
   switch (response.status) {
     case AuthResponseStatus.CODE_INCORRECT:
       showNotice(texts.otpIsIncorrect(response.error ?? ''));
@@ -48,7 +55,7 @@ export function onOtpAnswer(context: ViewContext, response: AuthResponse, showNo
       return;
     case AuthResponseStatus.SUCCESS:
       if (hasBasicProfile(response)) SplashScreen.restart(context);
-      else void context.navigator.pushNamed(ACCOUNT_FOR_ROUTE);
+      else void goNext(ACCOUNT_FOR_ROUTE);
       return;
     default:
       return;
@@ -69,6 +76,7 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
   const countryCode = typeof givenCode === 'string' ? givenCode : '';
   const inputId = useId();
   const input = useRef<HTMLInputElement>(null);
+  const goNext = useRef<GoNext | undefined>(undefined);
   useFocusWhenReady(input);
   const [text, setText] = useState('');
   const countdown = useStream(bloc.countdown, '40');
@@ -76,7 +84,8 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
   const complete = isTrue(useStream(bloc.codeComplete, undefined));
   const loading = useStream(bloc.isLoading, false);
   const runner = useScreenRunner<AuthResponse>({
-    onRequestSuccess: (context, response) => onOtpAnswer(viewContext, response, (t) => context.showNotice(t), texts),
+    onRequestSuccess: (context, response) =>
+      onOtpAnswer(viewContext, response, (t) => context.showNotice(t), texts, goNextThrough(goNext, viewContext.navigator)),
   });
 
   const typed = (next: string) => {
@@ -111,7 +120,7 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
   const focusInput = () => input.current?.focus();
 
   return (
-    <SignInPage title={texts.enterOTP()} subtitle={texts.weWillSendA6DigitWithNumber(phoneNumber)}>
+    <SignInPage title={texts.enterOTP()} subtitle={texts.weWillSendA6DigitWithNumber(phoneNumber)} goNextRef={goNext}>
       <form
         onSubmit={(event) => {
           event.preventDefault();
@@ -123,27 +132,29 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
           {texts.enterOTPCaps()}
         </label>
         <div style={{ height: 15 }} />
-        <input
-          id={inputId}
-          ref={input}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          maxLength={OTP_CODE_LENGTH}
-          value={text}
-          onChange={(event) => typed(event.target.value)}
-          onPaste={(event) => {
-            event.preventDefault();
-            typed(event.clipboardData.getData('text/plain'));
-          }}
-          style={{ position: 'absolute', width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
-        />
-        <div role="presentation" onClick={focusInput} style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
+        {/* The boxes show the typed code; the hidden field inside them takes it, so they ring while it has the keyboard. */}
+        <div role="presentation" className="kit-field-box" onClick={focusInput} style={{ display: 'flex', alignSelf: 'center', gap: 8, borderRadius: 6 }}>
+          <input
+            id={inputId}
+            ref={input}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={OTP_CODE_LENGTH}
+            value={text}
+            onChange={(event) => typed(event.target.value)}
+            onPaste={(event) => {
+              event.preventDefault();
+              typed(event.clipboardData.getData('text/plain'));
+            }}
+            style={{ position: 'absolute', width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
+          />
           {Array.from({ length: OTP_CODE_LENGTH }, (_, i) => {
-            const current = i === Math.min(text.length, OTP_CODE_LENGTH - 1);
+            const current = isCurrentBox(i, text.length);
             return (
               <div
                 key={i}
                 data-testid="otp-box"
+                data-current={current || undefined}
                 aria-hidden="true"
                 style={{
                   width: 44,
@@ -172,7 +183,7 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
               type="button"
               className="kit-tap"
               onClick={() => void bloc.resendCode(runnerContext, runner, phoneNumber, countryCode)}
-              style={{ background: 'none', border: 0, padding: 4, font: 'inherit', color: argb(KitColors.brand) }}
+              style={{ background: 'none', border: 0, padding: 4, font: 'inherit', color: argb(readableShade(KitColors.brand)) }}
             >
               {texts.resendOTP()}
             </button>

@@ -1,4 +1,4 @@
-import { ReplaySubject, shareReplay, type Observable, type Subscription } from 'rxjs';
+import { map, ReplaySubject, shareReplay, type Observable, type Subscription } from 'rxjs';
 import { AnalyticsEvents, AnalyticsService, TimedEvent } from '../../../app/analytics/analytics';
 import type { ViewContext } from '../../../app/navigation/viewContext';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
@@ -8,7 +8,9 @@ import { LocalPreferences } from '../../../backend/localPreferences';
 import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/authResponse';
 import type { PhoneSignInService } from '../../../backend/signIn/phoneSignInService';
 import { TokenStore } from '../../../backend/tokenStore';
-import { PhoneNumberValidator, type PhoneNumberValidity } from '../../../ui/validation/phoneNumber';
+import { InvalidPhoneNumberError, PhoneNumberValidator, type PhoneNumberValidity } from '../../../ui/validation/phoneNumber';
+import { readPhoneNumber, type PhoneReading } from '../../../ui/validation/phoneNumberReading';
+import { invalid } from '../../../ui/validation/validated';
 import type { GuardedCallRunner } from '../registration/registrationViewModel';
 import { keepSignIn, type SessionStores } from './signedIn';
 import { createSignInService, operatingSystem } from './signInServices';
@@ -24,8 +26,10 @@ export interface EnterPhoneDependencies extends SessionStores {
 /** The state object of phone entry: the typed number, the picked dial code, and the sign-in. */
 export class EnterPhoneBloc implements ViewModel {
   readonly validator = new PhoneNumberValidator();
-  private readonly phoneNumberSubject = new ReplaySubject<string>(1);
+  private readonly phoneNumberSubject = new ReplaySubject<{ readonly text: string; readonly dialCode: string }>(1);
   private readonly dialCodeSubject = new ReplaySubject<string>(1);
+  /** The typed text read against the dial code in front of it: what is validated and sent. */
+  readonly reading: Observable<PhoneReading>;
   readonly phoneValid: Observable<PhoneNumberValidity>;
   private readonly keepValid: Subscription;
   readonly loadingFlag = new LoadingFlag();
@@ -41,12 +45,20 @@ export class EnterPhoneBloc implements ViewModel {
       platformName: deps.platformName ?? (os === 'other' ? 'web' : os),
       newTimedEvent: deps.newTimedEvent ?? (() => new TimedEvent(AnalyticsEvents.timeTakenToVerifyPhoneOrSendOtp)),
     };
-    this.phoneValid = this.phoneNumberSubject.pipe(this.validator.validate(), shareReplay({ bufferSize: 1, refCount: false }));
+    this.reading = this.phoneNumberSubject.pipe(
+      map(({ text, dialCode }) => readPhoneNumber(text, dialCode)),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    this.phoneValid = this.reading.pipe(
+      map((read): PhoneNumberValidity => (read.readable ? this.validator.check(read.nationalNumber) : invalid(new InvalidPhoneNumberError()))),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
     this.keepValid = this.phoneValid.subscribe();
   }
 
-  readonly phoneNumberSink = (text: string): void => {
-    if (!this.phoneNumberSubject.closed) this.phoneNumberSubject.next(text);
+  /** The field's text, with the dial code shown in front of it (also again when only that changes). */
+  readonly phoneNumberSink = (text: string, dialCode: string): void => {
+    if (!this.phoneNumberSubject.closed) this.phoneNumberSubject.next({ text, dialCode });
   };
 
   readonly dialCodeSink = (code: string): void => {

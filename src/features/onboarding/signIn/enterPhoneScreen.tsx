@@ -1,5 +1,6 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ViewContext } from '../../../app/navigation/viewContext';
+import { readableShade } from '../../../app/theme/readableShades';
 import { AppUtils } from '../../../app/utils/appUtils';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/authResponse';
@@ -9,10 +10,11 @@ import { argb, KitColors } from '../../../ui/colors';
 import { useStream } from '../../../ui/stream/useStream';
 import { phoneNumberErrorMessage } from '../../../ui/validation/phoneNumber';
 import { errorOf, validValue } from '../../../ui/validation/validated';
+import type { GoNext } from '../../questionnaire/frame';
 import { CountryCodePicker } from '../../questionnaire/inputs/CountryCodePicker';
 import { LegalLinksText } from '../../account/legal/LegalLinksText';
 import { RegistrationViewModel } from '../registration/registrationViewModel';
-import { SignInPage } from '../shared/SignInPage';
+import { goNextThrough, SignInPage } from '../shared/SignInPage';
 import { useFocusWhenReady } from '../shared/useFocusWhenReady';
 import { useScreenRunner, useScreenRunnerContext } from '../shared/useScreenRunner';
 import { SplashScreen } from '../splashScreen';
@@ -20,21 +22,30 @@ import { EnterPhoneBloc } from './enterPhoneBloc';
 import { operatingSystem } from './signInServices';
 import { ACCOUNT_FOR_ROUTE, ENTER_OTP_ROUTE, hasBasicProfile } from './signedIn';
 
-const LINK_BLUE = 0xff1478f6;
+const LINK_BLUE = readableShade(0xff1478f6);
+const ERROR_TEXT = readableShade(KitColors.errorRed);
+// Room for a pasted number with its dial code, spaces and brackets; the rules judge what it reads as.
+const MAX_TYPED_LENGTH = 24;
 const CONTACT_US_ROUTE = '/contact-us';
 
-/** Where the app goes after a sign-in request has answered. */
-export function onPhoneRequestSuccess(context: ViewContext, response: AuthResponse, showNotice: (text: string) => void, phoneNumberInvalid: string): void {
+/** Where the app goes after a sign-in request has answered; the next pages open through the frame's `goNext`. */
+export function onPhoneRequestSuccess(
+  context: ViewContext,
+  response: AuthResponse,
+  showNotice: (text: string) => void,
+  phoneNumberInvalid: string,
+  goNext: GoNext,
+): void {
   switch (response.status) {
     case AuthResponseStatus.CODE_SENT:
-      void context.navigator.pushNamed(ENTER_OTP_ROUTE, { phoneNumber: response.phoneNumber, countryCode: response.countryCode });
+      void goNext(ENTER_OTP_ROUTE, { phoneNumber: response.phoneNumber, countryCode: response.countryCode });
       return;
     case AuthResponseStatus.VERIFICATION_FAILED:
       showNotice(`${phoneNumberInvalid} \nMore Details: ${response.error ?? ''}`);
       return;
     case AuthResponseStatus.SUCCESS:
       if (hasBasicProfile(response)) SplashScreen.restart(context);
-      else void context.navigator.pushNamed(ACCOUNT_FOR_ROUTE);
+      else void goNext(ACCOUNT_FOR_ROUTE);
       return;
     default:
       return;
@@ -50,15 +61,27 @@ export function EnterPhoneScreen() {
   const fieldId = useId();
   const [number, setNumber] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  const goNext = useRef<GoNext | undefined>(undefined);
   useFocusWhenReady(field);
   const picked = useStream(bloc.dialCode, undefined as string | undefined);
   const located = useStream(registration.geoIpLocationStream, registration.currentLocation);
-  const dialCode = picked ?? located.dialCode ?? RegistrationViewModel.defaultLocation.dialCode ?? '+91';
+  const chosenDialCode = picked ?? located.dialCode ?? RegistrationViewModel.defaultLocation.dialCode ?? '+91';
+  const reading = useStream(bloc.reading, undefined);
+  // A number pasted with its own dial code belongs to that code, whatever was picked.
+  const dialCode = reading?.dialCode ?? chosenDialCode;
   const validity = useStream(bloc.phoneValid, undefined);
   const loading = useStream(bloc.isLoading, false);
   const runner = useScreenRunner<AuthResponse>({
-    onRequestSuccess: (context, response) => onPhoneRequestSuccess(viewContext, response, (t) => context.showNotice(t), texts.phoneNumberInvalid()),
+    onRequestSuccess: (context, response) =>
+      onPhoneRequestSuccess(viewContext, response, (t) => context.showNotice(t), texts.phoneNumberInvalid(), goNextThrough(goNext, viewContext.navigator)),
   });
+
+  // A new dial code reads the typed text again.
+  useEffect(() => {
+    if (number !== '') bloc.phoneNumberSink(number, chosenDialCode);
+    // The text's own changes are fed by the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, chosenDialCode]);
 
   const error = errorOf(validity);
   const isValid = validValue(validity) === true;
@@ -68,13 +91,15 @@ export function EnterPhoneScreen() {
   const verify = () => {
     if (!isValid || loading) return;
     AppUtils.hideKeyboard();
-    void bloc.submit(viewContext, runnerContext, runner, dialCode, number);
+    if (!reading) return;
+    void bloc.submit(viewContext, runnerContext, runner, reading.dialCode, reading.nationalNumber);
   };
 
   return (
     <SignInPage
       title={texts.enterPhoneNumber()}
       subtitle={subtitle}
+      goNextRef={goNext}
       footer={
         <button
           type="button"
@@ -98,6 +123,7 @@ export function EnterPhoneScreen() {
           {texts.phoneNumber()}
         </label>
         <div
+          className="kit-field-box"
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -110,7 +136,7 @@ export function EnterPhoneScreen() {
           <button
             type="button"
             className="kit-tap"
-            aria-label={`Country code ${dialCode}`}
+            aria-label={texts.a11yCountryCode(dialCode)}
             onClick={() => void CountryCodePicker.show(viewContext, (code) => bloc.dialCodeSink(code))}
             style={{ border: 0, background: 'transparent', font: 'inherit', fontSize: 16, fontWeight: 600, color: '#333039', padding: '8px 4px' }}
           >
@@ -123,24 +149,24 @@ export function EnterPhoneScreen() {
           <input
             id={fieldId}
             ref={field}
-            inputMode="numeric"
+            inputMode="tel"
             autoComplete="tel-national"
-            maxLength={13}
+            maxLength={MAX_TYPED_LENGTH}
             placeholder={texts.enterYourPhoneNumber()}
             value={number}
             aria-invalid={error !== undefined}
             aria-describedby={`${fieldId}-helper`}
             onChange={(event) => {
               setNumber(event.target.value);
-              bloc.phoneNumberSink(event.target.value);
+              bloc.phoneNumberSink(event.target.value, chosenDialCode);
             }}
-            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', font: 'inherit', fontSize: 16, color: '#333039', background: 'transparent' }}
+            style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', border: 0, outline: 'none', font: 'inherit', fontSize: 16, color: '#333039', background: 'transparent' }}
           />
         </div>
         <p
           id={`${fieldId}-helper`}
           role={error !== undefined ? 'alert' : undefined}
-          style={{ minHeight: 20, margin: '6px 0 0', fontSize: 12, color: error !== undefined ? argb(KitColors.errorRed) : '#6e6b78' }}
+          style={{ minHeight: 20, margin: '6px 0 0', fontSize: 12, color: error !== undefined ? argb(ERROR_TEXT) : '#6e6b78' }}
         >
           {helper}
         </p>

@@ -4,6 +4,7 @@ import { DisabilityFieldBloc, LookingForFieldBloc } from './textFields';
 
 const requiredTexts: RequiredFieldTexts = {
   jobTitleCannotBeEmpty: () => 'Job title cannot be empty.',
+  companyNameCantBeEmpty: () => "Company name can't be empty",
   businessNameCantBeEmpty: () => "Business name can't be empty",
   highestQualificationCannotBeEmpty: () => 'Highest qualification cannot be empty.',
   universityCannotBeEmpty: () => 'University cannot be empty.',
@@ -27,6 +28,7 @@ describe('requiredFieldMessage', () => {
   it.each([
     ['university', invalid(new RuleFailedError()), 'University cannot be empty.'],
     ['fathersName', invalid(new RuleFailedError()), "Father's name can't be empty"],
+    ['companyName', invalid(new RuleFailedError()), "Company name can't be empty"],
     ['designation', valid(true), ''],
     ['disability', valid(false), 'Disability is required.'],
     ['relativeName', undefined, ''],

@@ -3,6 +3,7 @@ import { inputErrorMessage, type InputErrorTexts, type Validated } from '../../.
 /** The required one-line fields whose plain "empty" error each page words itself. */
 export type RequiredTextField =
   | 'designation'
+  | 'companyName'
   | 'businessName'
   | 'degreeName'
   | 'university'
@@ -17,6 +18,7 @@ export type RequiredTextField =
 /** The message accessors these fields use; the app's catalogue fits this shape. */
 export interface RequiredFieldTexts {
   jobTitleCannotBeEmpty(): string;
+  companyNameCantBeEmpty(): string;
   businessNameCantBeEmpty(): string;
   highestQualificationCannotBeEmpty(): string;
   universityCannotBeEmpty(): string;
@@ -31,6 +33,7 @@ export interface RequiredFieldTexts {
 
 const REQUIRED_FIELD_KEYS: Record<RequiredTextField, keyof RequiredFieldTexts> = {
   designation: 'jobTitleCannotBeEmpty',
+  companyName: 'companyNameCantBeEmpty',
   businessName: 'businessNameCantBeEmpty',
   degreeName: 'highestQualificationCannotBeEmpty',
   university: 'universityCannotBeEmpty',

@@ -7,3 +7,4 @@ export * from './notableRelatives';
 export * from './suggestionSearch';
 export * from './personalityTraits';
 export * from './fieldMessages';
+export * from './lazySources';

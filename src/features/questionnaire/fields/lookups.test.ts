@@ -92,6 +92,32 @@ describe('SuggestionSearchBloc', () => {
     expect(searching.values.at(-1)).toBe(false);
   });
 
+  it('reports a failed lookup once until one succeeds, and its retry looks the same text up again', async () => {
+    const { query, calls, bloc, results } = setUp();
+    const failures = record(bloc.failures);
+    query.sink('kash');
+    await vi.advanceTimersByTimeAsync(350);
+    const offline = new Error('offline');
+    calls[0]!.answer.reject(offline);
+    await vi.advanceTimersByTimeAsync(0);
+    query.sink('kashm');
+    await vi.advanceTimersByTimeAsync(350);
+    calls[1]!.answer.reject(new Error('still offline'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failures.values.map((f) => f.error)).toEqual([offline]);
+    await failures.values[0]!.retry();
+    expect(calls.map((c) => c.text)).toEqual(['kash', 'kashm', 'kash']);
+    calls[2]!.answer.resolve(['Kashmir University']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(results.values.at(-1)).toEqual(['Kashmir University']);
+    // Failing again after a success is news again.
+    query.sink('kashmi');
+    await vi.advanceTimersByTimeAsync(350);
+    calls[3]!.answer.reject(offline);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failures.values).toHaveLength(2);
+  });
+
   it('survives a lookup that throws before returning a promise', async () => {
     const query = new LatestValue<string>();
     const bloc = new SuggestionSearchBloc(query, () => {
@@ -180,10 +206,12 @@ describe('PersonalityTraitsBloc', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.isLoading.value).toBe(false);
     expect(bloc.allTraits.hasValue).toBe(false);
+    expect(bloc.loadFailed.value).toBe(true);
 
     const retry = bloc.loadTraits();
     void bloc.loadTraits();
     expect(src.fetches.length).toBe(2);
+    expect(bloc.loadFailed.value).toBe(false);
     src.fetches[1]!.resolve([calm, kind]);
     await retry;
     expect(bloc.allTraits.value).toEqual([calm, kind]);

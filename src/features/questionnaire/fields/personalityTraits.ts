@@ -3,13 +3,16 @@ import { FieldBloc } from './latestValue';
 
 /**
  * The trait catalogue and the member's selection. The catalogue is asked for
- * at construction; after a failure the loading state ends and the next call
- * of loadTraits (a page does so when it opens) asks again.
+ * at construction; after a failure the loading state ends, loadFailed is set,
+ * and the next call of loadTraits (a page does so when it opens, or when the
+ * member asks to try again) asks again.
  */
 export class PersonalityTraitsBloc extends FieldBloc {
   readonly selectedTraits = this.own<readonly PersonalityTrait[]>([]);
   readonly allTraits = this.own<readonly PersonalityTrait[]>();
   readonly isLoading = this.own<boolean>();
+  /** The last load failed and no catalogue is held. */
+  readonly loadFailed = this.own<boolean>(false);
   private loading: Promise<void> | undefined;
   private disposed = false;
 
@@ -27,11 +30,13 @@ export class PersonalityTraitsBloc extends FieldBloc {
 
   private async load(): Promise<void> {
     this.isLoading.next(true);
+    this.loadFailed.next(false);
     try {
       const traits = await this.source.fetchPersonalityTraits();
       this.allTraits.next([...traits]);
     } catch {
-      // The page keeps its list empty; opening it again retries.
+      // The page says so and offers to try again; opening it again retries too.
+      this.loadFailed.next(true);
     } finally {
       this.isLoading.next(false);
     }

@@ -3,7 +3,7 @@ import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore'
 import { PoppedWith } from '../../../app/navigation/route';
 import { AppRouter } from '../../../app/router/appRouter';
 import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
-import { ScriptedKeyboard, setKeyboardSourceForTests } from '../inputs/keyboard';
+import { ScriptedKeyboard, setKeyboardSourceForTests } from '../../../ui/inputs/keyboard';
 import { orangeProgressGradient } from './progressGradients';
 import { QuestionPageFrame, type QuestionPageFrameProps } from './QuestionPageFrame';
 import { elapse, renderPages, topName, useFakeClock } from './testing';
@@ -60,6 +60,7 @@ describe('QuestionPageFrame navigation', () => {
     void first.then(() => {
       settled = true;
     });
+    await elapse(SETTLE);
     fireEvent.click(inTop().getByRole('button', { name: 'Back' }));
     await elapse(SETTLE);
     expect(topName(navigator)).toBe('/a');
@@ -113,6 +114,7 @@ describe('QuestionPageFrame navigation', () => {
   it.each([
     ['300 ms apart (throttled)', 300],
     ['800 ms apart (while the first is leaving)', 800],
+    ['1200 ms apart (while the page below shows again)', 1200],
   ])('two back presses %s pop one page', async (_case, gap) => {
     const { navigator } = renderPages({ '/a': question('a', undefined), '/b': question('b', undefined), '/c': question('c', undefined) });
     act(() => void navigator.pushNamed('/a'));
@@ -127,14 +129,18 @@ describe('QuestionPageFrame navigation', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
   });
 
-  it('pushes the next page once when continue is pressed twice', async () => {
-    const { navigator } = renderPages({ '/a': question('a', '/b'), '/b': question('b', undefined) });
+  it.each([
+    ['100 ms apart (while the first page leaves)', 100],
+    ['900 ms apart (while the next page slides in)', 900],
+    ['1300 ms apart (just before the next page settles)', 1300],
+  ])('two continue presses %s push one page', async (_case, gap) => {
+    const { navigator } = renderPages({ '/a': question('a', '/b'), '/b': question('b', '/c'), '/c': question('c', undefined) });
     act(() => void navigator.pushNamed('/a'));
     await elapse(SETTLE);
-    const next = inTop().getByRole('button', { name: 'Continue' });
-    fireEvent.click(next);
-    await elapse(100);
-    fireEvent.click(next);
+    fireEvent.click(inTop().getByRole('button', { name: 'Continue' }));
+    await elapse(gap);
+    // The second press lands on whatever page is on top by then.
+    fireEvent.click(inTop().getByRole('button', { name: 'Continue' }));
     await elapse(SETTLE);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
   });
@@ -213,6 +219,79 @@ describe('QuestionPageFrame navigation', () => {
     await elapse(SETTLE);
     expect(topName(navigator)).toBe('/a');
     expect(screen.getByTestId('frame-body').style.opacity).toBe('1');
+  });
+});
+
+describe('QuestionPageFrame input while a page enters', () => {
+  function answered() {
+    const log: string[] = [];
+    const page = () => (
+      <QuestionPageFrame
+        title="Q"
+        subtitle="q"
+        showContinueButton
+        onContinue={() => void log.push('continue')}
+        beforeBack={() => void log.push('back')}
+        body={
+          <>
+            <button onClick={() => void log.push('answer')}>Answer</button>
+            <input aria-label="Typed" onChange={(e) => void log.push(`typed ${e.target.value}`)} onKeyDown={(e) => void log.push(`key ${e.key}`)} />
+          </>
+        }
+      />
+    );
+    return { log, pages: { '/start': question('start', undefined), '/q': page } };
+  }
+
+  const inputs: [string, () => void, string][] = [
+    ['a continue tap', () => fireEvent.click(inTop().getByRole('button', { name: 'Continue' })), 'continue'],
+    ['a tap on an answer', () => fireEvent.click(inTop().getByRole('button', { name: 'Answer' })), 'answer'],
+    ['a back tap', () => fireEvent.click(inTop().getByRole('button', { name: 'Back' })), 'back'],
+    // A second typed text, as the first may have reached the field's own value.
+    ['typing', () => fireEvent.change(inTop().getByLabelText('Typed'), { target: { value: `7${(inTop().getByLabelText('Typed') as HTMLInputElement).value}` } }), 'typed 77'],
+    ['a key', () => fireEvent.keyDown(inTop().getByLabelText('Typed'), { key: 'Enter' }), 'key Enter'],
+  ];
+
+  it.each(inputs)('%s is ignored until the entry has settled, then taken', async (_name, give, heard) => {
+    const { log, pages } = answered();
+    const { navigator } = renderPages(pages);
+    act(() => void navigator.pushNamed('/start'));
+    act(() => void navigator.pushNamed('/q'));
+    const frame = () => inTop().getByTestId('question-frame');
+    await elapse(900);
+    expect(frame()).toHaveAttribute('data-settling');
+    expect(frame().inert).toBe(true);
+    give();
+    expect(log).toEqual([]);
+    await elapse(SETTLE);
+    expect(frame()).not.toHaveAttribute('data-settling');
+    expect(frame().inert).toBe(false);
+    give();
+    expect(log).toEqual([heard]);
+  });
+
+  it('a page shown again after the page above it was popped waits for its entry once more', async () => {
+    const { log, pages } = answered();
+    const { navigator } = renderPages({ ...pages, '/next': question('next', undefined) });
+    act(() => void navigator.pushNamed('/q'));
+    act(() => void navigator.pushNamed('/next'));
+    await elapse(SETTLE);
+    act(() => void navigator.pop());
+    await elapse(300);
+    fireEvent.click(inTop().getByRole('button', { name: 'Answer' }));
+    expect(log).toEqual([]);
+    await elapse(SETTLE);
+    fireEvent.click(inTop().getByRole('button', { name: 'Answer' }));
+    expect(log).toEqual(['answer']);
+  });
+
+  it('without animations takes input at once', async () => {
+    const onContinue = vi.fn();
+    const { navigator } = renderPages({ '/a': question('a', undefined, { animateTransitions: false, onContinue }) });
+    act(() => void navigator.pushNamed('/a'));
+    await act(async () => undefined);
+    fireEvent.click(inTop().getByRole('button', { name: 'Continue' }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
   });
 });
 

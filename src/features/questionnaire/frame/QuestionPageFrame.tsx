@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { NEVER, type Observable } from 'rxjs';
-import { createContext, useContext, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useId, useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { NavigatorContext, RouteContext, useBeforeBack } from '../../../app/navigation/navigationContext';
 import { questionPageRouteObserver } from '../../../app/navigation/routeObserver';
@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { CrossFadeSwitch } from '../../../ui/layout/pieces';
 import { useStream } from '../../../ui/stream/useStream';
 import { CodePointIcon, IconCodes } from '../inputs/icons';
-import { useKeyboardVisibility } from '../inputs/useKeyboardVisibility';
+import { useKeyboardVisibility } from '../../../ui/inputs/useKeyboardVisibility';
 import { GiftAnimation } from './GiftAnimation';
 import { GradientActionButton } from './GradientActionButton';
 import headerBackground from './headerBackground.svg';
@@ -103,6 +103,7 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
   const preRelease = usePreRelease();
   const titleId = useId();
 
+  const rootRef = useRef<HTMLDivElement>(null);
   const titleRef = useRef<HTMLHeadingElement>(null);
   const subtitleRef = useRef<HTMLParagraphElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -113,9 +114,15 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
   });
 
   useLayoutEffect(() => {
+    // The title slides by the width of the page, which on a wide screen is the app's column;
+    // read once per resize, not once per frame of the slide.
+    const pageWidth = () => titleRef.current?.closest('.qf-root')?.clientWidth ?? window.innerWidth;
+    let width = pageWidth();
+    const onResize = () => (width = pageWidth());
+    window.addEventListener('resize', onResize);
     const paint = () => {
       const pose = state.pose;
-      if (titleRef.current) titleRef.current.style.transform = `translateX(${pose.titleOffset * window.innerWidth}px)`;
+      if (titleRef.current) titleRef.current.style.transform = `translateX(${pose.titleOffset * width}px)`;
       if (subtitleRef.current) subtitleRef.current.style.opacity = String(pose.subtitleOpacity);
       const bodyBox = bodyRef.current;
       if (bodyBox) {
@@ -126,16 +133,35 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
       }
       if (buttonRef.current) buttonRef.current.style.transform = `translateY(${pose.buttonShift}px)`;
     };
+    const guard = () => {
+      const root = rootRef.current;
+      if (!root) return;
+      // While the page comes or goes nothing on it takes a tap, a key or the focus.
+      root.inert = !state.takesInput;
+      root.toggleAttribute('data-settling', !state.takesInput);
+    };
     paint();
+    guard();
     const stopPainting = state.onChange(paint);
+    const stopGuarding = state.onInputChange(guard);
     const unmount = state.mount();
     return () => {
+      window.removeEventListener('resize', onResize);
       stopPainting();
+      stopGuarding();
       unmount();
     };
   }, [state]);
 
   useBeforeBack(state.onSystemBack);
+
+  // Inert already keeps a browser's taps and keys away; this also stops events that reach the
+  // page another way (a script, a synthetic event) while it is not at rest.
+  const refuseWhileSettling = (event: SyntheticEvent) => {
+    if (state.takesInput) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
 
   const headerHidden = (hideHeaderWithKeyboard && keyboard.visible) || hideHeader;
   const content = body ?? bodyBuilder?.(state.goBack, state.goNext);
@@ -147,7 +173,16 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
 
   return (
     <FrameContext.Provider value={state}>
-      <div className="qf-root" data-testid="question-frame" data-header-hidden={headerHidden || undefined}>
+      <div
+        ref={rootRef}
+        className="qf-root"
+        data-testid="question-frame"
+        data-header-hidden={headerHidden || undefined}
+        onClickCapture={refuseWhileSettling}
+        onKeyDownCapture={refuseWhileSettling}
+        onChangeCapture={refuseWhileSettling}
+        onPasteCapture={refuseWhileSettling}
+      >
         <header className="qf-header" style={{ backgroundImage: `url("${headerBackground}")` }}>
           <div className="qf-top-row">
             <IconButton className="qf-back" aria-label={texts.back()} onClick={state.goBack}>

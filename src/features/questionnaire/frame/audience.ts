@@ -30,8 +30,9 @@ export function twoForms(audience: Audience, forms: { self: () => string; other:
 export function useAudience(): Audience {
   const store = useViewModelScope().get(CurrentUserStore) as CurrentUserStore | undefined;
   // The store holds the app's own records; its type names only what its rules read.
-  const user = useStream((store?.currentUserSubject as Observable<User> | undefined) ?? NEVER, undefined);
-  const config = useStream((store?.appConfigSubject as Observable<AppConfig> | undefined) ?? NEVER, undefined);
+  // Seeded with the values held now, so the first drawing already has the right forms and texts.
+  const user = useStream((store?.currentUserSubject as Observable<User> | undefined) ?? NEVER, store?.currentUserSubject.value as User | undefined);
+  const config = useStream((store?.appConfigSubject as Observable<AppConfig> | undefined) ?? NEVER, store?.appConfigSubject.value as AppConfig | undefined);
   return {
     user,
     config,

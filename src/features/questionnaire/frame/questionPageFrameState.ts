@@ -46,7 +46,11 @@ export class QuestionPageFrameState implements RouteAware {
   private mounted = false;
   // A page left forward or backward ignores further navigation until it shows again, so a
   // double tap never pushes the next page twice or pops the page below.
-  private leaving: 'forward' | 'backward' | undefined;
+  private leavingAs: 'forward' | 'backward' | undefined;
+  // A page takes no input until its entry has settled: a second quick tap meant for the page
+  // before would otherwise answer a page the member has not seen yet.
+  private entering = true;
+  private readonly inputListeners = new Set<() => void>();
   options: FrameOptions;
 
   constructor(
@@ -66,6 +70,39 @@ export class QuestionPageFrameState implements RouteAware {
       bodyShift: 25 * (1 - bodyOpacity),
       buttonShift: 80 * (1 - this.button.value),
     };
+  }
+
+  /** False while the page enters or leaves: its taps, keys and typing are then ignored. */
+  get takesInput(): boolean {
+    return !this.entering && this.leavingAs === undefined;
+  }
+
+  /** Hears every change of `takesInput`; returns the removal. */
+  onInputChange(listener: () => void): () => void {
+    this.inputListeners.add(listener);
+    return () => this.inputListeners.delete(listener);
+  }
+
+  private get leaving(): 'forward' | 'backward' | undefined {
+    return this.leavingAs;
+  }
+
+  private set leaving(value: 'forward' | 'backward' | undefined) {
+    this.changeInput(() => {
+      this.leavingAs = value;
+    });
+  }
+
+  private setEntering(value: boolean): void {
+    this.changeInput(() => {
+      this.entering = value;
+    });
+  }
+
+  private changeInput(change: () => void): void {
+    const before = this.takesInput;
+    change();
+    if (this.takesInput !== before) for (const listener of [...this.inputListeners]) listener();
   }
 
   /** Listens to every controller; returns the removal. */
@@ -101,10 +138,12 @@ export class QuestionPageFrameState implements RouteAware {
     this.title.dispose();
     this.content.dispose();
     this.button.dispose();
+    this.inputListeners.clear();
   }
 
   /** The page above was popped: this page shows again. */
   didPopNext(): void {
+    if (this.options.animateTransitions) this.setEntering(true);
     this.leaving = undefined;
     this.show();
   }
@@ -115,12 +154,15 @@ export class QuestionPageFrameState implements RouteAware {
   }
 
   async playEntry(): Promise<void> {
+    this.setEntering(true);
     this.titleBegin = 1;
-    void this.title.forward();
+    const title = this.title.forward();
     void this.button.forward();
     await wait(ENTRY_CONTENT_DELAY_MS);
     if (!this.mounted) return;
-    await this.content.forward();
+    await Promise.all([title, this.content.forward()]);
+    // A later entry or an exit may have taken over meanwhile; only a page at rest takes input.
+    if (this.mounted && this.content.value === 1 && this.title.value === 1) this.setEntering(false);
   }
 
   showAtRest(): void {
@@ -128,6 +170,7 @@ export class QuestionPageFrameState implements RouteAware {
     this.title.set(1);
     this.content.set(1);
     this.button.set(1);
+    this.setEntering(false);
   }
 
   private hideAtOnce(titleBegin: number): void {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '../../../app/navigation/navigator';
 import { NavigatorView } from '../../../app/navigation/NavigatorView';
@@ -34,4 +34,23 @@ export async function elapse(ms: number): Promise<void> {
 
 export function topName(navigator: Navigator): string | undefined {
   return navigator.top?.name;
+}
+
+/** The question frame of the page on top, if it has one. */
+export function topFrame(): HTMLElement | null {
+  return document.querySelector('section.rv-page:not([hidden]) [data-testid="question-frame"]');
+}
+
+/**
+ * Waits, on the real clock, until the top page's frame has finished entering: before then the
+ * frame takes no taps, keys or typing.
+ */
+export async function untilFrameSettles(timeout = 4000): Promise<void> {
+  await waitFor(
+    () => {
+      const frame = topFrame();
+      if (!frame || frame.hasAttribute('data-settling')) throw new Error('The page is still entering');
+    },
+    { timeout },
+  );
 }

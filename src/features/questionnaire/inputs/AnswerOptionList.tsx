@@ -1,10 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
+import { readableShade } from '../../../app/theme/readableShades';
+import { argb } from '../../../ui/colors';
 import { BodyText } from '../../../ui/text/textStyles';
 import { CodePointIcon, IconCodes } from './icons';
 import './inputs.css';
 
 export const SELECTED_GREEN = 0xff43cf9a;
+// The chosen tile's label is white on it.
+const SELECTED_FILL = argb(readableShade(SELECTED_GREEN));
 
 export interface AnswerOptionListProps {
   readonly labels: readonly string[];
@@ -34,6 +38,7 @@ export function AnswerOptionList({ labels, onSelected, selectedIndex, padding, s
               aria-checked={selected}
               className="qi-answer-tile"
               data-selected={selected || undefined}
+              style={selected ? { background: SELECTED_FILL, borderColor: SELECTED_FILL } : undefined}
               onClick={() => onSelected?.(text, i)}
             >
               <BodyText text={text} color={selected ? 0xffffffff : 0xff333333} />

@@ -3,7 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import { useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import type { Navigator } from '../../../app/navigation/navigator';
 import { pushDialog } from '../../../app/navigation/overlays';
-import { useAppLocalizations } from '../../../l10n';
+import { AppLocalizations, useAppLocalizations } from '../../../l10n';
 import { allCountries, type Country } from '../../../model';
 import { FootnoteText, LargeTitleText } from '../../../ui/text/textStyles';
 import { flagUrl } from './flags';
@@ -56,6 +56,7 @@ export const CountryCodePicker = {
   show(context: NavigationSource, onPicked: (code: string) => void, options: CountryCodePickerOptions = {}): Promise<unknown> {
     const navigator = 'navigator' in context ? context.navigator : context;
     return pushDialog<Country>(navigator, {
+      label: new AppLocalizations().selectYourCountry(),
       render: (close) => (
         <CountryCodeDialog
           countries={options.countries ?? allCountries}

@@ -4,8 +4,8 @@ import { useStream } from '../../../ui/stream/useStream';
 import type { TextValidity } from '../../../ui/validation';
 import { descriptiveTextMessage } from '../fields';
 import { CodePointIcon, IconCodes } from './icons';
-import { hideKeyboard } from './keyboard';
-import { TextAreaField } from './TextAreaField';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { TextAreaField } from '../../../ui/inputs/TextAreaField';
 
 export interface DescriptiveTextBlockProps {
   readonly label: string;
@@ -16,6 +16,8 @@ export interface DescriptiveTextBlockProps {
   readonly maxLength: number;
   readonly onChanged: (text: string) => void;
   readonly notes: readonly string[];
+  /** A line above the notes. */
+  readonly notesLead?: string;
   readonly labelColour?: number;
   readonly labelLetterSpacing?: number;
 }
@@ -35,7 +37,8 @@ export function NoteRow({ text }: { readonly text: string }) {
  * its length counter and the validator's message, then the notes. A tap outside the box closes
  * the keyboard.
  */
-export function DescriptiveTextBlock({ label, hint, text, initialText, validity, maxLength, onChanged, notes, labelColour, labelLetterSpacing }: DescriptiveTextBlockProps) {
+export function DescriptiveTextBlock(props: DescriptiveTextBlockProps) {
+  const { label, hint, text, initialText, validity, maxLength, onChanged, notes, notesLead, labelColour, labelLetterSpacing } = props;
   const texts = useAppLocalizations();
   const current = useStream(text, initialText);
   const outcome = useStream<TextValidity | undefined>(validity, undefined);
@@ -58,6 +61,7 @@ export function DescriptiveTextBlock({ label, hint, text, initialText, validity,
         labelLetterSpacing={labelLetterSpacing}
       />
       <div style={{ height: 12 }} />
+      {notesLead ? <p className="qi-notes-lead">{notesLead}</p> : null}
       {notes.map((note) => (
         <NoteRow key={note} text={note} />
       ))}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { hideKeyboard } from './keyboard';
-import { useKeyboardVisibility, type KeyboardState } from './useKeyboardVisibility';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { useKeyboardVisibility, type KeyboardState } from '../../../ui/inputs/useKeyboardVisibility';
 import './inputs.css';
 
 /** Rebuilds its content whenever the on-screen keyboard shows or hides. */

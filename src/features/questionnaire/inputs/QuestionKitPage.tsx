@@ -14,7 +14,7 @@ import { CountStepper } from './CountStepper';
 import { KeyboardAwareBottomSheet } from './KeyboardAwareBottomSheet';
 import { SearchableSelectionField } from './SearchableSelectionField';
 import { SuggestionTextField } from './SuggestionTextField';
-import { TextAreaField } from './TextAreaField';
+import { TextAreaField } from '../../../ui/inputs/TextAreaField';
 
 // Development builds only: every question input on one page in the page frame, for trying
 // them by hand and for the browser walk. Texts a member never sees stay out of the catalogue.

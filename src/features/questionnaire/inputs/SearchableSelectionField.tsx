@@ -4,14 +4,17 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../../../app/navigation/navigationContext';
 import { pushDialog } from '../../../app/navigation/overlays';
+import { readableShade } from '../../../app/theme/readableShades';
 import { useAppLocalizations } from '../../../l10n';
 import type { LabelledOption } from '../../../model';
 import { valueText } from '../../../model/json/jsonWrite';
+import { argb } from '../../../ui/colors';
 import { BodyText, CaptionText, SecondaryText } from '../../../ui/text/textStyles';
 import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { CodePointIcon, IconCodes } from './icons';
 import { useFocusOnOpen } from './focusOnOpen';
 import { moveFocusInList } from './listKeys';
+import '../../../ui/inputs/inputs.css';
 import './inputs.css';
 
 export type OptionFilter<T> = (option: LabelledOption<T>, query: string) => boolean;
@@ -20,6 +23,14 @@ export type OptionFilter<T> = (option: LabelledOption<T>, query: string) => bool
 export function matchesOptionValue<T>(option: LabelledOption<T>, query: string): boolean {
   return valueText(option.value).toLowerCase().includes(query.toLowerCase());
 }
+
+/** The option's label, lower-cased, holds the query lower-cased anywhere: for options whose values are wire names. */
+export function matchesOptionLabel<T>(option: LabelledOption<T>, query: string): boolean {
+  return option.label.toLowerCase().includes(query.toLowerCase());
+}
+
+// The hint is grey text in the grey box.
+const HINT_TEXT = argb(readableShade(0xff767676, 0xfff2f2f2));
 
 export const OPTION_ROW_HEIGHT = 48;
 export const DIALOG_HEADER_HEIGHT = 48;
@@ -41,6 +52,8 @@ export interface SearchableSelectionFieldProps<T> {
   readonly label?: string;
   readonly searchable?: boolean;
   readonly filter?: OptionFilter<T>;
+  /** A list that failed to load: a tap loads it again instead of opening an empty dialog. */
+  readonly onReload?: () => void;
 }
 
 /**
@@ -56,6 +69,7 @@ export function SearchableSelectionField<T>({
   label,
   searchable = true,
   filter = matchesOptionValue,
+  onReload,
 }: SearchableSelectionFieldProps<T>) {
   const navigator = useNavigator();
   const factor = useScreenFactor();
@@ -90,15 +104,15 @@ export function SearchableSelectionField<T>({
       ) : null}
       <ButtonBase
         className="qi-select"
-        disabled={options.length === 0}
-        onClick={open}
+        disabled={options.length === 0 && (onReload === undefined || loading)}
+        onClick={options.length === 0 && onReload !== undefined ? onReload : open}
         aria-haspopup="dialog"
         aria-labelledby={label !== undefined ? labelId : undefined}
         aria-label={label === undefined ? hint : undefined}
         aria-describedby={`${labelId}-value`}
         aria-busy={loading || undefined}
       >
-        <span id={`${labelId}-value`} className="qi-select-value" style={{ fontSize: 14 * factor, color: selected ? '#333333' : '#767676' }}>
+        <span id={`${labelId}-value`} className="qi-select-value" style={{ fontSize: 14 * factor, color: selected ? '#333333' : HINT_TEXT }}>
           {selected ? selected.label : hint}
         </span>
         <span className="qi-select-arrow" aria-hidden>

@@ -3,20 +3,26 @@ import { useContext, useEffect, useId, useImperativeHandle, useRef, useState, ty
 import type { Observable } from 'rxjs';
 import { RouteContext } from '../../../app/navigation/navigationContext';
 import { suggestionFieldRouteObserver, type RouteAware } from '../../../app/navigation/routeObserver';
+import { readableShade } from '../../../app/theme/readableShades';
 import { useAppLocalizations } from '../../../l10n';
 import { RoundIconButton } from '../../../ui/buttons/RoundIconButton';
+import { argb } from '../../../ui/colors';
 import { CaptionText, SmallLabelText } from '../../../ui/text/textStyles';
 import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { AnchoredOverlay } from './AnchoredOverlay';
 import { CodePointIcon, IconCodes } from './icons';
-import { hideKeyboard } from './keyboard';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
 import { moveFocusInList } from './listKeys';
 import { PressFeedback } from './PressFeedback';
+import '../../../ui/inputs/inputs.css';
 import './inputs.css';
 
 export const SUGGESTION_ROW_HEIGHT = 50;
 export const MAX_VISIBLE_SUGGESTIONS = 3;
 export const VALID_GREEN = '#6dd400';
+// The message line is text: it takes the readable shades of the error and valid colours.
+const ERROR_TEXT = argb(readableShade(0xffff3366));
+const VALID_TEXT = argb(readableShade(0xff6dd400));
 
 export type KeyboardKind = 'text' | 'phone' | 'number' | 'email' | 'name';
 export type KeyboardAction = 'go' | 'next' | 'done' | 'search' | 'send';
@@ -153,7 +159,7 @@ export function SuggestionTextField(props: SuggestionTextFieldProps) {
 
   const showPanel = !suggestionsDismissed && suggestions.length > 0;
   const barColour = hasError ? 'var(--qi-error)' : 'var(--qi-accent)';
-  const messageColour = hasError ? 'var(--qi-error)' : isValid ? VALID_GREEN : '#6d7278';
+  const messageColour = hasError ? ERROR_TEXT : isValid ? VALID_TEXT : '#6d7278';
 
   let right: ReactNode = null;
   if (suffix !== undefined) {

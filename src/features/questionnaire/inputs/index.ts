@@ -3,10 +3,10 @@ export { AnswerOptionList, type AnswerOptionListProps } from './AnswerOptionList
 export { CountryCodePicker, CountryFlag, diallingCodeText, filterCountries, type CountryCodePickerOptions } from './CountryCodePicker';
 export { CountStepper, type CountStepperProps } from './CountStepper';
 export { CodePointIcon, IconCodes } from './icons';
-export { createKeyboardVisibility, hideKeyboard, ScriptedKeyboard, WebKeyboardVisibility, setKeyboardSourceForTests, type KeyboardVisibilitySource } from './keyboard';
 export { KeyboardAwareBottomSheet, KeyboardVisibilityBuilder, SheetDragHandle, type KeyboardAwareBottomSheetProps } from './KeyboardAwareBottomSheet';
 export { PressFeedback, type PressFeedbackProps } from './PressFeedback';
 export {
+  matchesOptionLabel,
   matchesOptionValue,
   optionDialogHeight,
   SearchableOptionDialog,
@@ -22,5 +22,3 @@ export {
   type SuggestionTextFieldHandle,
   type SuggestionTextFieldProps,
 } from './SuggestionTextField';
-export { TextAreaField, type TextAreaFieldProps } from './TextAreaField';
-export { useKeyboardVisibility, type KeyboardState } from './useKeyboardVisibility';

@@ -1,25 +1,23 @@
-import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
-import { useStream } from '../../../ui/stream/useStream';
 import { isTrue } from '../../../ui/validation';
-import { AboutMeFieldBloc } from '../fields';
 import { threeForms, useAudience } from '../frame/audience';
 import { yellowProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { DescriptiveTextBlock } from '../inputs/DescriptiveTextBlock';
-import { hideKeyboard } from '../inputs/keyboard';
-import { useDescriptiveAnswer } from './useDescriptiveAnswer';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { afterAboutMe, useDescriptiveAnswer, usePublicDetailsEditor } from './publicQuestion';
+import { useDerived } from './useDerived';
 
 /** "About me": a short bio other members read. */
 export function AboutMeQuestionScreen() {
   const texts = useAppLocalizations();
-  const bloc = useViewModel(AboutMeFieldBloc);
+  const bloc = usePublicDetailsEditor().aboutMe;
   const audience = useAudience();
   const required = audience.config?.userAboutMeIsRequired === true;
   const saved = audience.user?.personalInformation?.aboutMe;
   const maxLength = useDescriptiveAnswer(bloc, bloc.aboutMe, audience, required, saved);
 
-  const validity = useStream(bloc.validity, undefined);
+  const valid = useDerived(bloc.validity, isTrue, false);
   return (
     <QuestionPageFrame
       sectionHeader={texts.personalDetailsPublic()}
@@ -36,10 +34,10 @@ export function AboutMeQuestionScreen() {
       hideHeaderWithKeyboard
       cardTopPadding={0}
       cardBottomPadding={0}
-      showContinueButton={isTrue(validity)}
+      showContinueButton={valid}
       onContinue={(_back, goNext) => {
         hideKeyboard();
-        void goNext(audience.male ? '/questionnaire/customs' : '/questionnaire/disability');
+        void goNext(afterAboutMe(audience.male));
       }}
       body={
         <DescriptiveTextBlock

@@ -1,6 +1,45 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useAppLocalizations } from '../../../l10n';
+import { threeForms, useAudience } from '../frame/audience';
+import { greenProgressGradient } from '../frame/progressGradients';
+import { QuestionPageFrame } from '../frame/QuestionPageFrame';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { SuggestionTextField } from '../inputs/SuggestionTextField';
+import { PublicRoutes, usePublicDetailsEditor, useRequiredAnswer } from './publicQuestion';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** "Name of Company" (private sector): where the member works. */
 export function CompanyQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  const texts = useAppLocalizations();
+  const field = usePublicDetailsEditor().company;
+  const audience = useAudience();
+  const answer = useRequiredAnswer('companyName', field.validity);
+  return (
+    <QuestionPageFrame
+      sectionHeader={texts.professionalDetailsPublic()}
+      title={texts.nameOfCompany()}
+      subtitle={threeForms(audience, { self: () => texts.provideTheNameOf(), him: () => texts.provideTheNameOfHis(), her: () => texts.provideTheNameOfHer() })}
+      showProgress
+      progressFrom={0.65}
+      progress={0.75}
+      progressGradient={greenProgressGradient}
+      showContinueButton={answer.valid}
+      onContinue={(_back, goNext) => {
+        hideKeyboard();
+        void goNext(PublicRoutes.highestQualification);
+      }}
+      body={
+        <SuggestionTextField
+          label={threeForms(audience, {
+            self: () => texts.nameOfCompanyInstitution(),
+            him: () => texts.nameOfCompanyInstitutionHis(),
+            her: () => texts.nameOfCompanyInstitutionHer(),
+          })}
+          hint={texts.skimsTata()}
+          initialText={field.companyName.value ?? ''}
+          maxLength={40}
+          onChanged={field.companyName.sink}
+          {...answer.field}
+        />
+      }
+    />
+  );
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { ParentDesignationQuestion } from './sectionQuestion';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** The father's job title and whether he is (or was) in service. */
 export function FathersDesignationQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  return <ParentDesignationQuestion parent="father" />;
 }

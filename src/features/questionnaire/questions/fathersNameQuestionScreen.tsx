@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { ParentNameQuestion } from './sectionQuestion';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** The first family question: the father's name. */
 export function FathersNameQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  return <ParentNameQuestion parent="father" />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { ParentStatusQuestion } from './sectionQuestion';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** The father's work; business and no work skip his designation. */
 export function FathersProfessionalStatusQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  return <ParentStatusQuestion parent="father" />;
 }

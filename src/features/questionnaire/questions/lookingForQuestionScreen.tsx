@@ -1,25 +1,23 @@
-import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
-import { useStream } from '../../../ui/stream/useStream';
 import { isTrue } from '../../../ui/validation';
-import { LookingForFieldBloc } from '../fields';
 import { threeForms, twoForms, useAudience } from '../frame/audience';
 import { orangeProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { DescriptiveTextBlock } from '../inputs/DescriptiveTextBlock';
-import { hideKeyboard } from '../inputs/keyboard';
-import { useDescriptiveAnswer } from './useDescriptiveAnswer';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { PublicRoutes, useDescriptiveAnswer, usePublicDetailsEditor } from './publicQuestion';
+import { useDerived } from './useDerived';
 
 /** "Looking for?": a short note on the spouse the member hopes for. */
 export function LookingForQuestionScreen() {
   const texts = useAppLocalizations();
-  const bloc = useViewModel(LookingForFieldBloc);
+  const bloc = usePublicDetailsEditor().lookingFor;
   const audience = useAudience();
   const required = audience.config?.userLookingForIsRequired === true;
   const saved = audience.user?.personalInformation?.lookingFor;
   const maxLength = useDescriptiveAnswer(bloc, bloc.lookingFor, audience, required, saved);
 
-  const validity = useStream(bloc.validity, undefined);
+  const valid = useDerived(bloc.validity, isTrue, false);
   return (
     <QuestionPageFrame
       sectionHeader={texts.personalDetailsPublic()}
@@ -36,10 +34,10 @@ export function LookingForQuestionScreen() {
       hideHeaderWithKeyboard
       cardTopPadding={0}
       cardBottomPadding={0}
-      showContinueButton={isTrue(validity)}
+      showContinueButton={valid}
       onContinue={(_back, goNext) => {
         hideKeyboard();
-        void goNext('/questionnaire/personality-traits');
+        void goNext(PublicRoutes.personalityTraits);
       }}
       body={
         <DescriptiveTextBlock

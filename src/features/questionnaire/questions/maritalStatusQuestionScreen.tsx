@@ -1,6 +1,24 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useAppLocalizations } from '../../../l10n';
+import { useStream } from '../../../ui/stream/useStream';
+import { orangeProgressGradient } from '../frame/progressGradients';
+import { afterMaritalStatus, ChoiceQuestionPage, usePublicDetailsEditor } from './publicQuestion';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** "Marital Status": never married, widowed or divorced. */
 export function MaritalStatusQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  const texts = useAppLocalizations();
+  const field = usePublicDetailsEditor().maritalStatus;
+  const index = useStream(field.optionIndex, undefined);
+  return (
+    <ChoiceQuestionPage
+      title={texts.maritalStatus()}
+      subtitle={texts.weDoNotDiscriminate()}
+      progressFrom={0.2}
+      progress={0.25}
+      gradient={orangeProgressGradient}
+      labels={[texts.neverMarried(), texts.widowed(), texts.divorced()]}
+      selectedIndex={index}
+      onSelected={field.optionIndex.sink}
+      onContinue={(goNext) => void goNext(afterMaritalStatus(field.optionIndex.value))}
+    />
+  );
 }

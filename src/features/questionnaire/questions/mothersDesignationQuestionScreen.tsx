@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { ParentDesignationQuestion } from './sectionQuestion';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** The mother's job title and whether she is (or was) in service. */
 export function MothersDesignationQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  return <ParentDesignationQuestion parent="mother" />;
 }

@@ -1,6 +1,63 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useRef } from 'react';
+import { useLoadFailureNotices } from '../../../app/runner';
+import { useAppLocalizations } from '../../../l10n';
+import { useStream } from '../../../ui/stream/useStream';
+import { threeForms, twoForms, useAudience } from '../frame/audience';
+import { greenProgressGradient } from '../frame/progressGradients';
+import { QuestionPageFrame } from '../frame/QuestionPageFrame';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { SuggestionTextField, type SuggestionTextFieldHandle } from '../inputs/SuggestionTextField';
+import { usePublicDetailsEditor, usePublicSave, useRequiredAnswer } from './publicQuestion';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+const NO_SUGGESTIONS: readonly string[] = [];
+
+/** "Where did you study?": the institution, with suggestions while typing; continue saves everything. */
 export function UniversityQuestionScreen() {
-  return <PlaceholderScreen questionPage />;
+  const texts = useAppLocalizations();
+  const editor = usePublicDetailsEditor();
+  const university = editor.university;
+  const audience = useAudience();
+  const { saving, save } = usePublicSave(editor);
+  const answer = useRequiredAnswer('university', university.validity);
+  const suggestions = useStream(university.suggestions, NO_SUGGESTIONS);
+  const searching = useStream(university.isSearching, false);
+  // A lookup that fails says so, as a failed call does (and retries after a lost connection).
+  useLoadFailureNotices(university.lookupFailures);
+  const field = useRef<SuggestionTextFieldHandle>(null);
+  // No suggestion panel may stay over the page while it moves away.
+  const hideSuggestions = () => field.current?.hideSuggestions();
+
+  return (
+    <QuestionPageFrame
+      sectionHeader={texts.professionalDetailsPublic()}
+      title={threeForms(audience, { self: () => texts.whereDidYouStudy(), him: () => texts.whereDidHeStudy(), her: () => texts.whereDidSheStudy() })}
+      subtitle={twoForms(audience, { self: () => texts.yourMostRecentInstitution(), other: () => texts.theirMostRecentInstitution() })}
+      showProgress
+      progressFrom={0.8}
+      progress={0.9}
+      progressGradient={greenProgressGradient}
+      hideHeaderWithKeyboard
+      showContinueButton={answer.valid}
+      isLoading={saving}
+      beforeBack={hideSuggestions}
+      beforeNext={hideSuggestions}
+      onContinue={() => {
+        hideKeyboard();
+        save();
+      }}
+      body={
+        <SuggestionTextField
+          ref={field}
+          label={threeForms(audience, { self: () => texts.selectYourUniversity(), him: () => texts.selectHisUniversity(), her: () => texts.selectHerUniversity() })}
+          hint={texts.universitySuggestions()}
+          initialText={university.institution.value ?? ''}
+          maxLength={80}
+          onChanged={university.institution.sink}
+          suggestions={suggestions}
+          isSearching={searching}
+          {...answer.field}
+        />
+      }
+    />
+  );
 }

@@ -23,8 +23,13 @@ export function useDescriptiveAnswer(
   useEffect(() => {
     field.configure(ownName, maxLength, required);
   }, [field, ownName, maxLength, required]);
+  useStoredAnswer(text, saved);
+  return maxLength;
+}
+
+/** Puts the stored text into the answer while the answer holds none; a typed text is never replaced. */
+export function useStoredAnswer(text: LatestValue<string | undefined>, saved: string | null | undefined): void {
   useEffect(() => {
     if (saved && text.value === undefined) text.next(saved);
   }, [text, saved]);
-  return maxLength;
 }

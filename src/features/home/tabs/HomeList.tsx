@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { useViewContext } from '../../../app/navigation/viewContext';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import type { UserCard } from '../../../model/members/userCard';
+import type { PageRequest } from '../../../model/options/paging';
+import { EmptyListPicture } from '../../../ui/list/EmptyListCard';
+import { PaginatedList } from '../../../ui/list/PaginatedList';
+import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
+import { goHome } from '../shell/goHome';
+import { HomeScreenState, HomeTab } from '../shell/homeScreenState';
+import { listActionStreams } from './actionStreams';
+import type { ListRules } from './listRules';
+
+export interface HomeListProps {
+  /** The home tab the list belongs to. */
+  readonly tab: number;
+  readonly label: string;
+  readonly load: (page: PageRequest) => Promise<readonly UserCard[]>;
+  readonly card: (card: UserCard) => ReactNode;
+  readonly rules: ListRules;
+  readonly emptyImage: string;
+  readonly emptyText?: string;
+}
+
+/**
+ * One list of a home tab: cards page by page, changed and taken in as request actions happen.
+ * Its first page, answered or failed, lets the shell start the hidden tabs.
+ */
+export function HomeList({ tab, label, load, card, rules, emptyImage, emptyText }: HomeListProps) {
+  const shell = useViewModel(HomeScreenState);
+  const actions = useViewModel(RequestActionsBloc);
+  const context = useViewContext();
+  const [streams] = useState(() => listActionStreams(actions, rules));
+  const pageLoader = async (page: PageRequest) => {
+    try {
+      return await load(page);
+    } finally {
+      if (page.page === 0) shell.firstPageSettled(tab);
+    }
+  };
+  return (
+    <PaginatedList<UserCard>
+      label={label}
+      pageLoader={pageLoader}
+      itemBuilder={card}
+      itemUpdates={streams.updates}
+      itemInserts={streams.inserts}
+      removeWhen={rules.removeWhen}
+      keepAlive
+      emptyPlaceholder={{
+        image: <EmptyListPicture src={emptyImage} />,
+        text: emptyText,
+        showButton: true,
+        withShadow: true,
+        onButtonTap: () => goHome(context, HomeTab.EXPLORE),
+      }}
+    />
+  );
+}

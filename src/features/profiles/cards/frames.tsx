@@ -1,0 +1,195 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { isolate } from '../../../ui/text/bidi';
+import { useViewContext } from '../../../app/navigation/viewContext';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
+import { useAppLocalizations } from '../../../l10n';
+import type { UserCard } from '../../../model/members/userCard';
+import { PageIndicator } from '../../../ui/badges/PageIndicator';
+import { OptionsMenuButton, type MenuOption } from '../../../ui/buttons/OptionsMenuButton';
+import { argb } from '../../../ui/colors';
+import { UserImageView } from '../../../ui/images/UserImageView';
+import { Gap } from '../../../ui/layout/pieces';
+import { RoundedCard } from '../../../ui/layout/RoundedCard';
+import { useStream } from '../../../ui/stream/useStream';
+import { useScreenFactor } from '../../../ui/text/screenFactor';
+import { FootnoteText, MutedText, SectionTitleText } from '../../../ui/text/textStyles';
+import { openProfileScreen } from '../profile/openProfile';
+import type { ShortlistOutcome } from '../requestActions/requestActionServices';
+import { AcceptOrDenyHint, LevelReachedBanner } from './banners';
+import { CARD_SHADOW, CardColours } from './cardStyle';
+import { CardHeader, FactsLine, nameAndAge, titleOf } from './CardHeader';
+import { RoundCheckBadge } from './displayPieces';
+import { FadeSwitch } from './FadeSwitch';
+import { linkProps } from './PlainButton';
+import { ShortlistToggle } from './ShortlistToggle';
+
+function CardBox({ children }: { readonly children: ReactNode }) {
+  return (
+    <RoundedCard padding={0} radius={8} withShadow shadow={CARD_SHADOW} style={{ overflow: 'hidden', position: 'relative' }}>
+      {children}
+    </RoundedCard>
+  );
+}
+
+/** The match percentage, shown once it reaches the configured lowest. */
+function MatchRibbon({ match }: { readonly match?: number }) {
+  const texts = useAppLocalizations();
+  const store = useViewModel(CurrentUserStore);
+  const config = useStream(store.appConfigSubject, store.appConfigSubject.value);
+  const lowest = config?.lowestMatchPercentageToShow;
+  if (match === undefined || lowest === undefined || match < lowest) return null;
+  return (
+    <div
+      data-testid="match-ribbon"
+      // Darker than the brand pinks, so the white figure reads on it.
+      style={{ position: 'absolute', top: 50, insetInlineEnd: 0, width: 110, padding: 6, boxSizing: 'border-box', borderRadius: '3px 0 0 3px', background: 'linear-gradient(90deg, #c2185b, #c43c2e)', textAlign: 'center' }}
+    >
+      <FootnoteText text={`${match}% ${texts.match()}`} color={0xffffffff} align="center" />
+    </div>
+  );
+}
+
+export interface ProfileCardFrameProps {
+  readonly card: UserCard;
+  readonly showHeaderDivider: boolean;
+  readonly sections: ReactNode;
+  readonly onShortlistTap: () => Promise<ShortlistOutcome> | void;
+}
+
+/** The card of the explore and Requests lists: header, match ribbon, "Seen", the heart, the sections. */
+export function ProfileCardFrame({ card, showHeaderDivider, sections, onShortlistTap }: ProfileCardFrameProps) {
+  const texts = useAppLocalizations();
+  const seen = card.requestSent === true && card.requestSeen === true;
+  return (
+    <CardBox>
+      <CardHeader card={card} showDivider={showHeaderDivider} gapWithoutActivity={25} cornerRoom={seen ? 100 : 44} />
+      {sections}
+      <MatchRibbon match={card.match} />
+      <div style={{ position: 'absolute', top: 8, insetInlineEnd: 16, display: 'flex', alignItems: 'center' }}>
+        {seen && (
+          <>
+            <FootnoteText text={texts.seen()} color={CardColours.strongAccent} />
+            <Gap width={4} />
+            <RoundCheckBadge colour={CardColours.strongAccent} radius={6} />
+            <Gap width={8} />
+          </>
+        )}
+        <ShortlistToggle shortlisted={card.shortlisted === true} onTap={onShortlistTap} />
+      </div>
+    </CardBox>
+  );
+}
+
+export interface CompactProfileCardFrameProps<T> {
+  readonly card: UserCard;
+  readonly showHeaderDivider: boolean;
+  readonly sections: ReactNode;
+  readonly menuOptions: readonly MenuOption<T>[];
+  readonly onMenu: (value: T) => void;
+}
+
+/** The shortlist's card: header and sections, with a menu in the corner. */
+export function CompactProfileCardFrame<T>({ card, showHeaderDivider, sections, menuOptions, onMenu }: CompactProfileCardFrameProps<T>) {
+  return (
+    <CardBox>
+      <CardHeader card={card} showDivider={showHeaderDivider} gapWithoutActivity={20} cornerRoom={40} />
+      {sections}
+      <div style={{ position: 'absolute', top: 10 - 8, insetInlineEnd: 10 - 8 }}>
+        <OptionsMenuButton options={menuOptions} onSelected={onMenu} disabled={card.isUpdating} />
+      </div>
+    </CardBox>
+  );
+}
+
+/** The banner over the photos' foot: the level reached, a request to answer, or one waiting. */
+function RequestBanner({ card }: { readonly card: UserCard }) {
+  const texts = useAppLocalizations();
+  const name = card.name ?? '';
+  const state = card.requestReceived === true ? 'received' : card.requestSent === true ? 'sent' : 'none';
+  return (
+    <div style={{ borderRadius: '4px 4px 0 0', overflow: 'hidden' }}>
+      <FadeSwitch state={state}>
+        {state === 'none' ? (
+          <LevelReachedBanner name={name} level={card.level ?? 0} gender={card.gender} />
+        ) : state === 'received' ? (
+          <div style={{ background: '#fff' }}>
+            <AcceptOrDenyHint name={name} />
+          </div>
+        ) : (
+          <div style={{ background: '#fff', padding: 20, textAlign: 'center' }}>
+            <MutedText text={texts.youReachedLevel1(isolate(name))} align="center" />
+          </div>
+        )}
+      </FadeSwitch>
+    </div>
+  );
+}
+
+export interface PhotoSummaryCardProps {
+  readonly card: UserCard;
+  readonly sections: ReactNode;
+  readonly onShortlistTap: () => Promise<ShortlistOutcome> | void;
+}
+
+/** The matches' card: the member's photos with who they are over them, then the sections. */
+export function PhotoSummaryCard({ card, sections, onShortlistTap }: PhotoSummaryCardProps) {
+  const view = useViewContext();
+  const factor = useScreenFactor();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const images = card.images;
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (page !== index) setIndex(page);
+  };
+  return (
+    <CardBox>
+      <div style={{ position: 'relative', height: 325 * factor, overflow: 'hidden' }}>
+        {/* The photos scroll sideways and open the profile: one focusable link, so keys reach both. */}
+        <div
+          ref={pager}
+          onScroll={onScroll}
+          className="rv-photo-pager kit-inset-focus"
+          {...linkProps(nameAndAge(card), () => openProfileScreen(view, card.id))}
+          style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+        >
+          {images.map((image, i) => (
+            <div key={image.id ?? i} className="rv-photo-page">
+              <UserImageView image={image} fit="cover" showOriginal indicatorSize={42} color={CardColours.theme} borderRadius="8px 8px 0 0" alt="" />
+            </div>
+          ))}
+          {images.length === 0 && <div className="rv-photo-page" style={{ background: argb(0xfff2efff) }} />}
+        </div>
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 0 }}>
+          {images.length >= 2 && (
+            <>
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <div style={{ background: argb(0xe5ffffff), borderRadius: 8, padding: 5 }} data-testid="photo-indicator">
+                  <PageIndicator count={images.length} current={index} activeColour={CardColours.theme} activeLength={10} />
+                </div>
+              </div>
+              <Gap height={10} />
+            </>
+          )}
+          <RequestBanner card={card} />
+        </div>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'flex-start', pointerEvents: 'none' }}>
+          <div style={{ background: argb(0xe5ffffff), padding: '12px 20px', borderRadius: '8px 20px 20px 0', pointerEvents: 'auto', minWidth: 0 }}>
+            <SectionTitleText text={titleOf(card)} maxLines={2} />
+            <Gap height={6} />
+            <FactsLine card={card} />
+          </div>
+          <Gap fill />
+          <Gap width={10} />
+          <div style={{ padding: '12px 16px 0 0', pointerEvents: 'auto' }}>
+            <ShortlistToggle shortlisted={card.shortlisted === true} onTap={onShortlistTap} />
+          </div>
+        </div>
+      </div>
+      {sections}
+    </CardBox>
+  );
+}

@@ -1,0 +1,34 @@
+/** Hands an address to the app that opens it: the dialler for "tel:", the browser for the web. */
+export interface UrlOpener {
+  open(url: string): void;
+}
+
+export const webUrlOpener: UrlOpener = {
+  open(url) {
+    if (url.startsWith('tel:')) window.location.href = url;
+    else window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
+
+/** Keeps what it was asked to open, for tests. */
+export class RecordedUrlOpener implements UrlOpener {
+  readonly opened: string[] = [];
+  open(url: string): void {
+    this.opened.push(url);
+  }
+}
+
+let current: UrlOpener = webUrlOpener;
+
+export function urlOpener(): UrlOpener {
+  return current;
+}
+
+/** Replaces the opener (tests); gives back the restore. */
+export function setUrlOpener(next: UrlOpener): () => void {
+  const previous = current;
+  current = next;
+  return () => {
+    current = previous;
+  };
+}
