@@ -3,7 +3,7 @@ import type { ViewContext } from '../../app/navigation/viewContext';
 import type { ViewModel } from '../../app/viewModel/viewModel';
 import type { LoadingFlag } from '../../backend/apiCallRunner/loadingFlag';
 import type { UserCard } from '../../model/members/userCard';
-import { CountingLoadingFlag } from './requestActions/countingLoadingFlag';
+import { CountingLoadingFlag } from '../../backend/apiCallRunner/countingLoadingFlag';
 import type { ActionHost, RequestActionServices, ShortlistOutcome } from './requestActions/requestActionServices';
 import type { RequestActionsWork } from './requestActions/requestActionsWork';
 import type { UserActionEvent, UserActionType } from './requestActions/userActionEvent';

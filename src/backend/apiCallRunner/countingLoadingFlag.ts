@@ -1,4 +1,4 @@
-import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
+import { LoadingFlag } from './loadingFlag';
 
 /**
  * A loading flag shared by calls that overlap: it rises with the first and falls only when the
