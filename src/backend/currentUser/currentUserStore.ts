@@ -76,7 +76,9 @@ export class CurrentUserStore<U extends StoreUser = StoreUser, C extends StoreCo
     const u = this.currentUserSubject.value;
     const c = this.appConfigSubject.value;
     if (!u || !c) return false;
-    if (u.images.length > (c.imageConfig?.minNumberOfGalleryImagesAllowed ?? 0)) return true;
+    // A photo still uploading may yet fail, so only uploaded photos count towards the minimum.
+    const uploaded = u.images.filter((image) => !image.isLocal).length;
+    if (uploaded > (c.imageConfig?.minNumberOfGalleryImagesAllowed ?? 0)) return true;
     return u.numberOfLevelOneRequestsSent === 0 && u.numberOfLevelOneMatches === 0 && u.numberOfLevelTwoMatches === 0;
   }
 

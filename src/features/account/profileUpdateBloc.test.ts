@@ -271,6 +271,14 @@ describe('ProfileUpdateBloc: photo deletion', () => {
     expect(rig.dialogs[0]?.message).toBe("You've added 3 profiles as your match. In this case, your profile needs to have a minimum of 1 photo.\n\nTo delete this photo, add another photo and then try again.");
   });
 
+  it('a photo still uploading does not count towards the minimum', async () => {
+    const uploading = UserImage.pending('blob:x', new Subject<number>());
+    const rig = updateRig({ user: ownUser({ images: [uploading, photo(1), photo(2)], numberOfLevelOneRequestsSent: 1 }), config: appConfig(2) });
+    void rig.bloc.deletePhoto(rig.view, rig.runner(), photo(2));
+    await settle();
+    expect(rig.dialogs.map((d) => d.kind)).toEqual(['refuse']);
+  });
+
   it('at the minimum with no requests and no matches asks for confirmation', async () => {
     const rig = updateRig({ user: ownUser({ images: [photo(1), photo(2)], numberOfLevelOneRequestsSent: 0, numberOfLevelOneMatches: 0, numberOfLevelTwoMatches: 0 }) });
     void rig.bloc.deletePhoto(rig.view, rig.runner(), photo(1));
