@@ -15,13 +15,15 @@ export interface WheelDatePickerOptions {
   /** The sheet's title ("Choose") and its confirm control ("OK"). */
   readonly title: string;
   readonly confirmLabel: string;
+  /** A cancel control beside the title ("Cancel"); without it the sheet closes by a tap beside it. */
+  readonly cancelLabel?: string;
 }
 
 /** Shows the wheels in a bottom sheet; answers the confirmed day, or undefined when dismissed. */
 export function showWheelDatePicker(navigator: Navigator, options: WheelDatePickerOptions): Promise<CalendarDay | undefined> {
   return pushSheet<CalendarDay>(navigator, {
     label: options.title,
-    render: (close) => <WheelDatePickerSheet options={options} onConfirm={close} />,
+    render: (close) => <WheelDatePickerSheet options={options} onConfirm={close} onCancel={() => close()} />,
   });
 }
 
@@ -41,7 +43,15 @@ function range(from: number, to: number): number[] {
 }
 
 /** Day, month name and year wheels that never offer a day past the latest one. */
-export function WheelDatePickerSheet({ options, onConfirm }: { readonly options: WheelDatePickerOptions; readonly onConfirm: (day: CalendarDay) => void }) {
+export function WheelDatePickerSheet({
+  options,
+  onConfirm,
+  onCancel,
+}: {
+  readonly options: WheelDatePickerOptions;
+  readonly onConfirm: (day: CalendarDay) => void;
+  readonly onCancel?: () => void;
+}) {
   const earliest = options.earliest ?? EARLIEST_BIRTH_DATE;
   const { latest } = options;
   const [chosen, setChosen] = useState(() => clampDay(options.initial, earliest, latest));
@@ -59,6 +69,11 @@ export function WheelDatePickerSheet({ options, onConfirm }: { readonly options:
   return (
     <div data-testid="wheel-date-picker" style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '12px 16px 24px', width: '100%', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
+        {options.cancelLabel !== undefined && onCancel ? (
+          <ButtonBase onClick={onCancel} style={{ padding: '8px 12px', borderRadius: 18, fontSize: 15, fontWeight: 600, color: '#4a4a4a', fontFamily: 'inherit' }}>
+            {options.cancelLabel}
+          </ButtonBase>
+        ) : null}
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#222' }}>{options.title}</h2>
         <ButtonBase
           onClick={() => onConfirm(chosen)}
