@@ -21,9 +21,11 @@ export function EditDisabilityScreen() {
   const page = useEditPage();
   const { texts, audience } = page;
   useSetUpOnce(field, () => {
-    const stored = audience.user?.personalInformation?.disability;
-    field.hasDisability.next(stored !== undefined);
-    field.disability.next(stored);
+    // A stored text of blanks is no disability: the page opens on No, not on Yes with nothing typed.
+    const stored = audience.user?.personalInformation;
+    const has = (stored?.disability ?? '').trim() !== '';
+    field.hasDisability.next(has);
+    field.disability.next(has ? stored?.disability : undefined);
   });
   const formValid = useStream(field.formValidity, false);
   const hasDisability = useStream(field.hasDisability, undefined);
