@@ -1,35 +1,20 @@
 import { useContext, useState, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
 import { RouteContext, useNavigator } from '../../../app/navigation/navigationContext';
 import type { Navigator } from '../../../app/navigation/navigator';
 import type { Route } from '../../../app/navigation/route';
-import { useViewContext, type ViewContext } from '../../../app/navigation/viewContext';
+import { useViewContext } from '../../../app/navigation/viewContext';
 import { useApiCallRunner } from '../../../app/runner';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
-import type { ViewModel } from '../../../app/viewModel/viewModel';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import type { JsonMap } from '../../../model/json/jsonWrite';
 import type { UserPersonalInformation } from '../../../model';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
 import { useStream } from '../../../ui/stream/useStream';
 import { ProfileUpdateBloc } from '../../account/profileUpdateBloc';
-import type { SaveRunner } from '../editors/editorServices';
 import { useAudience, type Audience } from '../frame/audience';
 import { QuestionPageFrame, type QuestionPageFrameProps } from '../frame/QuestionPageFrame';
 import { IconCodes } from '../inputs/icons';
 import type { SectionEdit } from './editBodies';
 import './editProfile.css';
-
-/** What the edit pages use of the own-profile saves. */
-export interface ProfileSaves extends ViewModel {
-  /** True while any own-profile save runs, app-wide. */
-  readonly isLoading: Observable<boolean>;
-  savePersonalInformation(view: ViewContext, runner: SaveRunner<UserPersonalInformation>, map: JsonMap, clearedKeys?: readonly string[]): Promise<void>;
-}
-
-function useProfileSaves(): ProfileSaves {
-  return useViewModel(ProfileUpdateBloc) as unknown as ProfileSaves;
-}
 
 /** Closes this page: popped when on top, taken out of the stack otherwise. */
 export function leavePage(navigator: Navigator, route: Route | null): void {
@@ -59,8 +44,8 @@ export interface EditPageOptions {
 export function useEditPage(options: EditPageOptions = {}): EditPage {
   const texts = useAppLocalizations();
   const audience = useAudience();
-  const saves = useProfileSaves();
-  const busy = useStream(saves.isLoading, false);
+  const saves = useViewModel(ProfileUpdateBloc);
+  const busy = useStream(saves.loadingFlag.stream, false);
   const view = useViewContext();
   const navigator = useNavigator();
   const route = useContext(RouteContext);

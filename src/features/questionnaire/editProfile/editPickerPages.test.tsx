@@ -6,7 +6,7 @@ import { DateOfBirthFieldBloc, HeightFieldBloc } from '../fields';
 import { elapse, useFakeClock } from '../frame/testing';
 import { EditDateOfBirthScreen } from './editDateOfBirthScreen';
 import { EditHeightScreen } from './editHeightScreen';
-import { openEditPage } from './testing';
+import { openEditPage, type OpenedEditPage } from './testing';
 
 beforeEach(() => useFakeClock());
 afterEach(() => vi.useRealTimers());
@@ -16,6 +16,11 @@ const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const heightPicker = () => screen.queryByTestId('height-picker');
 const datePicker = () => screen.queryByTestId('wheel-date-picker');
+// The saves' code loads with the first save: let the clock run until the body has gone.
+async function untilSaved(page: OpenedEditPage): Promise<void> {
+  for (let i = 0; i < 40 && page.saves.bodies.length === 0; i++) await elapse(50);
+  await elapse(100);
+}
 const wheelChoice = () => within(heightPicker()!).getByRole('listbox').querySelector('[aria-selected="true"]')?.textContent;
 
 describe('height page', () => {
@@ -51,7 +56,7 @@ describe('height page', () => {
     tap('SET');
     await elapse(SETTLE);
     tap('Continue');
-    await elapse(100);
+    await untilSaved(page);
     expect(page.saves.bodies).toEqual([{ height: 68 }]);
     expect(page.names()).toEqual(['/below']);
   });
@@ -93,7 +98,7 @@ describe('date-of-birth page', () => {
     expect(field().value).toBe(shown);
     expect(field().placeholder).toBe(hint);
     tap('Continue');
-    await elapse(100);
+    await untilSaved(page);
     expect(page.saves.bodies).toEqual([{ dob: '1995-03-07' }]);
   });
 
@@ -140,7 +145,7 @@ describe('date-of-birth page', () => {
     await elapse(SETTLE);
     expect(field().value).toBe('21/03/1995');
     tap('Continue');
-    await elapse(100);
+    await untilSaved(page);
     expect(page.saves.bodies).toEqual([{ dob: '1995-03-21' }]);
   });
 });

@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import type { Navigator } from '../../../app/navigation/navigator';
-import type { ViewContext } from '../../../app/navigation/viewContext';
 import { RunnerContextSource } from '../../../app/runner/kitRunnerContext';
 import { createRunnerContext } from '../../../app/runner/runnerContextFactory';
 import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
-import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { withClearedKeys } from '../../../backend/repository/requestBodies';
 import { AppLocalizations } from '../../../l10n';
@@ -15,37 +13,38 @@ import type { JsonMap } from '../../../model/json/jsonWrite';
 import { UserPersonalInformation } from '../../../model/profile/userPersonalInformation';
 import { ProfileUpdateBloc } from '../../account/profileUpdateBloc';
 import { RegistrationViewModel } from '../../onboarding/registration/registrationViewModel';
-import type { SaveRunner } from '../editors/editorServices';
 import { signedInStore } from '../editors/testing';
 import { renderPages } from '../frame/testing';
-import type { ProfileSaves } from './editPage';
+import type { ProfileUpdateServices } from '../../account/profileUpdate/profileUpdateServices';
 
 /**
- * The own-profile saves in memory, as the app-wide one does them: the map is read into the
- * section record, its JSON and the cleared keys (as null) make the body, and the answer
- * replaces the member's section. The answer is the stored section with the body applied
- * unless a test sets another.
+ * The back end of the own-profile saves in memory: each personal save's body as it would go on
+ * the wire, answered by the stored section with the body applied unless a test sets another.
  */
-export class FakeProfileSaves implements ProfileSaves {
+export class FakeProfileSaves {
   readonly bodies: JsonMap[] = [];
-  private readonly loading = new LoadingFlag();
-  readonly isLoading = this.loading.stream;
   answer: (body: JsonMap, stored: JsonMap) => Promise<JsonMap> = async (body, stored) => ({ ...stored, ...body });
 
-  savePersonalInformation(view: ViewContext, runner: SaveRunner<UserPersonalInformation>, map: JsonMap, clearedKeys: readonly string[] = []): Promise<void> {
-    return runner.call(this.loading, async () => {
-      const body = withClearedKeys(UserPersonalInformation.fromJson(map).toJson(), clearedKeys);
-      this.bodies.push(body);
-      const store = view.find(CurrentUserStore);
-      const stored = (store.currentUserSubject.value as User | undefined)?.personalInformation?.toJson() ?? {};
-      const saved = UserPersonalInformation.fromJson(await this.answer(body, stored));
-      store.updateUser((user) => new User({ ...(user as User), personalInformation: saved }));
-      return saved;
-    });
-  }
+  constructor(private readonly store: CurrentUserStore) {}
 
-  dispose(): void {
-    this.loading.dispose();
+  /** The app-wide saves over this back end. */
+  bloc(): ProfileUpdateBloc {
+    const repository = {
+      updatePersonalInformation: async (_uid: number, section: UserPersonalInformation, cleared: readonly string[] = []) => {
+        const body = withClearedKeys(section.toJson(), cleared);
+        this.bodies.push(body);
+        const stored = (this.store.currentUserSubject.value as User | undefined)?.personalInformation?.toJson() ?? {};
+        return UserPersonalInformation.fromJson(await this.answer(body, stored));
+      },
+    } as unknown as ProfileUpdateServices['repository'];
+    return new ProfileUpdateBloc(async () => ({
+      repository,
+      preferences: { readUserId: async () => 101 },
+      analytics: { logEventInContext: () => undefined, setUserProperties: () => undefined },
+      texts: new AppLocalizations(),
+      dialogs: {} as ProfileUpdateServices['dialogs'],
+      objectUrls: {} as ProfileUpdateServices['objectUrls'],
+    }));
   }
 }
 
@@ -72,7 +71,8 @@ export interface EditPageOptions {
  */
 export function openEditPage(route: string, Page: ComponentType, field: ViewModel, options: EditPageOptions = {}): OpenedEditPage {
   const store = signedInStore(options.personal ?? {}, options.config ?? {});
-  const saves = new FakeProfileSaves();
+  const saves = new FakeProfileSaves(store);
+  const updates = saves.bloc();
   const registration = options.registration ?? new RegistrationViewModel();
   const notices: string[] = [];
   const retries: (() => void)[] = [];
@@ -88,7 +88,7 @@ export function openEditPage(route: string, Page: ComponentType, field: ViewMode
   const view = renderPages(pages, (content) => (
     <ViewModelProvider viewModel={store}>
       <ViewModelProvider viewModel={registration}>
-        <ViewModelProvider viewModel={saves} type={ProfileUpdateBloc as never}>
+        <ViewModelProvider viewModel={updates}>
           <RunnerContextSource.Provider
             value={createRunnerContext({
               navigator: {} as Navigator,
