@@ -36,7 +36,7 @@ describe('profile sections', () => {
   it('merges a partial personal save, clears keys sent as null and answers the whole section', async () => {
     const res = await put('/personal-information', { aboutMe: 'New text', disability: null, height: 71, personalityTraits: [{ id: 2 }, { id: 5 }] });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toMatchObject({ name: 'Aamir', aboutMe: 'New text', height: 71, displayableHeight: '5\' 11"', personalityTraits: [{ id: 2, name: 'Honest' }, { id: 5, name: 'Ambitious' }] });
+    expect(res.json()).toMatchObject({ name: 'Aamir Bhat', aboutMe: 'New text', height: 71, displayableHeight: '5\' 11"', personalityTraits: [{ id: 2, name: 'Honest' }, { id: 5, name: 'Ambitious' }] });
     expect(res.json()).not.toHaveProperty('disability');
     const cleared = await put('/personal-information', { aboutMe: null });
     expect(cleared.json()).not.toHaveProperty('aboutMe');

@@ -35,7 +35,8 @@ function personal(store: DevStore, p: SeedPerson, index: number): JsonObject {
   const male = p.gender === 'MALE';
   const section: JsonObject = {
     id: store.sectionId(),
-    name: p.name,
+    // The full name, as registration sends it; the family name is one of its words.
+    name: `${p.name} ${p.familyName}`,
     familyName: p.familyName,
     gender: p.gender,
     accountIsFor: p.accountIsFor,

@@ -78,11 +78,9 @@ export function completedForLevel(member: Member, level: number, minImages: numb
   return false;
 }
 
+/** The name as the member gave it: already the full name, the family name among its words. */
 export function fullName(member: Member): string | undefined {
-  const name = text(member.personal, 'name');
-  const familyName = text(member.personal, 'familyName');
-  if (name === undefined) return familyName;
-  return familyName === undefined ? name : `${name} ${familyName}`;
+  return text(member.personal, 'name') ?? text(member.personal, 'familyName');
 }
 
 export function heightText(member: Member): string | undefined {
