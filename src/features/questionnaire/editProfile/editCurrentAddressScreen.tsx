@@ -32,7 +32,7 @@ export function EditCurrentAddressScreen() {
       cardBottomPadding={0}
       showContinueButton={valid}
       onContinue={() => page.savePersonal(currentAddressEdit(bloc.chosenCountry, bloc.chosenState, bloc.chosenCity))}
-      body={<PlaceCascade bloc={bloc} setUp={setUp} labels={{ country: texts.selectACountry(), state: texts.selectAtState(), city: texts.selectACity() }} note={note} />}
+      body={<PlaceCascade bloc={bloc} setUp={setUp} labels={{ country: texts.selectACountry().toUpperCase(), state: texts.selectAtState().toUpperCase(), city: texts.selectACity().toUpperCase() }} note={note} />}
     />
   );
 }

@@ -94,9 +94,9 @@ describe('current-address page', () => {
       personal: { currentCountry: 'India', currentState: 'Jammu and Kashmir', currentCity: 'Srinagar' },
     });
     await untilFrameSettles();
-    await waitFor(() => expect(['Select a Country', 'Select a State / Region', 'Select a City / District'].map(picker)).toEqual(['India', 'Jammu and Kashmir', 'Srinagar']));
+    await waitFor(() => expect(['SELECT A COUNTRY', 'SELECT A STATE / REGION', 'SELECT A CITY / DISTRICT'].map(picker)).toEqual(['India', 'Jammu and Kashmir', 'Srinagar']));
     expect(screen.getAllByTestId('not-publicly-visible').map((note) => note.style.opacity)).toEqual(['0', '0']);
-    await pick('Select a City / District', 'Baramulla');
+    await pick('SELECT A CITY / DISTRICT', 'Baramulla');
     fireEvent.click(continueButton()!);
     await waitFor(() => expect(page.saves.bodies).toHaveLength(1));
     expect(page.saves.bodies[0]).toEqual({ currentCountry: 'India', currentState: 'Jammu and Kashmir', currentCity: 'Baramulla' });
@@ -108,10 +108,10 @@ describe('current-address page', () => {
       registration: located(new GeoIpLocation('Pakistan', 'Punjab', 'Lahore')),
     });
     await untilFrameSettles();
-    await waitFor(() => expect(['Select a Country', 'Select a State / Region', 'Select a City / District'].map(picker)).toEqual(['Pakistan', 'Punjab', 'Lahore']));
+    await waitFor(() => expect(['SELECT A COUNTRY', 'SELECT A STATE / REGION', 'SELECT A CITY / DISTRICT'].map(picker)).toEqual(['Pakistan', 'Punjab', 'Lahore']));
     expect(screen.getAllByTestId('not-publicly-visible').map((note) => note.style.opacity)).toEqual(['1', '1']);
-    await pick('Select a Country', 'United Kingdom');
-    expect(picker('Select a City / District')).toBe('Choose City / District');
+    await pick('SELECT A COUNTRY', 'United Kingdom');
+    expect(picker('SELECT A CITY / DISTRICT')).toBe('Choose City / District');
     expect(continueButton()).toBeNull();
   });
 });
