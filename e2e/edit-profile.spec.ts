@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './harness';
-import { onQuestion, topFrame } from './questionWalk';
+import { onQuestion } from './questionWalk';
 import { lastBody, settled } from './registrationWalk';
 import { openHomeSignedIn, pushNamed } from './session';
 
@@ -180,7 +180,7 @@ test('looking for, about me, disability and the places', async ({ page, devApi, 
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
   frame = await open(page, '/edit-profile/about-me', 'About Me');
-  await expect(topFrame(page).getByRole('textbox')).toHaveValue('A doctor who loves hiking and poetry.');
+  await expect(frame.getByRole('textbox')).toHaveValue('A doctor who loves hiking and poetry.');
   await page.goBack();
   frame = await open(page, '/edit-profile/current-address', 'Where do you live?');
   await expect(frame.getByRole('button', { name: 'SELECT A CITY / DISTRICT' })).toContainText('Anantnag');
