@@ -8,6 +8,10 @@ import { EditDateOfBirthScreen } from './editDateOfBirthScreen';
 import { EditHeightScreen } from './editHeightScreen';
 import { openEditPage, type OpenedEditPage } from './testing';
 
+// The saves load their code with the first save; loaded here, it is at hand on the fake clock.
+beforeAll(async () => {
+  await import('../../account/profileUpdate/profileUpdateWork');
+});
 beforeEach(() => useFakeClock());
 afterEach(() => vi.useRealTimers());
 
@@ -16,9 +20,12 @@ const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const heightPicker = () => screen.queryByTestId('height-picker');
 const datePicker = () => screen.queryByTestId('wheel-date-picker');
-// The saves' code loads with the first save: let the clock run until the body has gone.
+// Lets the clock run, and the real one too, until the body has gone.
 async function untilSaved(page: OpenedEditPage): Promise<void> {
-  for (let i = 0; i < 40 && page.saves.bodies.length === 0; i++) await elapse(50);
+  for (let i = 0; i < 100 && page.saves.bodies.length === 0; i++) {
+    await elapse(50);
+    await new Promise((settled) => setImmediate(settled));
+  }
   await elapse(100);
 }
 const wheelChoice = () => within(heightPicker()!).getByRole('listbox').querySelector('[aria-selected="true"]')?.textContent;
