@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
 import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
@@ -129,7 +129,7 @@ describe('a failed save', () => {
     fireEvent.click(radio('No'));
     fireEvent.click(continueButton()!);
     await waitFor(() => expect(page.retries).toHaveLength(1));
-    page.retries[0]!();
+    act(() => page.retries[0]!());
     await saved(page, 2);
     expect(page.saves.bodies).toEqual([{ hasSunnahBeard: false }, { hasSunnahBeard: false }]);
     await waitFor(() => expect(page.names()).toEqual(['/below']));
