@@ -75,5 +75,5 @@ export { Area, FilterViewModel, LabelledOption, LocationFilterViewModel, Popular
 
 export { allCountries, Country } from './countries/country';
 
-export { ChatAction, ChatActionType, ChatMessage, ChatMessageStatus, ChatThread, nextTemporaryId, TEMPORARY_ID_RANGE } from './chat';
+export { ChatAction, ChatActionType, ChatMessage, ChatMessageStatus, ChatThread, nextTemporaryId } from './chat';
 export type { ChatMessageFields, ChatThreadFields } from './chat';

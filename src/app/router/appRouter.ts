@@ -55,6 +55,11 @@ export class AppRouter implements NavigatorObserver {
     return AppRouter.current?.navigator?.topPage?.argument;
   }
 
+  /** The name of the page on top (dialogs and sheets do not count); it follows pops too. */
+  static get topPageName(): string | undefined {
+    return AppRouter.current?.navigator?.topPage?.name;
+  }
+
   /** The route for a request, or undefined for a name the table does not list. */
   generateRoute(request: RouteSettings): Route | undefined {
     return generateRouteFrom(this.table, request);

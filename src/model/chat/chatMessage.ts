@@ -21,7 +21,7 @@ export interface ChatMessageFields {
  * sent or fails, and when the other member sees it; whoever changes it republishes.
  */
 export class ChatMessage {
-  /** The back end's id; a pending message has a temporary id from -299 to 0. */
+  /** The back end's id; a pending message has a negative temporary id. */
   readonly id?: number;
   /** May be empty when the message only carries images. */
   readonly text?: string;
@@ -73,6 +73,11 @@ export class ChatMessage {
       outgoing: true,
       images: localPaths.map((path) => UserImage.pending(path, uploadProgress)),
     });
+  }
+
+  /** A shallow copy: the same id, text, time, status, direction and image list. */
+  copy(changes: ChatMessageFields = {}): ChatMessage {
+    return new ChatMessage({ ...this, ...changes });
   }
 
   get isSeen(): boolean {

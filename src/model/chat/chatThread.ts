@@ -63,6 +63,16 @@ export class ChatThread {
     return sent >= allowed ? 0 : allowed - sent;
   }
 
+  /** A copy with some fields changed; the screens replace a thread by its copy. */
+  copy(changes: ChatThreadFields): ChatThread {
+    return new ChatThread({ ...this, ...changes });
+  }
+
+  /** What the paged lists ask: the same conversation (see `equals`). */
+  hasSameId(other: unknown): boolean {
+    return other instanceof ChatThread && this.equals(other);
+  }
+
   /** Two system threads are equal; otherwise equal user ids (two user-less threads too). */
   equals(other: ChatThread): boolean {
     if (!(other instanceof ChatThread)) return false;

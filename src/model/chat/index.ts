@@ -3,4 +3,4 @@ export { ChatActionType } from './chatActionType';
 export { ChatMessage, type ChatMessageFields } from './chatMessage';
 export { ChatMessageStatus } from './chatMessageStatus';
 export { ChatThread, type ChatThreadFields } from './chatThread';
-export { nextTemporaryId, TEMPORARY_ID_RANGE } from './temporaryIds';
+export { nextTemporaryId } from './temporaryIds';

@@ -1,6 +1,280 @@
+import { combineLatest, distinctUntilChanged, map, startWith, type Observable, type Subscription } from 'rxjs';
+import { AnalyticsEvents, AnalyticsService } from '../../../app/analytics/analytics';
+import type { ViewContext } from '../../../app/navigation/viewContext';
+import { AppUtils } from '../../../app/utils/appUtils';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
+import type { ApiCallRunner } from '../../../backend/apiCallRunner/apiCallRunner';
+import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
+import type { RunnerContext } from '../../../backend/apiCallRunner/runnerContext';
+import { CurrentUserStore, LatestValue } from '../../../backend/currentUser/currentUserStore';
+import { LocalPreferencesStore } from '../../../backend/localPreferences';
+import { createApiRepository, type ApiRepository } from '../../../backend/repository';
+import type { LocalFile } from '../../../backend/repository/multipartForm';
+import type { User } from '../../../model/account/user';
+import type { ChatAction } from '../../../model/chat/chatAction';
+import { ChatActionType } from '../../../model/chat/chatActionType';
+import type { ChatMessage } from '../../../model/chat/chatMessage';
+import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
+import { ChatThread } from '../../../model/chat/chatThread';
+import { UnseenCounts } from '../../../model/config/unseenCounts';
+import { UserCard } from '../../../model/members/userCard';
+import { PageRequest } from '../../../model/options/paging';
+import { PhoneNumberInTextError } from '../../../ui/validation/inputErrors';
+import type { TextValidity } from '../../../ui/validation/textValidators';
+import { TextRules } from '../../../ui/validation/textRules';
+import { invalid, valid } from '../../../ui/validation/validated';
+import { copyUser, readOwnId, type StoredUserId } from '../../account/lists/ownLists';
+import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
+import { ChatHub } from '../hub/chatHub';
 
-/** Placeholder for the real state object; it holds nothing yet. */
+export type ConversationRepository = Pick<ApiRepository, 'fetchChatThread' | 'markChatSeen'>;
+type Analytics = Pick<AnalyticsService, 'logEventInContext'>;
+type Hub = Pick<ChatHub, 'connect' | 'listen' | 'sendMessage'>;
+
+export interface ConversationDeps {
+  readonly repository: ConversationRepository;
+  readonly preferences: StoredUserId;
+  readonly analytics: Analytics;
+  readonly hub: Hub;
+}
+
+/** Where the request actions publish the cards they changed. */
+export interface CardSource {
+  readonly updatedCards: Observable<UserCard>;
+}
+
+const FIRST_PAGE = new PageRequest(0, PageRequest.PAGE_SIZE);
+const VALID: TextValidity = valid(true);
+
+/**
+ * One conversation: the newest page, older pages on demand, sends through its own hub, every
+ * hub event of this conversation applied to the list, and the remaining count at this level.
+ * Messages are kept oldest first.
+ */
 export class ChatConversationBloc implements ViewModel {
-  dispose(): void {}
+  readonly loading = new LoadingFlag();
+  readonly loadingOlder = new LoadingFlag();
+  readonly otherUser = new LatestValue<UserCard | undefined>();
+  readonly messages = new LatestValue<readonly ChatMessage[]>();
+  readonly remainingMessages = new LatestValue<number>();
+  readonly hasMoreMessagesSubject = new LatestValue<boolean>();
+  readonly attachedImages = new LatestValue<readonly File[]>();
+  readonly text = new LatestValue<string>();
+  /** Below level 2 a text may not hold a phone number; at level 2 and with the system anything goes. */
+  readonly textValidity: Observable<TextValidity>;
+  private readonly rules = new TextRules();
+  private readonly deps: ConversationDeps;
+  private cardSubscription: Subscription | undefined;
+  private hubSubscription: Subscription | undefined;
+  private list: ChatMessage[] = [];
+  private otherIdValue = 0;
+  private disposed = false;
+
+  constructor(deps: Partial<ConversationDeps> = {}) {
+    this.deps = {
+      repository: deps.repository ?? createApiRepository(),
+      preferences: deps.preferences ?? new LocalPreferencesStore(),
+      analytics: deps.analytics ?? new AnalyticsService(),
+      hub: deps.hub ?? new ChatHub(),
+    };
+    this.textValidity = combineLatest([this.text.pipe(startWith('')), this.otherUser]).pipe(
+      map(([text, card]) => {
+        if (card === undefined || (card.level ?? 0) >= 2) return VALID;
+        return this.rules.containsNoPhoneNumber(text) ? VALID : invalid(new PhoneNumberInTextError());
+      }),
+      distinctUntilChanged((a, b) => a.ok === b.ok),
+    );
+  }
+
+  /** The other member's id; 0 (the system) while there is no card. */
+  get otherId(): number {
+    return this.otherIdValue;
+  }
+
+  get hasMoreMessages(): boolean {
+    return this.hasMoreMessagesSubject.value ?? false;
+  }
+
+  get isLoadingOlder(): boolean {
+    return this.loadingOlder.value ?? false;
+  }
+
+  readonly textSink = (text: string): void => this.text.next(text);
+  /** Where the request panels put the level-2 quota after an accept in this conversation. */
+  readonly remainingMessagesSink = (count: number): void => this.remainingMessages.next(Math.max(0, count));
+
+  /** Opens the conversation with a thread, a card or a member id (0: the system). */
+  initialize(context: Pick<ViewContext, 'find'>, runnerContext: RunnerContext, runner: ApiCallRunner<ChatThread>, argument: unknown): Promise<void> {
+    return runner.call(runnerContext, this.loading, () => this.open(context, argument));
+  }
+
+  private async open(context: Pick<ViewContext, 'find'>, argument: unknown): Promise<ChatThread> {
+    if (argument instanceof ChatThread) {
+      this.setOtherUser(context, argument.user);
+      this.publish([...argument.messages].reverse());
+      this.remainingMessages.next(argument.remainingMessages);
+    } else if (argument instanceof UserCard) {
+      this.setOtherUser(context, argument);
+    } else if (typeof argument === 'number' && Number.isSafeInteger(argument)) {
+      this.otherIdValue = argument;
+    } else {
+      const kind = argument === null ? 'Null' : typeof argument === 'object' ? (argument.constructor?.name ?? 'Object') : typeof argument;
+      throw new TypeError(`Invalid argument of type ${kind} provided to "initialize"`);
+    }
+    const otherId = this.otherIdValue;
+    this.deps.analytics.logEventInContext(context, otherId !== 0 ? AnalyticsEvents.viewChat : AnalyticsEvents.viewChatWithSystem, {
+      otherUserId: otherId,
+      dashboardURLForOtherUser: otherId === 0 ? null : AppUtils.dashboardUserUrl(otherId),
+    });
+    const ownId = await readOwnId(this.deps.preferences);
+    const includeUser = !this.otherUser.hasValue && otherId !== 0;
+    const thread = await this.deps.repository.fetchChatThread(ownId, otherId, includeUser, FIRST_PAGE);
+    if (includeUser) this.setOtherUser(context, thread.user);
+    this.publish([...thread.messages]);
+    this.remainingMessages.next(thread.remainingMessages);
+    this.hasMoreMessagesSubject.next(thread.messages.length >= FIRST_PAGE.limit);
+    this.markSeen(ownId);
+    await this.connectToHub(context);
+    this.clearUnseenCount(context, thread.unreadMessages ?? 0);
+    return thread;
+  }
+
+  private setOtherUser(context: Pick<ViewContext, 'find'>, card: UserCard | undefined): void {
+    this.otherUser.next(card);
+    if (card?.id !== undefined) this.otherIdValue = card.id;
+    if (card === undefined) return;
+    this.cardSubscription?.unsubscribe();
+    this.cardSubscription = findCardSource(context)?.updatedCards.subscribe((updated) => {
+      if (updated.id === card.id) this.otherUser.next(UserCard.copyOf(updated));
+    });
+  }
+
+  /** Loads the page before the oldest shown; messages already shown are left out. */
+  loadOlderMessages(runnerContext: RunnerContext, runner: ApiCallRunner<ChatThread>, page: PageRequest): Promise<void> {
+    return runner.call(runnerContext, this.loadingOlder, async () => {
+      const ownId = await readOwnId(this.deps.preferences);
+      const thread = await this.deps.repository.fetchChatThread(ownId, this.otherIdValue, false, page);
+      const shown = new Set(this.list.map((m) => m.id));
+      this.publish([...thread.messages.filter((m) => !shown.has(m.id)), ...this.list]);
+      this.hasMoreMessagesSubject.next(thread.messages.length >= page.limit);
+      return thread;
+    });
+  }
+
+  /**
+   * Sends the typed text with the attached photos. The field and the attachments clear at
+   * once; a send that fails before its upload starts brings them back and shows a notice.
+   */
+  send(context: Pick<ViewContext, 'find'>, runnerContext: RunnerContext): void {
+    const card = this.otherUser.value;
+    const otherId = this.otherIdValue;
+    const level = card?.level ?? null;
+    const files = this.attachedImages.value ?? [];
+    const text = this.text.value ?? '';
+    this.deps.analytics.logEventInContext(context, AnalyticsEvents.chatMessageSent, { otherUserId: otherId, level, attachedImages: files.length });
+    if (this.remainingMessages.value === 1) this.deps.analytics.logEventInContext(context, AnalyticsEvents.chatMessagesFinished, { otherUserId: otherId, level });
+    this.text.next('');
+    this.attachedImages.next([]);
+    this.deps.hub.sendMessage(otherId, text, files).catch(() => {
+      if (this.disposed) return;
+      if ((this.text.value ?? '') === '') this.text.next(text);
+      if ((this.attachedImages.value ?? []).length === 0) this.attachedImages.next(files);
+      if (runnerContext.isMounted()) runnerContext.showNotice(runnerContext.texts.unexpectedResult());
+    });
+  }
+
+  /** Picked files come before those already attached. */
+  readonly addAttachments = (picked: readonly File[]): void => {
+    this.attachedImages.next([...picked, ...(this.attachedImages.value ?? [])]);
+  };
+
+  removeAttachment(file: File): void {
+    this.attachedImages.next((this.attachedImages.value ?? []).filter((f) => f !== file));
+  }
+
+  private async connectToHub(context: Pick<ViewContext, 'find'>): Promise<void> {
+    const ownId = await readOwnId(this.deps.preferences);
+    await this.deps.hub.connect(context);
+    if (this.disposed) return;
+    this.hubSubscription?.unsubscribe();
+    this.hubSubscription = this.deps.hub.listen((action) => this.apply(action, ownId));
+  }
+
+  /** Applies one hub event of this conversation to a copy of the list. */
+  private apply(action: ChatAction, ownId: number): void {
+    if (action.userId !== this.otherIdValue) return;
+    const message = action.message.copy();
+    const list = [...this.list];
+    const remaining = this.remainingMessages.value ?? 0;
+    switch (action.type) {
+      case ChatActionType.MESSAGE_CREATED:
+        this.publish([...list, message]);
+        this.remainingMessages.next(Math.max(0, remaining - 1));
+        return;
+      case ChatActionType.MESSAGE_SENT:
+      case ChatActionType.MESSAGE_SENDING_FAILED: {
+        const at = list.findIndex((m) => m.id === action.temporaryId);
+        if (at < 0) return;
+        list[at] = message;
+        this.publish(list);
+        if (action.type === ChatActionType.MESSAGE_SENDING_FAILED) this.remainingMessages.next(remaining + 1);
+        return;
+      }
+      case ChatActionType.MESSAGE_SEEN: {
+        const at = list.findIndex((m) => m.id === message.id && m.status !== ChatMessageStatus.SEEN);
+        if (at < 0) return;
+        list[at] = list[at]!.copy({ status: ChatMessageStatus.SEEN });
+        this.publish(list);
+        return;
+      }
+      case ChatActionType.MESSAGE_RECEIVED:
+        if (list.some((m) => m.id === message.id)) return;
+        this.publish([...list, message]);
+        this.markSeen(ownId);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private publish(list: ChatMessage[]): void {
+    this.list = list;
+    this.messages.next(list);
+  }
+
+  private markSeen(ownId: number): void {
+    // Not waited for; a failed seen mark is not reported.
+    this.deps.repository.markChatSeen(ownId, this.otherIdValue).catch(() => undefined);
+  }
+
+  /** The unseen chat counter drops by this conversation's unread count, when it holds that many. */
+  private clearUnseenCount(context: Pick<ViewContext, 'find'>, unread: number): void {
+    if (unread <= 0) return;
+    const store = context.find(CurrentUserStore);
+    if (store.currentUserSubject.value === undefined) return;
+    store.updateUser((value) => {
+      const user = value as unknown as User;
+      const count = user.unseenNotifications.numberOfChatMessages ?? 0;
+      if (count < unread) return value;
+      const counts = new UnseenCounts({ ...user.unseenNotifications, numberOfChatMessages: count - unread });
+      return copyUser(user, { unseenNotifications: counts }) as unknown as typeof value;
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cardSubscription?.unsubscribe();
+    this.hubSubscription?.unsubscribe();
+    for (const subject of [this.otherUser, this.messages, this.remainingMessages, this.hasMoreMessagesSubject, this.attachedImages, this.text]) subject.complete();
+    this.loading.dispose();
+    this.loadingOlder.dispose();
+  }
+}
+
+function findCardSource(context: Pick<ViewContext, 'find'>): CardSource | undefined {
+  try {
+    return context.find(RequestActionsBloc);
+  } catch {
+    return undefined;
+  }
 }
