@@ -18,6 +18,7 @@ import { VerificationMethod } from '../../model/enums/workEnums';
 import { VerificationStatus } from '../../model/enums/verificationStatus';
 import type { DeviceInfo } from '../../model/records/deviceInfo';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { chatPushHandler } from '../chat/hub/chatPushHandler';
 import { createOnboardingRepository, type OnboardingRepository } from './onboardingRepository';
 import { isUpdateRequired, StartDecision } from './startDecision';
 import { RegistrationViewModel, type GuardedCallRunner } from './registration/registrationViewModel';
@@ -54,11 +55,11 @@ function analyticsUser(user: User): AnalyticsUser {
 }
 
 function defaultPushHandlers(): readonly PushHandler[] {
-  // The chat handler joins these once chat messaging is part of the app.
   return [
     new ConnectionPushHandler({
       verification: { verified: VerificationStatus.VERIFIED, notVerified: VerificationStatus.NOT_VERIFIED, methodFromValue: (t) => (t === undefined ? undefined : VerificationMethod.fromValue(t)) },
     }),
+    chatPushHandler(),
   ];
 }
 

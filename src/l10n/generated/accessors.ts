@@ -4964,4 +4964,69 @@ export class MessageAccessors {
   a11yHomeTabs(): string {
     return lookUpMessage('a11yHomeTabs');
   }
+
+  /** eRovalentis */
+  chatSystemName(): string {
+    return lookUpMessage('chatSystemName');
+  }
+
+  /** Send message */
+  a11ySendMessage(): string {
+    return lookUpMessage('a11ySendMessage');
+  }
+
+  /** Add photos */
+  a11yAddPhotos(): string {
+    return lookUpMessage('a11yAddPhotos');
+  }
+
+  /** Remove photo */
+  a11yRemovePhoto(): string {
+    return lookUpMessage('a11yRemovePhoto');
+  }
+
+  /** Search chats */
+  a11ySearchChats(): string {
+    return lookUpMessage('a11ySearchChats');
+  }
+
+  /** Close search */
+  a11yCloseSearch(): string {
+    return lookUpMessage('a11yCloseSearch');
+  }
+
+  /** Clear search */
+  a11yClearSearch(): string {
+    return lookUpMessage('a11yClearSearch');
+  }
+
+  /** Sending */
+  a11yMessageSending(): string {
+    return lookUpMessage('a11yMessageSending');
+  }
+
+  /** Sent */
+  a11yMessageSent(): string {
+    return lookUpMessage('a11yMessageSent');
+  }
+
+  /** Seen */
+  a11yMessageSeen(): string {
+    return lookUpMessage('a11yMessageSeen');
+  }
+
+  /** Not sent */
+  a11yMessageNotSent(): string {
+    return lookUpMessage('a11yMessageNotSent');
+  }
+
+  /** Messages */
+  a11yMessages(): string {
+    return lookUpMessage('a11yMessages');
+  }
+
+  /** Show or hide locked chats */
+  a11yToggleLockedChats(): string {
+    return lookUpMessage('a11yToggleLockedChats');
+  }
 }

@@ -14,7 +14,7 @@ export interface ChatHubSources {
   readonly sender: () => ChatMessageSender;
 }
 
-const appSources: ChatHubSources = {
+const APP_SOURCES: ChatHubSources = {
   push: chatPushHandler,
   poller: () => ChatSources.poller(),
   sender: () => ChatSources.sender(),
@@ -33,7 +33,7 @@ export class ChatHub {
 
   constructor(
     private readonly permissionService: Permission = new NotificationPermissionService(),
-    private readonly appSources: ChatHubSources = appSources,
+    private readonly appSources: ChatHubSources = APP_SOURCES,
   ) {}
 
   /** Finds the sources once; later calls answer the same connection, so none is added twice. */
