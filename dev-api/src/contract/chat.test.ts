@@ -37,7 +37,7 @@ describe('chat', () => {
 
     const thread = (await server.call('GET', '/api/v1/users/7/chat-messages/1?page=0&limit=10&includeUser=true', { token: nida })).json();
     expect(thread).toMatchObject({ user: { id: 1, level: 1 }, unreadMessages: 1, fromSystem: false, messagesSentAtCurrentLevel: 1, messagesAllowedAtCurrentLevel: 20 });
-    expect(thread.messages[0]).toMatchObject({ id: message.id, outgoing: false });
+    expect(thread.messages.at(-1)).toMatchObject({ id: message.id, outgoing: false });
 
     await server.call('PUT', '/api/v1/users/7/chat-messages/1/seen', { token: nida });
     const seen = (await server.call('GET', '/api/v1/users/1/latest-chat-messages?secondsAgo=20', { token: aamir })).json();
@@ -71,6 +71,19 @@ describe('chat', () => {
     expect(named.map((t: { user: { id: number } }) => t.user.id)).toEqual([7]);
     const system = (await server.call('GET', '/api/v1/users/1/chat-messages/0?page=0&limit=10&includeUser=false', { token: aamir })).json();
     expect(system.messages).toHaveLength(1);
+  });
+
+  it('pages a conversation from the newest ten, each page oldest first', async () => {
+    const sana = (await server.signIn({ phoneNumber: '+919800000002', countryCode: '+91' })).accessToken;
+    const texts = async (page: number) =>
+      ((await server.call('GET', `/api/v1/users/2/chat-messages/20?page=${page}&limit=10&includeUser=false`, { token: sana })).json().messages as { text: string }[]).map((m) => m.text);
+    const pages = [await texts(0), await texts(1), await texts(2)];
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 5]);
+    expect(pages[0]!.at(-1)).toBe('Salaam, I liked your profile.');
+    expect(pages[0]![0]).toBe('Earlier note 16');
+    expect(pages[2]![0]).toBe('Earlier note 01');
+    const locked = (await server.call('GET', '/api/v1/users/2/chat-messages?fromActiveMatches=false', { token: sana })).json();
+    expect(locked.map((t: { user: { id: number } }) => t.user.id)).toEqual([21]);
   });
 
   it.each([

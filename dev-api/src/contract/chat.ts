@@ -17,6 +17,9 @@ function between(messages: ChatMessageRecord[], a: number, b: number): ChatMessa
 
 const MAX_MESSAGE_CHARS = 2000;
 
+/** Page 0 holds the newest messages; each page lists its own oldest first. */
+const oldestFirst = <T>(page: T[]): T[] => [...page].reverse();
+
 export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store } = ctx;
   const relations = () => store.relations;
@@ -78,12 +81,12 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
     const otherId = idParam((req.params as { other: string }).other, 'member');
     if (otherId === SYSTEM_ID) {
       const thread = threadJson(view, viewer, undefined, systemMessages(viewer), false);
-      return { ...thread, messages: pageOf(thread.messages as JsonObject[], page) };
+      return { ...thread, messages: oldestFirst(pageOf(thread.messages as JsonObject[], page)) };
     }
     const other = otherMember(ctx, viewer, otherId);
     if (relations().blockedEitherWay(viewer.id, other.id)) fail(403, 'This conversation is not available.');
     const thread = threadJson(view, viewer, other, between(store.messages, viewer.id, other.id), includeUser);
-    return { ...thread, messages: pageOf(thread.messages as JsonObject[], page) };
+    return { ...thread, messages: oldestFirst(pageOf(thread.messages as JsonObject[], page)) };
   });
 
   app.post('/users/:id/chat-messages/:other', async (req) => {

@@ -176,4 +176,11 @@ export function seedStore(store: DevStore): void {
   r.addRequest(19, 2, 1, now - 30 * hour);
   r.connect(2, 20, 1, now - 6 * DAY);
   store.addMessage(20, 2, 'Salaam, I liked your profile.', [], now - 5 * DAY);
+  // A long conversation for paging: one older note a day before the greeting.
+  for (let n = 1; n <= 24; n++) {
+    const sent = store.addMessage(n % 2 ? 20 : 2, n % 2 ? 2 : 20, `Earlier note ${String(n).padStart(2, '0')}`, [], now - (5 + 25 - n) * DAY);
+    sent.seenMs = sent.sentMs + hour;
+  }
+  // A conversation with no tie left: it lists among the locked chats.
+  store.addMessage(21, 2, 'It was nice talking to you.', [], now - 400 * DAY).seenMs = now - 400 * DAY + hour;
 }
