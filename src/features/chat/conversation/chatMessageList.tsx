@@ -78,7 +78,7 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
       day = thisDay;
       rows.push(
         <div key={`day-${thisDay}`} className="chat-day" role="heading" aria-level={2}>
-          <LabelText text={dayHeader(at, texts)} color={0xffc8c8c8} letterSpacing={0.38} />
+          <LabelText text={dayHeader(at, texts)} color={0xff767676} letterSpacing={0.38} />
         </div>,
       );
     }
@@ -87,7 +87,7 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
 
   return (
     <div className="chat-list-frame">
-      <div ref={scroller} className="chat-scroller" onScroll={onScroll} data-testid="chat-messages">
+      <div ref={scroller} className="chat-scroller" onScroll={onScroll} tabIndex={0} data-testid="chat-messages">
         {failure ?? (
           <div role="log" aria-label={texts.a11yMessages()} className="chat-rows">
             {rows}
@@ -116,7 +116,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({ message, disp
         )}
         {(message.text ?? '') !== '' && <LabelText text={message.text ?? ''} color={foreground} letterSpacing={0.38} linkify />}
         <div className="chat-bubble-foot">
-          {at !== undefined && <LabelText text={timeOfDay(at)} color={outgoing ? 0xffffffff : 0xff767676} letterSpacing={0.25} />}
+          {at !== undefined && <LabelText text={timeOfDay(at)} color={outgoing ? 0xffffffff : 0xff5d5d5d} letterSpacing={0.25} />}
           {outgoing && <ChatMessageStatusIcon status={message.status} colour={0xffffffff} size={10 * factor + 2} />}
         </div>
       </div>

@@ -15,6 +15,7 @@ import { ChatConversationBloc } from './chatConversationBloc';
 import { ChatInputBar } from './chatInputBar';
 import { ChatMessageList } from './chatMessageList';
 import { ChatMessageLimitFooter, ChatOptionsAction, ChatRequestStrip } from './chatSlots';
+import './chat.css';
 
 const afterFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 0));
 
@@ -82,7 +83,7 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
       backLabel={texts.back()}
       action={<ChatOptionsAction card={card} restricted={loading || systemShown} />}
       body={
-        <>
+        <div className="chat-body">
           {!locked && card !== undefined && <ChatRequestStrip analytics={analytics} card={card} remainingMessagesSink={bloc.remainingMessagesSink} />}
           <ChatMessageList
             messages={messages}
@@ -104,7 +105,7 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
             onPicked={bloc.addAttachments}
             onRemove={(file) => bloc.removeAttachment(file)}
           />
-        </>
+        </div>
       }
     />
   );
