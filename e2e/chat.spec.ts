@@ -79,4 +79,93 @@ test.describe('chat', () => {
     expect(notes).toEqual([...notes].sort());
     await shot('chat-long-oldest');
   });
+
+  test('two members write to each other by push and by polling, within the message limit', async ({ page, browser, devApi, shot }) => {
+    test.setTimeout(150_000);
+    await config(devApi, { chatMessagesAllowedInLevel1: 3, enablePollingForChat: false });
+    const aamir = page;
+    await openHomeSignedIn(aamir, devApi, AAMIR);
+    await closeTour(aamir);
+    await config(devApi, { enablePollingForChat: true });
+    const nida = await newPage(browser);
+    await openHomeWithoutNotifications(nida, devApi, NIDA);
+    await closeTour(nida);
+
+    // Aamir opens Nida's chat: older above newer.
+    await openChats(aamir);
+    await expect(aamir.getByText('ACTIVE CHATS')).toBeVisible();
+    await aamir.getByTestId('chat-row').filter({ hasText: 'Nida' }).click();
+    await expect(bubbles(aamir)).toHaveCount(2);
+    await expect(bubbles(aamir).first()).toContainText('Assalamu alaikum!');
+    await expect(bubbles(aamir).last()).toContainText('Happy to talk.');
+
+    // A phone number cannot be sent below level 2.
+    const input = aamir.getByTestId('chat-input');
+    const send = aamir.getByTestId('chat-send');
+    await input.fill('Call me on 9876 5432');
+    await expect(aamir.getByRole('alert')).toHaveText("Can't contain phone numbers.");
+    await expect(send).toBeDisabled();
+    await shot('chat-phone-number');
+    await input.fill('   ');
+    await expect(send).toBeDisabled();
+
+    // Nida waits in her chat with him; her hub polls, and one poll fails.
+    await openChats(nida);
+    await nida.getByTestId('chat-row').filter({ hasText: 'Aamir' }).click();
+    await expect(bubbles(nida)).toHaveCount(2);
+    await devApi.fault('/api/v1/users/7/latest-chat-messages', '500', 1);
+
+    await input.fill('  See https://example.com/plan and javascript:alert(1)  ');
+    await send.click();
+    await expect(bubbles(aamir)).toHaveCount(3);
+    await expect(bubbles(aamir).last().getByRole('link', { name: 'https://example.com/plan' })).toHaveAttribute('href', 'https://example.com/plan');
+    await expect(input).toHaveValue('');
+    await expect
+      .poll(async () => (await (await devApi.request.get(`${devApi.origin}/__dev/last-request?path=/api/v1/users/1/chat-messages/7`)).json()) as { body?: { fields?: Record<string, string> } })
+      .toMatchObject({ body: { fields: { text: 'See https://example.com/plan and javascript:alert(1)' } } });
+    await input.fill('One more before the limit');
+    await send.click();
+    await expect(bubbles(aamir)).toHaveCount(4);
+    await expect(aamir.getByPlaceholder('Messaging Locked')).toBeVisible();
+    await shot('chat-messaging-locked');
+
+    // Polling brings both to Nida, once each; the scheme-less text stays text.
+    await expect(bubbles(nida)).toHaveCount(4, { timeout: 45_000 });
+    await expect(bubbles(nida).filter({ hasText: 'One more before the limit' })).toHaveCount(1);
+    await expect(bubbles(nida).nth(2).getByRole('link')).toHaveCount(1);
+    await expect(bubbles(nida).nth(2).getByRole('link')).toHaveText('https://example.com/plan');
+    await nida.screenshot({ path: 'e2e/artifacts/chat-received-by-polling.png' });
+
+    // Her reply reaches his open chat by push, once.
+    await nida.getByTestId('chat-input').fill('Wonderful, let us talk tomorrow.');
+    await nida.getByTestId('chat-send').click();
+    await expect(bubbles(aamir).filter({ hasText: 'Wonderful, let us talk tomorrow.' })).toHaveCount(1, { timeout: 8_000 });
+    await aamir.waitForTimeout(1_000);
+    await expect(bubbles(aamir)).toHaveCount(5);
+    await expect(aamir.getByTestId('notice-banner')).toHaveCount(0);
+
+    // His list follows, with no unread count for the chat he had open.
+    await aamir.getByRole('button', { name: 'Back' }).first().click();
+    const row = aamir.getByTestId('chat-row').filter({ hasText: 'Nida' });
+    await expect(row).toContainText('Wonderful, let us talk tomorrow.');
+    await expect(row.getByText(/^\d+$/)).toHaveCount(0);
+    await shot('chat-list-follows');
+
+    // At level 2 digits may be sent.
+    await aamir.getByTestId('chat-row').filter({ hasText: 'Hafsa' }).click();
+    await aamir.getByTestId('chat-input').fill('Call me on 9876 5432');
+    await expect(aamir.getByTestId('chat-send')).toBeEnabled();
+    await expect(aamir.getByRole('alert')).toHaveCount(0);
+
+    // A reload keeps the texts.
+    await aamir.reload();
+    await expect(aamir).toHaveURL(/\/home$/, { timeout: 20_000 });
+    // A later visit shows the tour's chat step once more.
+    await closeTour(aamir);
+    await openChats(aamir);
+    await aamir.getByTestId('chat-row').filter({ hasText: 'Nida' }).click();
+    await expect(bubbles(aamir)).toHaveCount(5);
+    await expect(bubbles(aamir).nth(2)).toContainText(shown('See https://example.com/plan'));
+    await nida.context().close();
+  });
 });
