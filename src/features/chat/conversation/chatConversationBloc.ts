@@ -9,7 +9,6 @@ import type { RunnerContext } from '../../../backend/apiCallRunner/runnerContext
 import { CurrentUserStore, LatestValue } from '../../../backend/currentUser/currentUserStore';
 import { LocalPreferencesStore } from '../../../backend/localPreferences';
 import { createApiRepository, type ApiRepository } from '../../../backend/repository';
-import type { LocalFile } from '../../../backend/repository/multipartForm';
 import type { User } from '../../../model/account/user';
 import type { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType } from '../../../model/chat/chatActionType';

@@ -1,0 +1,115 @@
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChatAction } from '../../../model/chat/chatAction';
+import { ChatActionType as T } from '../../../model/chat/chatActionType';
+import { ChatMessage } from '../../../model/chat/chatMessage';
+import { ChatThread } from '../../../model/chat/chatThread';
+import { UserCard } from '../../../model/members/userCard';
+import { PageRequest } from '../../../model/options/paging';
+import { cardJson } from '../../../model/testing/fixtures';
+import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
+import { ChatListBloc } from './chatListBloc';
+
+const card = (id: number, level = 1) => UserCard.fromJson({ ...cardJson, id, name: `Member ${id}`, level });
+const thread = (id: number, unread = 0) => new ChatThread({ user: card(id), unreadMessages: unread, messagesSentAtCurrentLevel: 1, messagesAllowedAtCurrentLevel: 3, messages: [new ChatMessage({ id: id * 100, text: 'last' })] });
+
+function setup(open: number[] = []) {
+  const events = new Subject<ChatAction>();
+  const cards = new Subject<UserCard>();
+  const queries: (string | undefined)[] = [];
+  const bloc = new ChatListBloc({
+    repository: { fetchChatThreads: async (_own, active, name) => (queries.push(name ?? undefined), active ? [thread(7, 1), thread(11)] : [thread(21)]) },
+    preferences: { readUserId: async () => 1 },
+    hub: { connect: async () => undefined, listen: (step) => events.subscribe(step) },
+    isOpenWith: (id) => open.includes(id),
+  });
+  const context = { find: (type: unknown) => (type === RequestActionsBloc ? { updatedCards: cards } : undefined) } as never;
+  const updated: ChatThread[] = [];
+  const locked: ChatThread[] = [];
+  bloc.updatedThreads.subscribe((t) => updated.push(t));
+  bloc.newlyLockedThreads.subscribe((t) => locked.push(t));
+  return { bloc, events, cards, context, updated, locked, queries };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('ChatListBloc', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads every conversation on the first page and nothing on a later one', async () => {
+    const s = setup();
+    expect(await s.bloc.fetchActiveThreads(new PageRequest(0))).toHaveLength(2);
+    expect(await s.bloc.fetchActiveThreads(new PageRequest(1))).toEqual([]);
+    expect(await s.bloc.fetchLockedThreads(new PageRequest(0))).toHaveLength(1);
+    expect(s.bloc.hasLockedChats.value).toBe(true);
+  });
+
+  it.each([
+    ['elsewhere', [], 2],
+    ['while that chat is open', [7], 1],
+  ])('a message received %s goes first in its thread, once', async (_name, open, unread) => {
+    const s = setup(open);
+    await s.bloc.fetchActiveThreads();
+    s.bloc.initialize(s.context);
+    await flush();
+    const received = new ChatMessage({ id: 900, text: 'new' });
+    s.events.next(new ChatAction(7, T.MESSAGE_RECEIVED, received));
+    s.events.next(new ChatAction(7, T.MESSAGE_RECEIVED, received));
+    s.events.next(new ChatAction(99, T.MESSAGE_RECEIVED, received));
+    const last = s.updated.at(-1)!;
+    expect(last.messages.map((m) => m.text)).toEqual(['new', 'last']);
+    expect(last.unreadMessages).toBe(unread);
+    expect(s.updated).toHaveLength(2);
+  });
+
+  it('counts a send and gives it back when it fails', async () => {
+    const s = setup();
+    await s.bloc.fetchActiveThreads();
+    s.bloc.initialize(s.context);
+    await flush();
+    const pending = new ChatMessage({ id: -1, text: 'hi' });
+    s.events.next(new ChatAction(11, T.MESSAGE_CREATED, pending));
+    expect(s.updated.at(-1)!.messagesSentAtCurrentLevel).toBe(2);
+    s.events.next(new ChatAction(11, T.MESSAGE_SENDING_FAILED, pending, -1));
+    expect(s.updated.at(-1)!.messagesSentAtCurrentLevel).toBe(1);
+  });
+
+  it('moves a thread whose card drops to level 0 to the locked list', async () => {
+    const s = setup();
+    await s.bloc.fetchActiveThreads();
+    s.bloc.initialize(s.context);
+    s.cards.next(card(7, 0));
+    expect(s.updated.at(-1)!.user?.level).toBe(0);
+    expect(s.locked.map((t) => t.user?.id)).toEqual([7]);
+    expect(s.bloc.hasLockedChats.value).toBe(true);
+  });
+
+  it('clears the unread count of a thread as it opens', async () => {
+    const s = setup();
+    const [first] = await s.bloc.fetchActiveThreads();
+    s.bloc.resetUnread(first!);
+    expect(s.updated.map((t) => t.unreadMessages)).toEqual([0]);
+    s.bloc.resetUnread(s.updated[0]!);
+    expect(s.updated).toHaveLength(1);
+  });
+
+  it('passes the trimmed query 500 ms after the last keystroke, and a repeat not at all', async () => {
+    vi.useFakeTimers();
+    const s = setup();
+    const passed: string[] = [];
+    s.bloc.nameQuery.subscribe((q) => passed.push(q));
+    for (const text of ['N', 'Ni', 'Nid ']) {
+      s.bloc.setQuery(text);
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    await vi.advanceTimersByTimeAsync(500);
+    s.bloc.setQuery('Nida');
+    s.bloc.setQuery('Nid');
+    await vi.advanceTimersByTimeAsync(600);
+    s.bloc.setQuery('   ');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(passed).toEqual(['Nid', '']);
+    await s.bloc.fetchActiveThreads();
+    expect(s.queries.at(-1)).toBeUndefined();
+  });
+});
