@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import LockIcon from '@mui/icons-material/Lock';
 import SendIcon from '@mui/icons-material/Send';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { pushSheet } from '../../../app/navigation/overlays';
 import { useNavigator } from '../../../app/navigation/navigationContext';
 import { useAppLocalizations } from '../../../l10n';
@@ -30,7 +30,7 @@ export interface ChatInputBarProps {
 }
 
 /** The attachment row, the field with its camera or lock, and the send button. */
-export function ChatInputBar(p: ChatInputBarProps) {
+export const ChatInputBar = memo(function ChatInputBar(p: ChatInputBarProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const factor = useScreenFactor();
@@ -104,7 +104,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
       </div>
     </>
   );
-}
+});
 
 /** A picked photo waiting to go with the next message; a tap takes it off. */
 function ChatImageAttachment({ file, size, onRemove }: { readonly file: File; readonly size: number; readonly onRemove: () => void }) {

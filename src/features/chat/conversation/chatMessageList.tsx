@@ -65,10 +65,32 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    shown.current = { ...shown.current, height: el.scrollHeight, top: el.scrollTop };
+    // Scrolling leaves the height as it was; reading it here would lay the list out at every event.
+    shown.current = { ...shown.current, top: el.scrollTop };
     if (el.scrollTop < NEAR_TOP_PX) onLoadEarlier();
   };
 
+  return (
+    <div className="chat-list-frame">
+      <div ref={scroller} className="chat-scroller" onScroll={onScroll} tabIndex={0} data-testid="chat-messages">
+        {failure ?? (
+          <div role="log" aria-label={texts.a11yMessages()} className="chat-rows">
+            <ChatRows messages={messages} displayName={displayName} />
+          </div>
+        )}
+      </div>
+      <div className={loading ? 'chat-loading-bubble chat-loading-shown' : 'chat-loading-bubble'} role="status" aria-label={loading ? texts.a11yLoading() : undefined}>
+        <span className="chat-dot" />
+        <span className="chat-dot" />
+        <span className="chat-dot" />
+      </div>
+    </div>
+  );
+}
+
+/** The messages under their day headers; drawn again only when the list itself changes. */
+const ChatRows = memo(function ChatRows({ messages, displayName }: { readonly messages: readonly ChatMessage[]; readonly displayName: string }) {
+  const texts = useAppLocalizations();
   const rows: ReactNode[] = [];
   let day: string | undefined;
   for (const message of messages) {
@@ -84,22 +106,8 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
     }
     rows.push(<ChatMessageBubble key={`m-${message.id}`} message={message} displayName={displayName} />);
   }
-
-  return (
-    <div className="chat-list-frame">
-      <div ref={scroller} className="chat-scroller" onScroll={onScroll} tabIndex={0} data-testid="chat-messages">
-        {failure ?? (
-          <div role="log" aria-label={texts.a11yMessages()} className="chat-rows">
-            {rows}
-          </div>
-        )}
-      </div>
-      <div className={loading ? 'chat-loading-bubble chat-loading-shown' : 'chat-loading-bubble'} aria-hidden={!loading}>
-        {loading && <LoadingSpinner size={18} ringWidth={2} label={texts.a11yLoading()} />}
-      </div>
-    </div>
-  );
-}
+  return <>{rows}</>;
+});
 
 /** One message: its photos, its text with safe links, its time and, for the member's own, its state. */
 export const ChatMessageBubble = memo(function ChatMessageBubble({ message, displayName }: { readonly message: ChatMessage; readonly displayName: string }) {

@@ -4,6 +4,7 @@ import { useViewContext } from '../../../app/navigation/viewContext';
 import { useApiCallRunner } from '../../../app/runner/useRunnerContext';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations } from '../../../l10n';
+import type { ChatMessage } from '../../../model/chat/chatMessage';
 import type { ChatThread } from '../../../model/chat/chatThread';
 import { PageRequest } from '../../../model/options/paging';
 import { ListFailedCard } from '../../../ui/list/ListFailure';
@@ -17,6 +18,8 @@ import { ChatMessageList } from './chatMessageList';
 import { ChatMessageLimitFooter, ChatOptionsAction, ChatRequestStrip } from './chatSlots';
 import './chat.css';
 
+const NO_FILES: readonly File[] = [];
+const NO_MESSAGES: readonly ChatMessage[] = [];
 const afterFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 0));
 
 /** "/chat": the conversation with one member, or with the service itself (member id 0). */
@@ -50,13 +53,13 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const messages = useStream(bloc.messages, bloc.messages.value) ?? [];
+  const messages = useStream(bloc.messages, bloc.messages.value) ?? NO_MESSAGES;
   const card = useStream(bloc.otherUser, bloc.otherUser.value);
   const remaining = useStream(bloc.remainingMessages, bloc.remainingMessages.value) ?? 0;
   const loading = useStream(bloc.loading.stream, bloc.loading.value) ?? true;
   const loadingOlder = useStream(bloc.loadingOlder.stream, bloc.loadingOlder.value) ?? false;
   const text = useStream(bloc.text, bloc.text.value) ?? '';
-  const attached = useStream(bloc.attachedImages, bloc.attachedImages.value) ?? [];
+  const attached = useStream(bloc.attachedImages, bloc.attachedImages.value) ?? NO_FILES;
   const validity = useStream(bloc.textValidity, undefined);
 
   const system = card === undefined;
@@ -71,6 +74,10 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
     if (loadingOlder || loading || !bloc.hasMoreMessages || loadCount.current === 0) return;
     void bloc.loadOlderMessages(host.context, host.runner, new PageRequest(loadCount.current, PageRequest.PAGE_SIZE));
   };
+  const latest = useRef({ bloc, view, host });
+  latest.current = { bloc, view, host };
+  const [send] = useState(() => () => latest.current.bloc.send(latest.current.view, latest.current.host.context));
+  const [remove] = useState(() => (file: File) => latest.current.bloc.removeAttachment(file));
   const retry = () => {
     setFailure(undefined);
     start();
@@ -100,10 +107,10 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
             locked={locked}
             error={errorText}
             canSend={canSend}
-            onSend={() => bloc.send(view, host.context)}
+            onSend={send}
             attached={attached}
             onPicked={bloc.addAttachments}
-            onRemove={(file) => bloc.removeAttachment(file)}
+            onRemove={remove}
           />
         </div>
       }
