@@ -15,6 +15,7 @@ import { ShortlistBloc } from '../account/lists/shortlistBloc';
 import { SignOutBloc } from '../onboarding/accountStatus/signOutBloc';
 import { RequestActionsBloc } from '../profiles/requestActionsBloc';
 import { FeatureTourController } from './featureTour/featureTourController';
+import { SearchFilterBloc } from './search/searchFilterBloc';
 import { HomeScreen, type HomeTabObjects } from './homeScreen';
 import type { HomeShellServices } from './shell/homeScreenState';
 
@@ -24,7 +25,7 @@ const never = () => new Promise<never>(() => undefined);
 function tabObjects(): HomeTabObjects {
   const repo = { fetchConnections: never, fetchRequests: never, fetchShortlist: never, removeFromShortlist: never, markLevelOneConnectionsSeen: never, markLevelTwoConnectionsSeen: never, markReceivedRequestsSeen: never, markSentAndDeniedRequestsSeen: never, markShortlistSeen: never };
   const preferences = { readUserId: async () => 1 };
-  return { shortlist: new ShortlistBloc(repo, preferences), requests: new RequestsBloc(repo, preferences), matches: new MatchesBloc(repo, preferences), profile: new SignOutBloc({}) };
+  return { shortlist: new ShortlistBloc(repo, preferences), requests: new RequestsBloc(repo, preferences), matches: new MatchesBloc(repo, preferences), profile: new SignOutBloc({}), search: new SearchFilterBloc({ repository: { fetchCountries: never, fetchStates: never, fetchCitiesByCountry: never, searchUsers: never }, preferences }) };
 }
 
 const services: Partial<HomeShellServices> = {

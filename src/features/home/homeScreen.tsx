@@ -20,6 +20,7 @@ import { RequestsBloc } from '../account/lists/requestsBloc';
 import { ShortlistBloc } from '../account/lists/shortlistBloc';
 import { SignOutBloc } from '../onboarding/accountStatus/signOutBloc';
 import { ExploreTab } from './explore/ExploreTab';
+import { SearchFilterBloc } from './search/searchFilterBloc';
 import { useFeatureTour } from './featureTour/featureTour';
 import type { FeatureTourState } from './featureTour/featureTourState';
 import { FeatureTooltipOverlay } from './featureTour/FeatureTooltipOverlay';
@@ -46,6 +47,8 @@ export interface HomeTabObjects {
   readonly requests: RequestsBloc;
   readonly matches: MatchesBloc;
   readonly profile: SignOutBloc;
+  /** The search filter of the explore tab, made when the shell starts. */
+  readonly search?: SearchFilterBloc;
 }
 
 export interface HomeScreenProps {
@@ -165,13 +168,15 @@ function TabPanels({ state, tabs }: { readonly state: HomeScreenState; readonly 
 }
 
 function newTabObjects(): HomeTabObjects {
-  return { shortlist: new ShortlistBloc(), requests: new RequestsBloc(), matches: new MatchesBloc(), profile: new SignOutBloc() };
+  return { shortlist: new ShortlistBloc(), requests: new RequestsBloc(), matches: new MatchesBloc(), profile: new SignOutBloc(), search: new SearchFilterBloc() };
 }
 
 /** Each tab under the provider of its own state object, made once for the shell's life. */
 function buildTabs(o: HomeTabObjects): ReactNode[] {
   return [
-    <ExploreTab key="explore" />,
+    <ViewModelProvider key="explore" viewModel={o.search ?? new SearchFilterBloc()}>
+      <ExploreTab />
+    </ViewModelProvider>,
     <ViewModelProvider key="shortlist" viewModel={o.shortlist}>
       <ShortlistTab />
     </ViewModelProvider>,

@@ -260,19 +260,19 @@ export class MessageAccessors {
     return lookUpMessage('shortlisted', { count });
   }
 
-  /** Showing {count} results based on your search filter */
-  showingSearchedMatches(count: NumberArg): string {
-    return lookUpMessage('showingSearchedMatches', { count });
+  /** Showing {shown} results based on your search filter */
+  showingSearchedMatches(shown: TextArg): string {
+    return lookUpMessage('showingSearchedMatches', { shown });
   }
 
-  /** Showing {count} suggested matches */
-  showingSuggestedMatches(count: NumberArg): string {
-    return lookUpMessage('showingSuggestedMatches', { count });
+  /** Showing {shown} suggested matches */
+  showingSuggestedMatches(shown: TextArg): string {
+    return lookUpMessage('showingSuggestedMatches', { shown });
   }
 
-  /** See {count} Profiles Now */
-  seeNProfilesNow(count: NumberArg): string {
-    return lookUpMessage('seeNProfilesNow', { count });
+  /** See {shown} Profiles Now */
+  seeNProfilesNow(shown: TextArg): string {
+    return lookUpMessage('seeNProfilesNow', { shown });
   }
 
   /** {count, plural, =0 {Help others know your profile is real & verified.} other {Help others know your profile is real & verified.}} */
@@ -5028,5 +5028,35 @@ export class MessageAccessors {
   /** Show or hide locked chats */
   a11yToggleLockedChats(): string {
     return lookUpMessage('a11yToggleLockedChats');
+  }
+
+  /** Add */
+  add(): string {
+    return lookUpMessage('add');
+  }
+
+  /** Popular */
+  popular(): string {
+    return lookUpMessage('popular');
+  }
+
+  /** Cities/States */
+  citiesStates(): string {
+    return lookUpMessage('citiesStates');
+  }
+
+  /** {name}, lower end */
+  a11yRangeLower(name: TextArg): string {
+    return lookUpMessage('a11yRangeLower', { name });
+  }
+
+  /** {name}, upper end */
+  a11yRangeUpper(name: TextArg): string {
+    return lookUpMessage('a11yRangeUpper', { name });
+  }
+
+  /** Delete {name} */
+  a11yDeleteFilter(name: TextArg): string {
+    return lookUpMessage('a11yDeleteFilter', { name });
   }
 }

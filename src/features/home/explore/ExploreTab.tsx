@@ -1,37 +1,64 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AnalyticsEvents, AnalyticsService } from '../../../app/analytics/analytics';
 import { useViewContext } from '../../../app/navigation/viewContext';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { FeatureTourStep } from '../../../backend/localNames';
+import { LocalPreferencesStore } from '../../../backend/localPreferences';
 import { useAppLocalizations } from '../../../l10n';
-import { argb } from '../../../ui/colors';
+import { crashReporter } from '../../../platform/crashReporter';
+import { AppUtils } from '../../../app/utils/appUtils';
+import type { PaginatedListHandle } from '../../../ui/list/PaginatedList';
 import { TitledBackgroundPage } from '../../../ui/layout/TitledBackgroundPage';
+import { useStream } from '../../../ui/stream/useStream';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { useFeatureTour } from '../featureTour/featureTour';
 import { FeatureTooltipOverlay } from '../featureTour/FeatureTooltipOverlay';
 import { markTexts } from '../featureTour/markTexts';
 import { useTourMoves } from '../featureTour/useTourMoves';
+import { NextStepCardState } from '../nextStep/nextStepCardState';
+import { openSearchFilter } from '../search/openSearchFilter';
+import { SearchFilterBloc } from '../search/searchFilterBloc';
 import { ChatButton } from '../shell/ChatButton';
-import { HomeScreenState, HomeTab } from '../shell/homeScreenState';
+import { ExploreResults } from './ExploreResults';
+import { SearchFilterBar } from './SearchFilterBar';
+import './explore.css';
 
 const analytics = new AnalyticsService();
-const PROMPT_GREY = 0xffc0bec5;
+
+export { SearchFilterBar } from './SearchFilterBar';
+
+/** What the parts of the tab share: the results' refresh, the filter page, the next-step card. */
+export interface ExploreActions {
+  readonly refresh: () => void;
+  readonly openFilter: () => void;
+  readonly nextStep: NextStepCardState;
+  readonly listHandle: React.RefObject<PaginatedListHandle | null>;
+}
 
 /**
- * The first tab: the title, "how it works", the chat button and the filter bar, each of the last
- * two with its tour mark. The search results, the count header and the next-step card go under
- * the bar (`ExploreResults`).
+ * The first tab: the title, "how it works", the chat button, the filter bar with its chips, and
+ * the search results under the count header and the next-step card.
  */
 export function ExploreTab() {
   const t = useAppLocalizations();
   const context = useViewContext();
   const tour = useFeatureTour();
-  const shell = useViewModel(HomeScreenState);
-  // Nothing here loads yet, so the other tabs need not wait for this one.
-  useEffect(() => shell.firstPageSettled(HomeTab.EXPLORE), [shell]);
+  const bloc = useViewModel(SearchFilterBloc);
+  const listHandle = useRef<PaginatedListHandle | null>(null);
+  const [nextStep] = useState(
+    () => new NextStepCardState({ preferences: new LocalPreferencesStore(), installedVersion: () => AppUtils.appVersion(), report: (e) => crashReporter().recordError(e) }),
+  );
+  const latest = useRef(context);
+  latest.current = context;
+  const refresh = useCallback(() => {
+    listHandle.current?.refresh();
+    nextStep.markSearched();
+  }, [nextStep]);
+  const openFilter = useCallback(() => void openSearchFilter(latest.current, bloc, refresh).catch((e: unknown) => crashReporter().recordError(e)), [bloc, refresh]);
+  const actions: ExploreActions = { refresh, openFilter, nextStep, listHandle };
+  const applied = useStream(bloc.searchApplied, bloc.searchApplied.value);
   const howItWorks = () => {
     analytics.logEventInContext(context, AnalyticsEvents.viewHowAppWorks);
     tour.show(context, FeatureTourStep.HOW_IT_WORKS_STANDALONE);
@@ -45,8 +72,8 @@ export function ExploreTab() {
         </ButtonBase>
       }
       action={<ChatMark />}
-      barBottom={<ExploreAppBarBottom />}
-      body={<ExploreResults />}
+      barBottom={<ExploreAppBarBottom applied={applied} bloc={bloc} actions={actions} />}
+      body={<ExploreResults bloc={bloc} actions={actions} />}
     />
   );
 }
@@ -62,49 +89,35 @@ function ChatMark() {
   );
 }
 
-/** Under the title: the filter bar, 52 high while no filter is applied. */
-function ExploreAppBarBottom() {
+/** Under the title: "Clear All" while filters are applied, then the filter bar. */
+function ExploreAppBarBottom({ applied, bloc, actions }: { readonly applied: boolean; readonly bloc: SearchFilterBloc; readonly actions: ExploreActions }) {
+  const t = useAppLocalizations();
   return (
-    <div style={{ height: 52, flex: 'none', padding: '0 16px' }}>
-      <div style={{ height: 4 }} />
-      <FilterBarMark />
+    <div style={{ height: applied ? 74 : 52, flex: 'none', padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
+      {applied && (
+        <ButtonBase
+          className="explore-clear-all kit-on-colour"
+          onClick={() => {
+            bloc.clearFilters();
+            actions.refresh();
+          }}
+        >
+          <ScaledText text={t.clearAll()} style={{ fontSize: 12, color: 0xffffffff }} />
+        </ButtonBase>
+      )}
+      <div style={{ height: 4, flex: 'none' }} />
+      <FilterBarMark applied={applied} bloc={bloc} actions={actions} />
     </div>
   );
 }
 
-function FilterBarMark() {
+function FilterBarMark({ applied, bloc, actions }: { readonly applied: boolean; readonly bloc: SearchFilterBloc; readonly actions: ExploreActions }) {
   const t = useAppLocalizations();
   const moves = useTourMoves(FeatureTourStep.EXPLORE_TAB_HEADER);
   const texts = markTexts(FeatureTourStep.EXPLORE_TAB_HEADER, t);
   return (
     <FeatureTooltipOverlay step={FeatureTourStep.EXPLORE_TAB_HEADER} title={texts.title} description={texts.description} buttonLabel={texts.button} {...moves}>
-      <SearchFilterBar />
+      <SearchFilterBar bloc={bloc} applied={applied} onOpen={actions.openFilter} refresh={actions.refresh} />
     </FeatureTooltipOverlay>
   );
-}
-
-/** The bar that opens the search filter; with no filter applied it holds the prompt alone. */
-export function SearchFilterBar({ onOpen }: { readonly onOpen?: () => void }) {
-  const t = useAppLocalizations();
-  const content = (
-    <>
-      <FilterListIcon aria-hidden sx={{ fontSize: 24, color: argb(PROMPT_GREY), margin: '12px 16px', display: 'block' }} />
-      <ScaledText text={t.tapHereToApplySearchFilters()} style={{ fontSize: 14, color: PROMPT_GREY }} maxLines={1} overflow="ellipsis" />
-    </>
-  );
-  const bar = { height: 48, width: '100%', borderRadius: 3, background: '#fff', boxShadow: '0 2px 4px rgb(0 0 0 / 16%)', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' } as const;
-  return onOpen ? (
-    <ButtonBase onClick={onOpen} style={bar} data-testid="search-filter-bar">
-      {content}
-    </ButtonBase>
-  ) : (
-    <div style={bar} data-testid="search-filter-bar">
-      {content}
-    </div>
-  );
-}
-
-/** Where the search results, their count and the next-step card stand. */
-function ExploreResults() {
-  return <div data-testid="explore-results" style={{ flex: 1 }} />;
 }

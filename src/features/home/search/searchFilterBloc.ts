@@ -286,8 +286,9 @@ export class SearchFilterBloc implements ViewModel {
 
   /** One page of results for the current criteria; its total becomes the count. */
   async fetchPage(page: PageRequest): Promise<readonly UserCard[]> {
-    const criteria = this.readCriteria();
     const id = await readOwnId(this.services.preferences);
+    // Read after the wait, so an apply made just after the refresh is what goes out.
+    const criteria = this.readCriteria();
     const answer = await this.services.repository.searchUsers(id, criteria, page);
     if (!this.disposed) this.totalCount.next(answer.totalCount ?? 0);
     return answer.users;
