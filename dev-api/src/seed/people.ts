@@ -27,6 +27,9 @@ export interface SeedPerson {
   profile: 'complete' | 'basic';
   disabled?: boolean;
   disability?: string;
+  verified?: boolean;
+  /** No spouse preference stored yet. */
+  noPreference?: boolean;
 }
 
 type Row = [string, string, string, 'M' | 'F', string, number, string, string, string, string, string, string, string, string, string, string, string, string, boolean, number, string];
@@ -62,7 +65,11 @@ const ROWS: Row[] = [
   ['+919800000128', 'Mudasir', 'Lone', 'M', '1988-09-24', 68, 'NEVER_MARRIED', 'SUNNI', 'PRACTICING', 'BELOW_TWELFTH', '', '', 'BUSINESS', 'Lone Saffron Traders', 'India', 'Jammu and Kashmir', 'Pulwama', 'Pulwama', true, 2, 'SELF'],
   ['+919800000129', 'Arif', 'Hussain', 'M', '1993-05-06', 71, 'NEVER_MARRIED', 'SHIA', 'MODERATELY_PRACTICING', 'MASTERS', 'M.Sc Geology', 'Jamia Millia Islamia', 'GOVERNMENT_SECTOR', 'Assistant Geologist', 'India', 'Delhi', 'New Delhi', 'Srinagar', true, 2, 'SELF'],
   ['+919800000130', 'Yasir', 'Khan', 'M', '1995-02-20', 67, 'NEVER_MARRIED', 'SUNNI', 'PRACTICING', 'BACHELORS', 'B.A. Economics', 'Aligarh Muslim University', 'PRIVATE_SECTOR', 'Ganga Finance', 'India', 'Uttar Pradesh', 'Lucknow', 'Lucknow', false, 1, 'SELF'],
+  ['+919800000004', 'Sajad', 'Wani', 'M', '1993-08-19', 69, 'NEVER_MARRIED', 'SUNNI', 'PRACTICING', 'MASTERS', 'M.Sc Physics', 'University of Kashmir', 'GOVERNMENT_SECTOR', 'Lecturer', 'India', 'Jammu and Kashmir', 'Srinagar', 'Srinagar', true, 2, 'SELF'],
 ];
+
+/** The row of the test account that has every detail but no spouse preference. */
+const NO_PREFERENCE_ROW = 30;
 
 const ORIGIN_STATE: Record<string, [string, string]> = {
   Lahore: ['Punjab', 'Pakistan'],
@@ -79,6 +86,7 @@ export const SEED_PEOPLE: readonly SeedPerson[] = ROWS.map((row, index) => {
     profile: index === 2 ? 'basic' : 'complete',
     ...(index === 3 ? { disabled: true } : {}),
     ...(index === 17 ? { disability: 'Partial hearing loss in one ear' } : {}),
+    ...(index === NO_PREFERENCE_ROW ? { verified: true, noPreference: true } : {}),
   };
 });
 
