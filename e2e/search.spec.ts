@@ -130,6 +130,20 @@ test.describe('the explore tab and the search filter', () => {
     await expect(filterPage(page).getByRole('button', { name: /See \d+ Profiles? Now|No Profiles Available/ })).toBeVisible();
     expect(asked).toHaveLength(1);
 
+    // A drag over many steps asks once, after the pause.
+    const upper = filterPage(page).getByRole('slider', { name: 'Age Range, upper end' });
+    const thumb = (await upper.locator('..').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(thumb.x + thumb.width / 2 - i * 6, thumb.y + thumb.height / 2);
+    await page.mouse.up();
+    await expect(upper).not.toHaveValue('80');
+    await expect(filterPage(page).getByRole('button', { name: /See \d+ Profiles? Now|No Profiles Available/ })).toBeVisible();
+    expect(asked).toHaveLength(2);
+    await upper.focus();
+    await page.keyboard.press('End');
+    await lower.focus();
+
     // The first answer comes late; the second change's answer is the one shown.
     await devApi.delay(path, 2000, 1, 'POST');
     await page.keyboard.press('ArrowRight');

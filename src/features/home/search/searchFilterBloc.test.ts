@@ -97,6 +97,20 @@ describe('SearchFilterBloc live count', () => {
   });
 });
 
+describe('SearchFilterBloc without a member', () => {
+  it('counts nothing and reports nothing when nobody is signed in', async () => {
+    const reports: unknown[] = [];
+    const bloc = new SearchFilterBloc({
+      repository: { fetchCountries: async () => [], fetchStates: async () => [], fetchCitiesByCountry: async () => [], searchUsers: () => Promise.reject(new Error('not asked')) },
+      preferences: { readUserId: async () => undefined },
+      analytics: { logEvent: () => undefined },
+      report: (e) => void reports.push(e),
+    });
+    await settle();
+    expect([bloc.isCounting.value, reports]).toEqual([false, []]);
+  });
+});
+
 describe('SearchFilterBloc criteria', () => {
   it.each<[string, (b: SearchFilterBloc) => void, Record<string, unknown>]>([
     ['minimum age 25, maximum 80', (b) => (b.minAgeSink(25), b.maxAgeSink(80)), { minAge: 25 }],

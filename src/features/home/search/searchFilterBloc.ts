@@ -12,7 +12,7 @@ import { Area } from '../../../model/options/options';
 import { PageRequest } from '../../../model/options/paging';
 import { crashReporter } from '../../../platform/crashReporter';
 import { HeightFormatter } from '../../../ui/validation/heightFormatter';
-import { readOwnId, type StoredUserId } from '../../account/lists/ownLists';
+import { NotSignedInError, readOwnId, type StoredUserId } from '../../account/lists/ownLists';
 import { LatestValue } from '../../questionnaire/fields/latestValue';
 import { AGE_BOUNDS, FilterCategory, SEARCH_HEIGHT_BOUNDS } from './filterCategory';
 import { cityOption, CountryOptionListBloc, LocationOptionListBloc, OptionListBloc, stateOption } from './optionLists';
@@ -198,7 +198,8 @@ export class SearchFilterBloc implements ViewModel {
       this.countFailed.next(false);
       this.isCounting.next(false);
     } catch (error) {
-      this.services.report(error);
+      // With nobody signed in there is nothing to count and nothing to report.
+      if (!(error instanceof NotSignedInError)) this.services.report(error);
       if (ticket !== this.countTicket || this.disposed) return;
       this.countFailed.next(true);
       this.isCounting.next(false);
