@@ -42,6 +42,16 @@ describe('fault switch', () => {
     expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(200);
   });
 
+  it('refuses with 422 and the given reason once', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    const body = { path: '/api/v1/users/1', method: 'GET', kind: '422', message: 'Face not visible' };
+    expect((await server.call('POST', '/__dev/faults', { body })).statusCode).toBe(201);
+    const refused = await server.call('GET', '/api/v1/users/1', { token });
+    expect([refused.statusCode, refused.json()]).toEqual([422, { message: 'Face not visible' }]);
+    expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(200);
+  });
+
   it('holds a delayed request for its time, then answers it as usual', async () => {
     server = await testServer();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -65,6 +75,8 @@ describe('fault switch', () => {
     [{ path: '/geo/institutions', kind: 'delay', ms: 0 }, /ms must be/],
     [{ path: '/geo/institutions', kind: 'delay', ms: 1.5 }, /ms must be/],
     [{ path: '/geo/institutions', kind: '500', ms: 100 }, /only with kind delay/],
+    [{ path: '/geo/institutions', kind: '422' }, /message must be/],
+    [{ path: '/geo/institutions', kind: '500', message: 'no' }, /only with kind 422/],
   ])('refuses the fault %j', async (body, message) => {
     server = await testServer();
     const res = await server.call('POST', '/__dev/faults', { body });

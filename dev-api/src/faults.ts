@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // Test-only fault injection: the next N requests to a path answer badly (or late), so browser
 // tests can prove the app survives a failing or slow back end.
-export type FaultKind = '500' | '401' | 'hang' | 'bad-json' | 'delay';
+export type FaultKind = '500' | '401' | '422' | 'hang' | 'bad-json' | 'delay';
 
 export interface Fault {
   path: string;
@@ -11,9 +11,12 @@ export interface Fault {
   remaining: number;
   /** How long a delay holds the request before it is answered as usual. */
   ms?: number;
+  /** The refusal's reason, for a 422. */
+  message?: string;
 }
 
-const KINDS: readonly FaultKind[] = ['500', '401', 'hang', 'bad-json', 'delay'];
+const KINDS: readonly FaultKind[] = ['500', '401', '422', 'hang', 'bad-json', 'delay'];
+const MAX_MESSAGE_LENGTH = 500;
 const MAX_DELAY_MS = 60_000;
 
 export class FaultSwitch {
@@ -90,12 +93,18 @@ export function parseFault(body: unknown): Fault | string {
   } else if (b.ms !== undefined) {
     return 'ms goes only with kind delay';
   }
+  if (b.kind === '422') {
+    if (typeof b.message !== 'string' || b.message.length === 0 || b.message.length > MAX_MESSAGE_LENGTH) return `message must be a text of 1 to ${MAX_MESSAGE_LENGTH} characters`;
+  } else if (b.message !== undefined) {
+    return 'message goes only with kind 422';
+  }
   return {
     path: b.path,
     kind: b.kind as FaultKind,
     remaining: count,
     ...(b.method ? { method: b.method } : {}),
     ...(b.kind === 'delay' ? { ms: b.ms as number } : {}),
+    ...(b.kind === '422' ? { message: b.message as string } : {}),
   };
 }
 
@@ -110,6 +119,8 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitch, contro
         return reply.code(500).send({ message: 'Injected server error' });
       case '401':
         return reply.code(401).send({ message: 'Injected unauthorized' });
+      case '422':
+        return reply.code(422).send({ message: fault.message ?? '' });
       case 'bad-json':
         return reply.code(200).header('content-type', 'application/json').send('{"this is": not json');
       case 'hang':
