@@ -5059,4 +5059,24 @@ export class MessageAccessors {
   a11yDeleteFilter(name: TextArg): string {
     return lookUpMessage('a11yDeleteFilter', { name });
   }
+
+  /** Add a photo */
+  a11yAddPhoto(): string {
+    return lookUpMessage('a11yAddPhoto');
+  }
+
+  /** Uploading photo */
+  a11yUploadingPhoto(): string {
+    return lookUpMessage('a11yUploadingPhoto');
+  }
+
+  /** Photo {position} of {total} */
+  a11yPhotoPosition(position: NumberArg, total: NumberArg): string {
+    return lookUpMessage('a11yPhotoPosition', { position, total });
+  }
+
+  /** Continue to home */
+  a11yContinueHome(): string {
+    return lookUpMessage('a11yContinueHome');
+  }
 }
