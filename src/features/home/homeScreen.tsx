@@ -36,7 +36,7 @@ import { HomeBottomBar, panelId, tabId, useBottomTabItems } from './shell/HomeBo
 import { HomeScreenState, type HomeShellServices } from './shell/homeScreenState';
 import { TabVisibility, TabVisibilityContext } from './shell/tabVisibility';
 import { MatchesTab, RequestsTab, ShortlistTab } from './tabs/listTabs';
-import { OwnProfileTabPlaceholder } from './tabs/OwnProfileTabPlaceholder';
+import { OwnProfileTab } from '../account/ownProfile/OwnProfileTab';
 import './home.css';
 
 const analytics = new AnalyticsService();
@@ -187,7 +187,7 @@ function buildTabs(o: HomeTabObjects): ReactNode[] {
       <MatchesTab />
     </ViewModelProvider>,
     <ViewModelProvider key="profile" viewModel={o.profile}>
-      <OwnProfileTabPlaceholder />
+      <OwnProfileTab />
     </ViewModelProvider>,
   ];
 }

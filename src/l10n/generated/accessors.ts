@@ -5079,4 +5079,34 @@ export class MessageAccessors {
   a11yContinueHome(): string {
     return lookUpMessage('a11yContinueHome');
   }
+
+  /** {age} years old */
+  ageYearsOld(age: TextArg): string {
+    return lookUpMessage('ageYearsOld', { age });
+  }
+
+  /** Muslim {religion} */
+  muslimOf(religion: TextArg): string {
+    return lookUpMessage('muslimOf', { religion });
+  }
+
+  /** Muslim - {religion} */
+  muslimDash(religion: TextArg): string {
+    return lookUpMessage('muslimDash', { religion });
+  }
+
+  /** 3 */
+  upToDateMultiplier(): string {
+    return lookUpMessage('upToDateMultiplier');
+  }
+
+  /** x */
+  upToDateTimes(): string {
+    return lookUpMessage('upToDateTimes');
+  }
+
+  /** {name} ({deceased}) */
+  withDeceased(name: TextArg, deceased: TextArg): string {
+    return lookUpMessage('withDeceased', { name, deceased });
+  }
 }
