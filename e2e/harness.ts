@@ -15,6 +15,8 @@ export interface DevApi {
   request: APIRequestContext;
   /** Makes the next `count` requests to `path` (a trailing * matches a prefix) fail as asked. */
   fault(path: string, kind: FaultKind, count?: number, method?: string): Promise<void>;
+  /** Makes the next request to `path` answer 422 with `message` as its reason. */
+  refuse(path: string, message: string, method?: string): Promise<void>;
   /** Makes the next `count` requests to `path` wait `ms` before they are answered as usual. */
   delay(path: string, ms: number, count?: number, method?: string): Promise<void>;
   clearFaults(): Promise<void>;
@@ -40,6 +42,10 @@ export const test = base.extend<Harness & { pageGuard: void }>({
       request,
       async fault(path, kind, count = 1, method) {
         const res = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: { path, kind, count, ...(method ? { method } : {}) } });
+        expect(res.status(), await res.text()).toBe(201);
+      },
+      async refuse(path, message, method) {
+        const res = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: { path, kind: '422', message, ...(method ? { method } : {}) } });
         expect(res.status(), await res.text()).toBe(201);
       },
       async delay(path, ms, count = 1, method) {

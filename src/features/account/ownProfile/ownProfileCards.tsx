@@ -127,7 +127,7 @@ export function VerificationCardView({ user, texts, actions }: { readonly user: 
         {picture}
       </TappableRow>
       <ThinLine />
-      <CaptionText text={paragraph} />
+      <CaptionText text={paragraph} overflow="visible" />
     </TabCard>
   );
 }
@@ -153,7 +153,7 @@ export function PhotoCard({ view, texts, actions }: { readonly view: BoundCurren
           <div style={{ flex: 1, minWidth: 0 }}>
             <SmallLabelText text={texts.addYourFirstPrivatePhoto()} color={0xff9375ff} weight={600} />
             <Gap height={4} />
-            <CaptionText text={texts.photosAreNotPublic()} />
+            <CaptionText text={texts.photosAreNotPublic()} overflow="visible" />
           </div>
         </div>
       ) : (
