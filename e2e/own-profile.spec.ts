@@ -17,6 +17,60 @@ async function openOwnProfile(page: Page, devApi: DevApi, phone: string): Promis
 
 const tab = (page: Page) => page.getByTestId('own-profile-tab');
 
+/** Reloads the app and comes back to the tab; the second visit shows the chat step first. */
+async function reloadToTab(page: Page, chatStep: boolean): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  if (chatStep) await page.getByTestId('tour-mark').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('tour-mark')).toHaveCount(0);
+  await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: /^Profile/ }).click();
+  await expect(tab(page)).toBeVisible();
+}
+
+/** Closes the support step that the tab shows on its first visit. */
+async function passSupportStep(page: Page): Promise<void> {
+  const mark = page.getByTestId('tour-mark');
+  await expect(mark).toHaveAttribute('data-step', 'SUPPORT');
+  await mark.getByRole('button', { name: 'OK, GOT IT' }).click();
+  await expect(mark).toHaveCount(0);
+}
+
+/** A JPEG of the given size drawn in the page. */
+async function drawnJpeg(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d')!;
+      const fill = g.createLinearGradient(0, 0, w, h);
+      fill.addColorStop(0, '#2cbe84');
+      fill.addColorStop(1, '#825eff');
+      g.fillStyle = fill;
+      g.fillRect(0, 0, w, h);
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.95));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      bytes.forEach((b) => (text += String.fromCharCode(b)));
+      return btoa(text);
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Picks one photo from the gallery source of the sheet or page on screen. */
+async function pickFromGallery(page: Page, photo: Buffer, name = 'IMG_3001.jpg'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: photo });
+}
+
+interface UploadRecord {
+  body: { files: { field: string; size: number; contentType: string }[] };
+}
+
 test.describe('the own-profile tab', () => {
   test('member 1 sees the levels, the account entries, the version, and can log out', async ({ page, devApi, shot }) => {
     await openOwnProfile(page, devApi, AAMIR);
@@ -41,5 +95,93 @@ test.describe('the own-profile tab', () => {
 
     await tab(page).getByRole('button', { name: 'LOG OUT' }).click();
     await expect(page).toHaveURL(/\/get-started$/);
+  });
+
+  test('member 1 at the minimum cannot remove a photo; the viewer stays', async ({ page, devApi, shot }) => {
+    await openOwnProfile(page, devApi, AAMIR);
+    await passSupportStep(page);
+    const strip = tab(page).getByTestId('photo-card');
+    await expect(strip.getByTestId('photo-tile')).toHaveCount(2);
+    await strip.getByRole('button', { name: 'Photo 1 of 2' }).click();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer.getByText('Your Profile')).toBeVisible();
+    await viewer.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Cannot Delete This Photo' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(
+      "We can see you currently have 1 outgoing request pending and You've added 2 profiles as your match. In this case, your profile needs to have a minimum of 2 photos.\n\nTo delete this photo, add another photo and then try again.",
+    )).toBeVisible();
+    await shot('own-profile-cannot-delete');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(viewer).toBeVisible();
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(strip.getByTestId('photo-tile')).toHaveCount(2);
+  });
+
+  test('member 3 continues the profile, has a photo refused, uploads one and deletes it', async ({ page, devApi, shot }) => {
+    await openOwnProfile(page, devApi, IRFAN);
+    await passSupportStep(page);
+    await tab(page).getByRole('button', { name: 'COMPLETE MY PROFILE' }).click();
+    await expect(page).toHaveURL(/\/questionnaire\/height$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const card = tab(page).getByTestId('photo-card');
+    await expect(card.getByText('ADD YOUR FIRST PRIVATE PHOTO')).toBeVisible();
+    const photo = await drawnJpeg(page, 2400, 1800);
+
+    // Refused by the server: its reason is shown, and nothing is left in the gallery.
+    await devApi.refuse('/api/v1/users/3/images', 'No face can be seen in the picture.', 'POST');
+    await card.getByRole('button', { name: 'Add a photo' }).click();
+    await expect(page.getByTestId('add-photos-sheet')).toBeVisible();
+    await shot('own-profile-add-photos-sheet');
+    await pickFromGallery(page, photo);
+    const refused = page.getByRole('dialog', { name: 'Image Cannot Be Uploaded' });
+    await expect(refused.getByText('No face can be seen in the picture.', { exact: false })).toBeVisible();
+    await shot('own-profile-upload-refused');
+    await refused.getByRole('button', { name: 'OK, GOT IT' }).click();
+    await expect(refused).toHaveCount(0);
+    await expect(card.getByText('ADD YOUR FIRST PRIVATE PHOTO')).toBeVisible();
+
+    // Accepted: one file part, scaled down before it was sent.
+    await card.getByRole('button', { name: 'Add a photo' }).click();
+    await pickFromGallery(page, photo, 'IMG_3002.jpg');
+    await expect(card.getByTestId('photo-tile')).toHaveCount(1);
+    const record = (await (await devApi.request.get(`${devApi.origin}/__dev/last-request?path=/api/v1/users/3/images`)).json()) as UploadRecord;
+    expect(record.body.files).toHaveLength(1);
+    expect(record.body.files[0]).toMatchObject({ field: 'file', contentType: 'image/jpeg' });
+    expect(record.body.files[0]!.size).toBeLessThan(10 * 1024 * 1024);
+    await shot('own-profile-photo-landed');
+    await reloadToTab(page, true);
+    await expect(card.getByTestId('photo-tile')).toHaveCount(1);
+
+    // The gallery shows it; removing it asks first and empties the gallery, also after a reload.
+    await card.getByRole('button', { name: 'My Private Gallery' }).click();
+    await expect(page).toHaveURL(/\/user-profile\/private-gallery$/);
+    const gallery = page.getByTestId('private-gallery');
+    await expect(gallery.getByText('Welcome to your private gallery.')).toBeVisible();
+    await shot('private-gallery');
+    await gallery.getByRole('button', { name: 'Photo 1 of 1' }).click();
+    const viewer = page.getByTestId('photo-viewer');
+    const full = viewer.locator('img').last();
+    await expect(full).toHaveJSProperty('complete', true);
+    const size = await full.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    expect(size).toEqual([1080, 810]);
+    await viewer.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Delete Photo?' });
+    await expect(confirm).toBeVisible();
+    await shot('private-gallery-delete-photo');
+    await confirm.getByRole('button', { name: 'YES, DELETE' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(gallery.getByText("Let's upload some pictures.")).toBeVisible();
+    await expect(gallery.getByRole('button', { name: 'Gallery', exact: true })).toBeVisible();
+    await reloadToTab(page, false);
+    await expect(card.getByText('ADD YOUR FIRST PRIVATE PHOTO')).toBeVisible();
+    await card.getByRole('button', { name: 'My Private Gallery' }).click();
+    await expect(page.getByTestId('private-gallery').getByText("Let's upload some pictures.")).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { CurrentUserServiceMixin } from '../../app/currentUser/currentUserService';
+import type { Route } from '../../app/navigation/route';
 import type { ViewContext } from '../../app/navigation/viewContext';
 import { useViewContext } from '../../app/navigation/viewContext';
 import { AppLocalizations } from '../../l10n';
@@ -35,22 +36,28 @@ export const CurrentUserView = {
   openOwnPhotoViewer(view: ViewContext, runner: PhotoRunner<void>, heroTag: string | undefined, startIndex: number): Promise<void> {
     const texts = new AppLocalizations();
     const images = CurrentUserView.currentUser(view)?.images ?? [];
-    return PhotoGalleryViewer.open<string, UserImage>(view.navigator, {
+    let viewer: Route | undefined;
+    const opened = PhotoGalleryViewer.open<string, UserImage>(view.navigator, {
       title: texts.yourProfile(),
       subtitle: texts.onlyPeopleYouAllow(),
       heroTag,
       images,
       startIndex,
       actions: [{ value: REMOVE_PHOTO, label: texts.removePhoto(), icon: <Glyph codePoint={0xe6a1} fontSize="small" /> }],
-      onAction: (value, image) => void CurrentUserView.onViewerAction(view, runner, value, image),
+      onAction: (value, image) => void CurrentUserView.onViewerAction(view, runner, value, image, () => viewer),
     });
+    // The viewer is on top as soon as it is pushed.
+    viewer = view.navigator.top;
+    return opened;
   },
 
   /** The opener's context, not the viewer's: the viewer closes only once the photo has gone. */
-  async onViewerAction(view: ViewContext, runner: PhotoRunner<void>, value: string, image: UserImage): Promise<void> {
+  async onViewerAction(view: ViewContext, runner: PhotoRunner<void>, value: string, image: UserImage, viewer: () => Route | undefined): Promise<void> {
     if (value !== REMOVE_PHOTO) return;
     const removed = await photoUpdatesOf(view).deletePhoto(view, runner, image);
-    if (removed) view.navigator.pop();
+    // The viewer's own route: the confirmation may still be fading out on top of it.
+    const route = viewer();
+    if (removed && route?.isActive) view.navigator.removeRoute(route);
   },
 };
 

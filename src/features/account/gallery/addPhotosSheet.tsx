@@ -10,6 +10,8 @@ import { MutedText } from '../../../ui/text/textStyles';
 import { KeyboardAwareBottomSheet } from '../../questionnaire/inputs/KeyboardAwareBottomSheet';
 import { openPrivateGallery } from './openPrivateGallery';
 
+const SHEET_HANDLE_ROOM = 40;
+
 /** Receives the picked photos, in the order they were picked. */
 export type PickedFilesCallback = (files: readonly File[]) => void;
 
@@ -28,7 +30,8 @@ export function AddPhotosSheet({ message, onPicked, showLearnMore = false, close
   const factor = useScreenFactor();
   const tall = showLearnMore || message !== undefined;
   return (
-    <KeyboardAwareBottomSheet height={(tall ? 155 : 120) * factor}>
+    // The sheet's height holds its drag handle too, so the scaled source tiles fit under it.
+    <KeyboardAwareBottomSheet height={(tall ? 155 : 120) * factor + SHEET_HANDLE_ROOM}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="add-photos-sheet">
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1 }}>
