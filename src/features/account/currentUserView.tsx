@@ -36,7 +36,6 @@ export const CurrentUserView = {
   openOwnPhotoViewer(view: ViewContext, runner: PhotoRunner<void>, heroTag: string | undefined, startIndex: number): Promise<void> {
     const texts = new AppLocalizations();
     const images = CurrentUserView.currentUser(view)?.images ?? [];
-    let viewer: Route | undefined;
     const opened = PhotoGalleryViewer.open<string, UserImage>(view.navigator, {
       title: texts.yourProfile(),
       subtitle: texts.onlyPeopleYouAllow(),
@@ -47,7 +46,7 @@ export const CurrentUserView = {
       onAction: (value, image) => void CurrentUserView.onViewerAction(view, runner, value, image, () => viewer),
     });
     // The viewer is on top as soon as it is pushed.
-    viewer = view.navigator.top;
+    const viewer: Route | undefined = view.navigator.top;
     return opened;
   },
 

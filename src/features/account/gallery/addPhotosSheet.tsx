@@ -47,7 +47,7 @@ export function AddPhotosSheet({ message, onPicked, showLearnMore = false, close
         </div>
         {showLearnMore ? (
           <>
-            <ButtonBase onClick={() => openPrivateGallery(view, false)} style={{ background: '#fff', padding: '4px 16px', display: 'block', textAlign: 'center' }}>
+            <ButtonBase onClick={() => openPrivateGallery(view, false)} style={{ background: '#fff', padding: '4px 16px', display: 'block', textAlign: 'center', font: 'inherit' }}>
               <span style={{ fontSize: 13 * factor, fontWeight: 500, color: argb(KitColors.slot7) }}>
                 {texts.learnMoreAboutPrivateGallery()}
                 <span style={{ color: argb(KitColors.strongHighlight) }}>{texts.here()}</span>

@@ -13,6 +13,7 @@ import { BulletNoteText } from '../../../ui/text/notes';
 import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { BodyText } from '../../../ui/text/textStyles';
 import { goHome } from '../../home/shell/goHome';
+import { SheetBody } from '../SheetBody';
 import { photoKeyOf, useCurrentUserView } from '../currentUserView';
 import { GridCell, PhotoGrid } from './photoGrid';
 import { AddPhotoTile, PhotoTile, UploadingPhotoTile } from './photoTiles';
@@ -45,10 +46,10 @@ export function PrivateGalleryScreen({ addPhotosMode }: { readonly addPhotosMode
   const heading = addPhotosMode ? texts.addPhotosToStartSending() : images.length === 0 ? texts.letsUpload() : texts.welcomeToYourPrivateGallery();
   const g = gapG();
   const body = (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }} data-testid="private-gallery">
+    <SheetBody testId="private-gallery">
       <BodyText text={heading} weight={500} />
       <Gap height={8} />
-      <ButtonBase onClick={() => showGuidelines(context)} style={{ display: 'block', width: '100%', textAlign: 'start', background: '#fff' }}>
+      <ButtonBase onClick={() => showGuidelines(context)} style={{ display: 'block', width: '100%', textAlign: 'start', background: '#fff', font: 'inherit' }}>
         <span style={{ fontSize: 13 * factor, fontWeight: 500, color: argb(0xff6f6c7a), whiteSpace: 'pre-line' }}>
           {texts.pleaseMakeSureYourPhotos()}
           <span style={{ color: argb(KitColors.strongHighlight) }}>{texts.ourGuidelines()}</span>
@@ -84,7 +85,7 @@ export function PrivateGalleryScreen({ addPhotosMode }: { readonly addPhotosMode
       <BulletNoteText text={texts.onceOtherPersonAccepts()} />
       <Gap height={16} />
       <BulletNoteText text={texts.ifOtherPersonDenies()} />
-    </div>
+    </SheetBody>
   );
   return (
     <TitledBackgroundPage

@@ -6,6 +6,7 @@ import { PhotoGalleryViewer } from '../../../ui/images/PhotoGalleryViewer';
 import { TitledBackgroundPage } from '../../../ui/layout/TitledBackgroundPage';
 import { Gap } from '../../../ui/layout/pieces';
 import { BodyText, LabelText } from '../../../ui/text/textStyles';
+import { SheetBody } from '../SheetBody';
 import { photoKeyOf } from '../currentUserView';
 import { GridCell, PhotoGrid } from './photoGrid';
 import { PhotoTile } from './photoTiles';
@@ -27,7 +28,7 @@ export function UserGalleryScreen({ firstName, images }: { readonly firstName: u
   const { name, photos } = readArguments(firstName, images);
   const title = AppUtils.fixPossessive(texts.theirPrivateGallery(name));
   const body = (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }} data-testid="user-gallery">
+    <SheetBody testId="user-gallery">
       <BodyText text={AppUtils.fixPossessive(texts.welcomeToTheirPrivateGallery(name))} weight={500} />
       <Gap height={8} />
       <div style={{ background: '#fff' }}>
@@ -47,7 +48,7 @@ export function UserGalleryScreen({ firstName, images }: { readonly firstName: u
           </GridCell>
         ))}
       </PhotoGrid>
-    </div>
+    </SheetBody>
   );
   return <TitledBackgroundPage title={title} startAlignedTitle headerPicture backButton body={body} />;
 }
