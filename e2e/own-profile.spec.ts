@@ -184,4 +184,35 @@ test.describe('the own-profile tab', () => {
     await card.getByRole('button', { name: 'My Private Gallery' }).click();
     await expect(page.getByTestId('private-gallery').getByText("Let's upload some pictures.")).toBeVisible();
   });
+
+  test('member 1 opens the details, an edit page, and the locked fields\' way to support', async ({ page, devApi, shot }) => {
+    await openOwnProfile(page, devApi, AAMIR);
+    await passSupportStep(page);
+    await tab(page).getByRole('button', { name: /^Public Details/ }).click();
+    await expect(page).toHaveURL(/\/user-profile\/details$/);
+    const details = page.getByTestId('profile-details');
+    await expect(details.getByText('PUBLIC DETAILS')).toBeVisible();
+    await shot('profile-details');
+
+    await details.getByTestId('detail-height').getByRole('button').click();
+    await expect(page).toHaveURL(/\/edit-profile\/height$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/user-profile\/details$/);
+
+    await details.getByTestId('detail-name').scrollIntoViewIfNeeded();
+    await details.getByTestId('detail-name').getByRole('button').click();
+    let dialog = page.getByRole('dialog', { name: 'Not Editable' });
+    await expect(dialog.getByText('Name is not editable from the app. If you do however want to change this field, you need to contact support.')).toBeVisible();
+    await shot('profile-details-not-editable');
+    await dialog.getByRole('button', { name: 'GO BACK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/user-profile\/details$/);
+
+    await details.getByTestId('detail-dob').scrollIntoViewIfNeeded();
+    await details.getByTestId('detail-dob').getByRole('button').click();
+    dialog = page.getByRole('dialog', { name: 'Not Editable' });
+    await expect(dialog.getByText('Date of Birth is not editable from the app.', { exact: false })).toBeVisible();
+    await dialog.getByRole('button', { name: 'CONTACT SUPPORT' }).click();
+    await expect(page).toHaveURL(/\/contact-us$/);
+  });
 });

@@ -29,6 +29,10 @@ const SHADES: readonly (readonly [number, number, number?])[] = [
   [0xffff3366, 0xffdf2d59], // error messages under fields
   [0xff6dd400, 0xff458600], // the "valid" message under fields
   [0xff1478f6, 0xff1372eb], // links: terms, privacy, contact us
+  [0xff8bc34a, 0xff5c8131], // "COMPLETE" badge of the own details
+  [0xffffab40, 0xffa06b28], // "INCOMPLETE" badge of the own details, levels still to complete
+  [0xffff5252, 0xffd24444], // "Delete Account"
+  [0xff9375ff, 0xff7d63d9], // "ADD YOUR FIRST PRIVATE PHOTO"
   [0xff726f7a, 0xff6d6b75, 0xffeeeeee], // text of the dialog note bar
   [0xff767676, 0xff6e6e6e, 0xfff2f2f2], // hints in grey field boxes
 ];

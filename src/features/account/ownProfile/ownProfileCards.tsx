@@ -79,7 +79,7 @@ export function CompletenessCard({ user, required, texts, actions }: { readonly 
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: '6px 0' }}>
               <BodyText text={r.title} weight={500} />
               {r.level && <SmallLabelText text={r.level.toUpperCase()} color={GREY} />}
-              <SmallLabelText text={caption} color={row.done ? DONE_GREEN : 0xffff9800} weight={600} />
+              <SmallLabelText text={caption} color={row.done ? DONE_GREEN : 0xffffab40} weight={600} />
             </span>
           </TappableRow>
         );

@@ -1,6 +1,6 @@
 import type { ViewModel } from '../../../app/viewModel/viewModel';
 
-/** Placeholder for the real state object; it holds nothing yet. */
+/** The details page's state object: the page draws from the current-user store alone. */
 export class ProfileDetailsBloc implements ViewModel {
   dispose(): void {}
 }
