@@ -112,6 +112,8 @@ test.describe('the own-profile tab', () => {
     await expect(dialog.getByText(
       "We can see you currently have 1 outgoing request pending and You've added 2 profiles as your match. In this case, your profile needs to have a minimum of 2 photos.\n\nTo delete this photo, add another photo and then try again.",
     )).toBeVisible();
+    // Over the viewer, not under it: the button takes the pointer.
+    await dialog.getByRole('button', { name: 'OK' }).click({ trial: true });
     await shot('own-profile-cannot-delete');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
