@@ -19,13 +19,15 @@ import { RequestsBloc } from '../lists/requestsBloc';
 import { ShortlistBloc } from '../lists/shortlistBloc';
 import { SignOutBloc, type SignOutDependencies } from '../../onboarding/accountStatus/signOutBloc';
 import { ProfileUpdateBloc } from '../profileUpdateBloc';
+import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
+import { SearchFilterBloc } from '../../home/search/searchFilterBloc';
 
 const never = () => new Promise<never>(() => undefined);
 
 function tabObjects(signOut: Partial<SignOutDependencies>): () => HomeTabObjects {
   const repo = { fetchConnections: never, fetchRequests: never, fetchShortlist: never, removeFromShortlist: never, markLevelOneConnectionsSeen: never, markLevelTwoConnectionsSeen: never, markReceivedRequestsSeen: never, markSentAndDeniedRequestsSeen: never, markShortlistSeen: never };
   const preferences = { readUserId: async () => 1 };
-  return () => ({ shortlist: new ShortlistBloc(repo, preferences), requests: new RequestsBloc(repo, preferences), matches: new MatchesBloc(repo, preferences), profile: new SignOutBloc(signOut) });
+  return () => ({ shortlist: new ShortlistBloc(repo, preferences), requests: new RequestsBloc(repo, preferences), matches: new MatchesBloc(repo, preferences), profile: new SignOutBloc(signOut), search: new SearchFilterBloc({ repository: { fetchCountries: never, fetchStates: never, fetchCitiesByCountry: never, searchUsers: never }, preferences }) });
 }
 
 const services: Partial<HomeShellServices> = {
@@ -65,9 +67,11 @@ function mount(signOut: Partial<SignOutDependencies>) {
   render(
     <ViewModelProvider viewModel={store}>
       <ViewModelProvider viewModel={new ProfileUpdateBloc()}>
-        <FeatureTourController>
-          <NavigatorView navigator={navigator} />
-        </FeatureTourController>
+        <ViewModelProvider viewModel={new RequestActionsBloc()}>
+          <FeatureTourController>
+            <NavigatorView navigator={navigator} />
+          </FeatureTourController>
+        </ViewModelProvider>
       </ViewModelProvider>
     </ViewModelProvider>,
   );
