@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ProfileDetailRow, RoundCheckBadge, RowActionLabel } from './displayPieces';
+import { MemberSummaryRow, ProfileDetailRow, RoundCheckBadge, RowActionLabel } from './displayPieces';
 
 describe('ProfileDetailRow', () => {
   it.each([
@@ -35,4 +35,15 @@ it.each([
 ])('RoundCheckBadge of radius %i draws its tick at %s', (radius, size) => {
   const { container } = render(<RoundCheckBadge colour={0xff2cbe84} radius={radius} />);
   expect(container.querySelector('svg')).toHaveStyle({ fontSize: size });
+});
+
+it.each([
+  [false, 1],
+  [true, 0],
+])('MemberSummaryRow busy %s: its button is tapped %i times', (busy, calls) => {
+  const onPressed = vi.fn();
+  render(<MemberSummaryRow title="Saima Bukhari" subtitle="27  •  Never Married  •  Sunni" buttonLabel="UNBLOCK" onPressed={onPressed} busy={busy} />);
+  fireEvent.click(screen.getByRole('button', { name: 'UNBLOCK', hidden: true }));
+  expect(onPressed).toHaveBeenCalledTimes(calls);
+  expect(screen.queryByTestId('busy-veil') !== null).toBe(busy);
 });

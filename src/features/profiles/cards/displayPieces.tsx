@@ -6,7 +6,9 @@ import { Glyph } from '../../../ui/icons/materialIcons';
 import { Gap } from '../../../ui/layout/pieces';
 import { ScaledText, type TextOverflow } from '../../../ui/text/ScaledText';
 import { textSlot } from '../../../ui/text/textSlots';
-import { CaptionText, FaintTinyText, SmallLabelText } from '../../../ui/text/textStyles';
+import { BusyOverlay } from '../../../ui/busy/BusyOverlay';
+import { TextActionButton } from '../../../ui/buttons/TextActionButton';
+import { BodyText, CaptionText, FaintTinyText, SecondaryText, SmallLabelText } from '../../../ui/text/textStyles';
 import { CardColours } from './cardStyle';
 import { blockButtonProps, PlainButton } from './PlainButton';
 
@@ -147,5 +149,34 @@ export function LevelProgressIndicator({ progress: _progress }: { readonly progr
         </span>
       </div>
     </div>
+  );
+}
+
+export interface MemberSummaryRowProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly buttonLabel: string;
+  readonly onPressed: () => void;
+  readonly busy: boolean;
+}
+
+/** A member's name and facts with one text button; veiled and deaf to taps while busy. */
+export function MemberSummaryRow({ title, subtitle, buttonLabel, onPressed, busy }: MemberSummaryRowProps) {
+  return (
+    <BusyOverlay busy={busy} progressAtTop={false}>
+      <div data-testid="member-summary-row" style={{ display: 'flex', flexDirection: 'column' }}>
+        <Gap height={12} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <BodyText text={title} color={CardColours.text} weight={500} letterSpacing={0.09} />
+            <Gap height={10} />
+            <SecondaryText text={subtitle} />
+          </div>
+          <TextActionButton label={buttonLabel} onPressed={onPressed} disabled={busy} colour={CardColours.theme} weight={600} />
+        </div>
+        <Gap height={12} />
+        <ThinDivider thickness={2} />
+      </div>
+    </BusyOverlay>
   );
 }

@@ -7,7 +7,7 @@ export { LevelZeroCardBody, LevelOneActionPanel, ContactDetailsPanel, DeniedRequ
 export { ProfileFactsRows, MaritalReligiousnessRow, TraitChipsRow, ReadMoreSection, SectionPager, ViewFullProfileButton } from './sections';
 export { CardBanner, LevelReachedBanner, AcceptOrDenyHint, PendingRequestBadge } from './banners';
 export { ShortlistToggle } from './ShortlistToggle';
-export { ProfileDetailRow, RowActionLabel, LevelProgressIndicator, RoundCheckBadge, VerifiedBadge, ThinDivider, type ProfileFieldAlignment, type MatchingProgress } from './displayPieces';
+export { ProfileDetailRow, RowActionLabel, MemberSummaryRow, LevelProgressIndicator, RoundCheckBadge, VerifiedBadge, ThinDivider, type ProfileFieldAlignment, type MatchingProgress } from './displayPieces';
 export { religionLabel, originText, workText, educationText, locationText } from './factTexts';
 export { searchResultSuccessText, matchSuccessText, shortlistSuccessText } from './successTexts';
 export { FadeSwitch } from './FadeSwitch';
