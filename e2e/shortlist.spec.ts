@@ -233,12 +233,23 @@ test.describe('photo picking and the photo viewer', () => {
     await page.getByRole('button', { name: 'OPEN THE VIEWER' }).click();
     const viewer = page.getByTestId('photo-viewer');
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByText('Your Profile')).toBeVisible();
     await expect(viewer.locator('img').first()).toHaveJSProperty('complete', true);
+    // The bars wait for a tap, and take none while hidden.
+    await expect(viewer.getByText('Your Profile')).toBeHidden();
+    await expect(viewer.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await shot('kit-photo-viewer-bare');
+    const photos = viewer.getByRole('group', { name: 'Your Profile' });
+    await photos.click();
+    await expect(viewer.getByText('Your Profile')).toBeVisible();
+    await expect(viewer.getByText('1 of 2')).toBeVisible();
+    await expect(viewer.getByText('Photos picked on this page')).toBeVisible();
+    await expect(viewer.getByTestId('photo-viewer-bars')).toHaveAttribute('data-bars', 'shown');
     await shot('kit-photo-viewer');
-    await viewer.getByRole('group', { name: 'Your Profile' }).evaluate((el) => el.scrollTo({ left: el.clientWidth }));
-    await viewer.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+    await photos.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expect(viewer.getByText('2 of 2')).toBeVisible();
+    // One action: a button of its own, no menu.
+    await expect(viewer.getByRole('button', { name: 'More options' })).toHaveCount(0);
+    await viewer.getByRole('button', { name: 'REMOVE PHOTO' }).click();
     await expect(page.getByTestId('kit-last-action')).toHaveText('Last action: _PRIVATE_GALLERY_ACTION.REMOVE_PHOTO sample');
     await viewer.getByRole('button', { name: 'Close' }).click();
     await expect(viewer).toHaveCount(0);

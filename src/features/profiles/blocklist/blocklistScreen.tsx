@@ -7,6 +7,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import type { User } from '../../../model/account/user';
 import type { UserCard } from '../../../model/members/userCard';
 import { Gap } from '../../../ui/layout/pieces';
+import { RoundedCard } from '../../../ui/layout/RoundedCard';
 import { TitledBackgroundPage } from '../../../ui/layout/TitledBackgroundPage';
 import { EmptyListPicture } from '../../../ui/list/EmptyListCard';
 import { PaginatedList } from '../../../ui/list/PaginatedList';
@@ -19,6 +20,8 @@ import { RequestActionsBloc } from '../requestActionsBloc';
 import type { UserActionEvent } from '../requestActions/userActionEvent';
 
 const LIST_PADDING = { left: 20, top: 16, right: 20, bottom: 20 };
+/** A grey that still reads on white. */
+const COUNT_GREY = 0xff6d7278;
 
 /** Age, marital status and religion, as the row's second line. */
 export function blockedMemberFacts(texts: AppLocalizations, card: UserCard): string {
@@ -61,21 +64,25 @@ export function BlocklistScreen() {
       backButton
       backLabel={texts.back()}
       body={
-        <PaginatedList<UserCard>
-          label={texts.blockedUsers(count)}
-          padding={LIST_PADDING}
-          separator={null}
-          header={
-            <div data-testid="blocked-count">
-              <CaptionText text={texts.youHaveBlockedPeople(count)} color={0xff8c8c8c} />
-              <Gap height={4} />
-            </div>
-          }
-          pageLoader={(page) => bloc.fetchBlockedPage(page)}
-          itemBuilder={row}
-          itemUpdates={actions.updatedCards}
-          emptyPlaceholder={{ image: <EmptyListPicture />, text: texts.looksLikeYouHaveNotBlocked(), showButton: true, buttonLabel: texts.goBack(), onButtonTap: goBack }}
-        />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: '8px 16px 16px' }}>
+          <RoundedCard padding={0} radius={8} withShadow style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+            <PaginatedList<UserCard>
+              label={texts.blockedUsers(count)}
+              padding={LIST_PADDING}
+              separator={null}
+              header={
+                <div data-testid="blocked-count">
+                  <CaptionText text={texts.youHaveBlockedPeople(count)} color={COUNT_GREY} />
+                  <Gap height={4} />
+                </div>
+              }
+              pageLoader={(page) => bloc.fetchBlockedPage(page)}
+              itemBuilder={row}
+              itemUpdates={actions.updatedCards}
+              emptyPlaceholder={{ image: <EmptyListPicture />, text: texts.looksLikeYouHaveNotBlocked(), showButton: true, buttonLabel: texts.goBack(), onButtonTap: goBack }}
+            />
+          </RoundedCard>
+        </div>
       }
     />
   );

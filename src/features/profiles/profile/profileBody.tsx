@@ -9,6 +9,7 @@ import { BorderedButton } from '../../../ui/buttons/BorderedButton';
 import { TextActionButton } from '../../../ui/buttons/TextActionButton';
 import { argb } from '../../../ui/colors';
 import { Glyph } from '../../../ui/icons/materialIcons';
+import { heroTileProps } from '../../../ui/images/heroFlight';
 import { PhotoGalleryViewer } from '../../../ui/images/PhotoGalleryViewer';
 import { UserImageView } from '../../../ui/images/UserImageView';
 import { Gap } from '../../../ui/layout/pieces';
@@ -75,6 +76,7 @@ function GalleryCard({ details }: { readonly details: UserDetails }) {
             key={image.id ?? i}
             role="listitem"
             aria-label={`${title} ${i + 1}/${images.length}`}
+            {...heroTileProps(image.thumbnailUrl ?? image.originalUrl)}
             onClick={() => void PhotoGalleryViewer.open(view.navigator, { title, images, startIndex: i, heroTag: image.thumbnailUrl ?? image.originalUrl })}
             style={{ width: 100, height: 100, flex: 'none', borderRadius: 3, overflow: 'hidden' }}
           >
