@@ -11,21 +11,21 @@ import { openProfileScreen } from '../profile/openProfile';
 import { RequestActionsBloc } from '../requestActionsBloc';
 import { UserActionType, type UserActionEvent } from '../requestActions/userActionEvent';
 import { chatMenuOptions } from './chatPanelStates';
-import type { RemainingMessagesInput } from './chatPanels';
+import type { RemainingMessagesSink } from './chatPanels';
 
 export interface ChatUserOptionsSheetProps {
   /** The other member; none in the support conversation. */
   readonly card: UserCard | undefined;
   /** Set in the support conversation and while the conversation loads. */
   readonly disabled: boolean;
-  readonly remainingMessages?: RemainingMessagesInput;
+  readonly remainingMessagesSink?: RemainingMessagesSink;
 }
 
 /**
  * The options of the conversation's title bar: the member's profile, the request steps that fit,
  * and report. Breaking contact closes the conversation.
  */
-export function ChatUserOptionsSheet({ card, disabled, remainingMessages }: ChatUserOptionsSheetProps) {
+export function ChatUserOptionsSheet({ card, disabled, remainingMessagesSink }: ChatUserOptionsSheetProps) {
   const texts = useAppLocalizations();
   const actions = useViewModel(RequestActionsBloc);
   const store = useViewModel(CurrentUserStore);
@@ -38,7 +38,7 @@ export function ChatUserOptionsSheet({ card, disabled, remainingMessages }: Chat
         if (route.isActive) navigator.removeRoute(route);
       } else if (event.type === UserActionType.REQUEST_ACCEPTED) {
         const allowed = store.appConfigSubject.value?.chatMessagesAllowedInLevel2;
-        if (allowed !== undefined) remainingMessages?.next(allowed);
+        if (allowed !== undefined) remainingMessagesSink?.(allowed);
       }
     },
   });

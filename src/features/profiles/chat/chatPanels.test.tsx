@@ -68,14 +68,14 @@ describe('where the panels stand', () => {
  * A conversation page as the chat would lay it out: the card follows the request actions' events,
  * and the chat's remaining-message input is recorded.
  */
-function rig(first: UserCard | undefined, draw: (card: UserCard | undefined, remaining: { next(n: number): void }) => ReactNode, answer?: (op: keyof RequestActionRepository) => Promise<UserCard>) {
+function rig(first: UserCard | undefined, draw: (card: UserCard | undefined, remaining: (n: number) => void) => ReactNode, answer?: (op: keyof RequestActionRepository) => Promise<UserCard>) {
   const { repository, calls } = fakeRepository(answer ?? (async () => nida({ level: 2, requestReceived: false })));
   const actions = new RequestActionsBloc(async () => servicesFor(repository));
   const store = new CurrentUserStore();
   store.currentUserSubject.next(ownUser());
   store.appConfigSubject.next(new AppConfig({ imageConfig: new ImageConfig(2), chatMessagesAllowedInLevel2: 200 }));
   const handed: number[] = [];
-  const remaining = { next: (n: number) => handed.push(n) };
+  const remaining = (n: number) => void handed.push(n);
   function Conversation() {
     const [card, setCard] = useState(first);
     useEffect(() => {
@@ -144,7 +144,7 @@ describe('MessageLimitDialog', () => {
 
   it('accepting their request hands the chat the level-2 quota; DENY sits beside it', async () => {
     const user = userEvent.setup();
-    const r = mount(nida({ requestReceived: true }), (card, remaining) => <MessageLimitDialog analytics={log} messagesLeft={0} isSupportConversation={false} card={card} remainingMessages={remaining} />);
+    const r = mount(nida({ requestReceived: true }), (card, remaining) => <MessageLimitDialog analytics={log} messagesLeft={0} isSupportConversation={false} card={card} remainingMessagesSink={remaining} />);
     expect(screen.getByRole('button', { name: 'DENY' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'ACCEPT REQUEST' }));
     await r.settle();
@@ -197,7 +197,7 @@ describe('MessageLimitDialog', () => {
 describe('ChatContactDetailsDialog', () => {
   it('REQUEST asks for contact details at level 2, and the strip then offers CANCEL', async () => {
     const user = userEvent.setup();
-    const r = mount(nida(), (card, remaining) => card && <ChatContactDetailsDialog analytics={log} card={card} remainingMessages={remaining} />, async () => nida({ requestSent: true }));
+    const r = mount(nida(), (card, remaining) => card && <ChatContactDetailsDialog analytics={log} card={card} remainingMessagesSink={remaining} />, async () => nida({ requestSent: true }));
     expect(screen.getByText('Request Contact Details')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'REQUEST' }));
     await r.settle();
@@ -209,7 +209,7 @@ describe('ChatContactDetailsDialog', () => {
 
   it('ACCEPT hands the chat the level-2 quota, and the strip then offers the call', async () => {
     const user = userEvent.setup();
-    const r = mount(nida({ requestReceived: true }), (card, remaining) => card && <ChatContactDetailsDialog analytics={log} card={card} remainingMessages={remaining} />, async () => nida({ level: 2 }));
+    const r = mount(nida({ requestReceived: true }), (card, remaining) => card && <ChatContactDetailsDialog analytics={log} card={card} remainingMessagesSink={remaining} />, async () => nida({ level: 2 }));
     expect(screen.getByText('Has Sent You Level 2 Request')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'ACCEPT' }));
     await r.settle();

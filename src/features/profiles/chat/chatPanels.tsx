@@ -23,9 +23,7 @@ import { contactStripCase, messageLimitCase, messagesLeftText } from './chatPane
 export const CONTACT_US_ROUTE = '/contact-us';
 
 /** Where a panel hands the chat its new number of messages left (the chat's own input). */
-export interface RemainingMessagesInput {
-  next(count: number): void;
-}
+export type RemainingMessagesSink = (count: number) => void;
 
 type Analytics = Pick<AnalyticsService, 'logEventInContext'>;
 
@@ -36,7 +34,7 @@ const GREY = 0xff6d7278;
  * The panel's runner and the request steps it starts. An accept hands the chat the level-2
  * quota, so it does not stay locked after the member accepted from either panel.
  */
-function usePanelActions(card: UserCard | undefined, analytics: Analytics, remainingMessages: RemainingMessagesInput | undefined) {
+function usePanelActions(card: UserCard | undefined, analytics: Analytics, remainingMessagesSink: RemainingMessagesSink | undefined) {
   const actions = useViewModel(RequestActionsBloc);
   const store = useViewModel(CurrentUserStore);
   const view = useViewContext();
@@ -44,7 +42,7 @@ function usePanelActions(card: UserCard | undefined, analytics: Analytics, remai
     onRequestSuccess: (_context, event) => {
       if (event.type !== UserActionType.REQUEST_ACCEPTED) return;
       const allowed = store.appConfigSubject.value?.chatMessagesAllowedInLevel2;
-      if (allowed !== undefined) remainingMessages?.next(allowed);
+      if (allowed !== undefined) remainingMessagesSink?.(allowed);
     },
   });
   // A busy card takes no taps, even where the veil does not reach.
@@ -71,13 +69,13 @@ function usePanelActions(card: UserCard | undefined, analytics: Analytics, remai
 export interface ChatContactDetailsDialogProps {
   readonly analytics: Analytics;
   readonly card: UserCard;
-  readonly remainingMessages?: RemainingMessagesInput;
+  readonly remainingMessagesSink?: RemainingMessagesSink;
 }
 
 /** The strip over a conversation: where the two stand on contact details, and the next step. */
-export function ChatContactDetailsDialog({ analytics, card, remainingMessages }: ChatContactDetailsDialogProps) {
+export function ChatContactDetailsDialog({ analytics, card, remainingMessagesSink }: ChatContactDetailsDialogProps) {
   const texts = useAppLocalizations();
-  const steps = usePanelActions(card, analytics, remainingMessages);
+  const steps = usePanelActions(card, analytics, remainingMessagesSink);
   const stripCase = contactStripCase(card);
   const compact = (node: ReactNode) => <div style={{ flex: 'none', minWidth: 96 }}>{node}</div>;
   const parts: Record<typeof stripCase, { text: string; button?: ReactNode }> = {
@@ -110,17 +108,17 @@ export interface MessageLimitDialogProps {
   readonly isSupportConversation: boolean;
   /** The other member; none in the support conversation. */
   readonly card?: UserCard;
-  readonly remainingMessages?: RemainingMessagesInput;
+  readonly remainingMessagesSink?: RemainingMessagesSink;
 }
 
 const fill = (node: ReactNode, parts = 1) => <div style={{ flex: parts, minWidth: 0 }}>{node}</div>;
 const envelope = (received: boolean) => <img src={received ? '/images/envelope_received.svg' : '/images/envelope_sent.svg'} alt="" width={48} height={40} style={{ flex: 'none' }} />;
 
 /** The foot of a conversation: the messages left, and once none are, why and the way on. */
-export function MessageLimitDialog({ analytics, messagesLeft, isSupportConversation, card, remainingMessages }: MessageLimitDialogProps) {
+export function MessageLimitDialog({ analytics, messagesLeft, isSupportConversation, card, remainingMessagesSink }: MessageLimitDialogProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const steps = usePanelActions(card, analytics, remainingMessages);
+  const steps = usePanelActions(card, analytics, remainingMessagesSink);
   const limitCase = messageLimitCase(messagesLeft, isSupportConversation, card);
   const panel = (content: ReactNode) => (
     <BusyOverlay busy={!isSupportConversation && card?.isUpdating === true}>
