@@ -55,7 +55,8 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
 
   const messages = useStream(bloc.messages, bloc.messages.value) ?? NO_MESSAGES;
   const card = useStream(bloc.otherUser, bloc.otherUser.value);
-  const remaining = useStream(bloc.remainingMessages, bloc.remainingMessages.value) ?? 0;
+  const remainingKnown = useStream(bloc.remainingMessages, bloc.remainingMessages.value);
+  const remaining = remainingKnown ?? 0;
   const loading = useStream(bloc.loading.stream, bloc.loading.value) ?? true;
   const loadingOlder = useStream(bloc.loadingOlder.stream, bloc.loadingOlder.value) ?? false;
   const text = useStream(bloc.text, bloc.text.value) ?? '';
@@ -99,7 +100,7 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
             loading={loading || loadingOlder}
             failure={failure !== undefined && messages.length === 0 ? <ListFailedCard error={failure} onRetry={retry} /> : undefined}
           />
-          <ChatMessageLimitFooter analytics={analytics} remaining={remaining} card={card} system={system} />
+          <ChatMessageLimitFooter analytics={analytics} remaining={remainingKnown} card={card} system={system} remainingMessagesSink={bloc.remainingMessagesSink} />
           <ChatInputBar
             text={text}
             onText={bloc.textSink}

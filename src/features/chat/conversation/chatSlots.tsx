@@ -1,10 +1,9 @@
 import type { AnalyticsService } from '../../../app/analytics/analytics';
 import type { UserCard } from '../../../model/members/userCard';
+import { ChatContactDetailsDialog, MessageLimitDialog } from '../../profiles/chat/chatPanels';
+import { ChatUserOptionsSheet } from '../../profiles/chat/ChatUserOptionsSheet';
 
-/**
- * The places the request panels of a conversation go. Each draws nothing yet; the panels that
- * fill them get exactly these inputs.
- */
+/** The places the request panels of a conversation go, and what each is given. */
 
 type Analytics = Pick<AnalyticsService, 'logEventInContext'>;
 
@@ -15,8 +14,8 @@ export interface ChatOptionsActionProps {
 }
 
 /** The title bar's action: the conversation's options sheet. */
-export function ChatOptionsAction(_props: ChatOptionsActionProps) {
-  return null;
+export function ChatOptionsAction({ card, restricted }: ChatOptionsActionProps) {
+  return <ChatUserOptionsSheet card={card} disabled={restricted} />;
 }
 
 export interface ChatRequestStripProps {
@@ -27,19 +26,22 @@ export interface ChatRequestStripProps {
 }
 
 /** The strip above the messages: the contact-details request bar, shown while messages remain. */
-export function ChatRequestStrip(_props: ChatRequestStripProps) {
-  return null;
+export function ChatRequestStrip({ analytics, card, remainingMessagesSink }: ChatRequestStripProps) {
+  return <ChatContactDetailsDialog analytics={analytics} card={card} remainingMessagesSink={remainingMessagesSink} />;
 }
 
 export interface ChatMessageLimitFooterProps {
   readonly analytics: Analytics;
-  readonly remaining: number;
+  /** Not known until the first page has come. */
+  readonly remaining: number | undefined;
   /** The member's card; absent in the system conversation. */
   readonly card: UserCard | undefined;
   readonly system: boolean;
+  /** Where an accept from the footer puts the level-2 quota. */
+  readonly remainingMessagesSink?: (count: number) => void;
 }
 
 /** The footer between the messages and the input: the message limit. */
-export function ChatMessageLimitFooter(_props: ChatMessageLimitFooterProps) {
-  return null;
+export function ChatMessageLimitFooter({ analytics, remaining, card, system, remainingMessagesSink }: ChatMessageLimitFooterProps) {
+  return <MessageLimitDialog analytics={analytics} messagesLeft={remaining} isSupportConversation={system} card={card} remainingMessagesSink={remainingMessagesSink} />;
 }
