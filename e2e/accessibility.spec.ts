@@ -192,6 +192,40 @@ test.describe('keyboard in a dialog', () => {
   });
 });
 
+test.describe('keyboard in the photo viewer and the blocked-users page', () => {
+  test('the photos take Enter to show the bars, whose buttons then ring; the rows of the blocked list ring too', async ({ page, devApi }) => {
+    const res = await devApi.request.post(`${devApi.origin}/__dev/act`, { data: { memberId: 1, action: 'block', otherId: 12 } });
+    expect(res.ok()).toBe(true);
+    await page.context().grantPermissions(['notifications']);
+    await storeSession(page, await signInAtDevApi(devApi, AAMIR));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await pushNamed(page, '/blocklist');
+    await expect(page.locator('[data-route="/blocklist"]').getByRole('button', { name: 'UNBLOCK' })).toBeVisible();
+    const listStops = await tabThrough(page);
+    for (const control of ['Back', 'UNBLOCK']) expect(listStops.some((s) => s.includes(control)), `${control} among ${listStops.join(', ')}`).toBe(true);
+
+    await pushNamed(page, '/profile', { userId: 7, showFamilyFirst: false });
+    const tile = page.locator('[data-route="/profile"]').getByTestId('gallery-card').getByRole('listitem').first();
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer).toBeVisible();
+    await viewer.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    // Hidden bars are no stops; the photos are, and Enter on them shows the bars.
+    const bare = await tabThrough(page);
+    expect(bare.some((s) => s.includes('Close')), bare.join(', ')).toBe(false);
+    await viewer.getByRole('group', { name: /Private Gallery/ }).first().focus();
+    await page.keyboard.press('Enter');
+    await expect(viewer.getByText('1 of 2')).toBeVisible();
+    await expect(viewer.getByTestId('photo-viewer-bars')).toHaveAttribute('data-bars', 'shown');
+    const stops = await tabThrough(page);
+    expect(stops.some((s) => s.includes('Close')), stops.join(', ')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+  });
+});
+
 /** A point just inside the 44 x 44 square round the control's centre, but outside its own box. */
 async function justAbove(page: Page, control: ReturnType<Page['getByRole']>) {
   const box = await control.boundingBox();
