@@ -100,6 +100,8 @@ test.describe('the photo viewer', () => {
     const viewer = page.getByTestId('photo-viewer');
     await expect(viewer).toBeVisible();
     await expect(viewer.getByText('1 of 2')).toBeHidden();
+    // The flight from the tile and the background's fade have run their course.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
     await shot('viewer-opened');
     const photos = viewer.getByRole('group', { name: shown("Nida's Private Gallery") });
     await photos.click();
