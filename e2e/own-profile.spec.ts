@@ -104,9 +104,10 @@ test.describe('the own-profile tab', () => {
     await expect(strip.getByTestId('photo-tile')).toHaveCount(2);
     await strip.getByRole('button', { name: 'Photo 1 of 2' }).click();
     const viewer = page.getByTestId('photo-viewer');
+    // The viewer's bars wait for a tap on the photos.
+    await viewer.getByRole('group', { name: 'Your Profile' }).click();
     await expect(viewer.getByText('Your Profile')).toBeVisible();
-    await viewer.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+    await viewer.getByRole('button', { name: 'REMOVE PHOTO' }).click();
     const dialog = page.getByRole('dialog', { name: 'Cannot Delete This Photo' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText(
@@ -172,8 +173,8 @@ test.describe('the own-profile tab', () => {
     await expect(full).toHaveJSProperty('complete', true);
     const size = await full.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(size).toEqual([1080, 810]);
-    await viewer.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+    await viewer.getByRole('group', { name: 'Your Profile' }).click();
+    await viewer.getByRole('button', { name: 'REMOVE PHOTO' }).click();
     const confirm = page.getByRole('dialog', { name: 'Delete Photo?' });
     await expect(confirm).toBeVisible();
     await shot('private-gallery-delete-photo');
