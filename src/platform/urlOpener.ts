@@ -5,7 +5,8 @@ export interface UrlOpener {
 
 export const webUrlOpener: UrlOpener = {
   open(url) {
-    if (url.startsWith('tel:')) window.location.href = url;
+    // The dialler and the mail application take their links in place of the page.
+    if (url.startsWith('tel:') || url.startsWith('mailto:')) window.open(url, '_self');
     else window.open(url, '_blank', 'noopener,noreferrer');
   },
 };

@@ -16,10 +16,11 @@ export interface TextAreaFieldProps {
   readonly boxHeight: number;
   readonly labelColour?: number;
   readonly labelLetterSpacing?: number;
+  readonly maxLength?: number;
 }
 
 /** A labelled multi-line box for free texts; it holds the text, the page gets every edit. */
-export function TextAreaField({ label, hint, onChanged, initialText, errorText, counterText, boxHeight, labelColour, labelLetterSpacing }: TextAreaFieldProps) {
+export function TextAreaField({ label, hint, onChanged, initialText, errorText, counterText, boxHeight, labelColour, labelLetterSpacing, maxLength }: TextAreaFieldProps) {
   const factor = useScreenFactor();
   const [text, setText] = useState(initialText ?? '');
   const id = useId();
@@ -37,6 +38,7 @@ export function TextAreaField({ label, hint, onChanged, initialText, errorText, 
         style={{ height: boxHeight, fontSize: 14 * factor }}
         value={text}
         placeholder={hint}
+        maxLength={maxLength}
         autoCapitalize="sentences"
         aria-invalid={showError || undefined}
         aria-describedby={describedBy}
