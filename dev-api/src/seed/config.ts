@@ -54,4 +54,7 @@ export const AGENTS: readonly JsonObject[] = [
   { id: 1, code: 'AG-SXR-1', type: 'OFFICE', name: 'Rovalentis Office Lal Chowk', address: 'Lal Chowk, Srinagar 190001', phoneNumber: '+911942500110', hours: 'Mon–Sat 10:00–18:00', latitude: 34.0699, longitude: 74.8097 },
   { id: 2, code: 'AG-BLA-1', type: 'OFFICE', name: 'Rovalentis Office Baramulla', address: 'Main Chowk, Baramulla 193101', phoneNumber: '+911952234111', hours: 'Mon–Fri 10:00–17:00', latitude: 34.2095, longitude: 74.3436 },
   { id: 3, code: 'AG-IND-7', type: 'INDIVIDUAL', name: 'Ghulam Rasool Mir', address: 'Rajbagh, Srinagar', phoneNumber: '+919906000112', hours: 'By appointment', latitude: 34.0652, longitude: 74.8321 },
+  // Places the visit page must draw without their hours and coordinates, or without an address.
+  { id: 4, code: 'AG-IND-8', type: 'INDIVIDUAL', name: 'Shabnam Akhter', address: 'Bemina, Srinagar', phoneNumber: '+919906000113', hours: null, latitude: null, longitude: null },
+  { id: 5, code: 'AG-IND-9', type: 'INDIVIDUAL', name: 'Mohammad Yousuf Dar', address: '', phoneNumber: '+919906000114', hours: 'Sundays 11:00–14:00', latitude: null, longitude: null },
 ];
