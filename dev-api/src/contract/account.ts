@@ -59,7 +59,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!Array.isArray(body.socialLinks)) fail(422, '"socialLinks" must be a list of objects.');
     member.socialLinks = body.socialLinks.map((link, i) => {
       const l = link as JsonObject;
-      if (typeof l.url !== 'string' || !/^https?:\/\//.test(l.url)) fail(422, `"socialLinks[${i}].url" must be an http or https address.`);
+      if (typeof l.url !== 'string' || !/^[^\s/?#:]{1,50}$/.test(l.url) || /^\.+$/.test(l.url)) fail(422, `"socialLinks[${i}].url" must be a bare handle: no spaces, "/", "?", "#" or ":".`);
       if (typeof l.type !== 'string') fail(422, `"socialLinks[${i}].type" is required.`);
       return { id: i + 1, url: l.url, type: l.type };
     });

@@ -126,15 +126,22 @@ describe('seeded profiles the questionnaire walks use', () => {
 
 describe('account', () => {
   it('replaces social links, answers the referral code and records a review', async () => {
-    const links = await put('/sociallinks', { socialLinks: [{ url: 'https://instagram.com/aamir', type: 'INSTAGRAM' }] });
+    const links = await put('/sociallinks', { socialLinks: [{ url: 'aamir', type: 'INSTAGRAM' }] });
     expect(links.statusCode).toBe(200);
-    expect((await put('/sociallinks', { socialLinks: [{ url: 'javascript:alert(1)', type: 'FACEBOOK' }] })).statusCode).toBe(422);
+    for (const url of ['javascript:alert(1)', 'https://instagram.com/aamir', 'two words', 'a/b', '..', 'x'.repeat(51)]) {
+      expect((await put('/sociallinks', { socialLinks: [{ url, type: 'FACEBOOK' }] })).statusCode, url).toBe(422);
+    }
     expect((await server.call('GET', '/api/v1/users/1/referral-code', { token })).json()).toEqual({ code: 'ROV00001' });
     const review = await server.call('POST', '/api/v1/users/1/reviews', { token, body: { id: null, rating: 5, feedback: 'Lovely', createdAt: null } });
     expect(review.json()).toEqual({ id: 1, rating: 5, feedback: 'Lovely', createdAt: '2026-12-31T12:00:00.000' });
     const user = (await server.call('GET', '/api/v1/users/1', { token })).json().user;
-    expect(user.socialLinks).toEqual([{ id: 1, url: 'https://instagram.com/aamir', type: 'INSTAGRAM' }]);
+    expect(user.socialLinks).toEqual([{ id: 1, url: 'aamir', type: 'INSTAGRAM' }]);
     expect(user.reviews).toHaveLength(1);
+  });
+
+  it('shows a connection at level 2 the https addresses composed from the handles', async () => {
+    const profile = (await server.call('GET', '/api/v1/users/1/view-profile/11', { token })).json();
+    expect(JSON.stringify(profile)).toContain('"instagramUrl":"https://www.instagram.com/member11"');
   });
 
   it('registers and removes devices, with and without a member', async () => {

@@ -128,8 +128,17 @@ function historyJson(store: DevStore, viewer: Member, other: Member): JsonObject
   };
 }
 
+/** Where each network keeps a member's page; members store only the handle after it. */
+export const SOCIAL_PREFIXES: Readonly<Record<string, string>> = {
+  FACEBOOK: 'https://www.facebook.com/',
+  INSTAGRAM: 'https://www.instagram.com/',
+  LINKEDIN: 'https://www.linkedin.com/in/',
+};
+
+// The handle is encoded, so no handle can lead the address to another host or path.
 function socialUrl(member: Member, type: string): string | null {
-  return member.socialLinks.find((l) => l.type === type)?.url ?? null;
+  const handle = member.socialLinks.filter((l) => l.type === type).at(-1)?.url;
+  return handle === undefined || handle === '' ? null : `${SOCIAL_PREFIXES[type] ?? ''}${encodeURIComponent(handle)}`;
 }
 
 /** Another member as the viewer sees them in lists; contact details only at level 2. */

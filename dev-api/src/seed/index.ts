@@ -146,9 +146,9 @@ export function addPersonMember(store: DevStore, p: SeedPerson, index: number, j
     if (!p.noPreference) member.preference = preference(store, p);
     member.email = `${p.name.toLowerCase()}.${p.familyName.toLowerCase()}@example.com`;
   }
-  if (index % 4 === 1) member.socialLinks.push({ id: index, url: `https://www.linkedin.com/in/${p.name.toLowerCase()}-${p.familyName.toLowerCase()}`, type: 'LINKEDIN' });
+  if (index % 4 === 1) member.socialLinks.push({ id: index, url: `${p.name.toLowerCase()}-${p.familyName.toLowerCase()}`, type: 'LINKEDIN' });
   // Member 11 (Hafsa, connected with member 1 at level 2) shows one link there.
-  if (index === 10) member.socialLinks.push({ id: 100 + index, url: 'https://www.instagram.com/member11', type: 'INSTAGRAM' });
+  if (index === 10) member.socialLinks.push({ id: 100 + index, url: 'member11', type: 'INSTAGRAM' });
   if (index % 6 === 4 || p.verified) Object.assign(member, { verified: true, verificationMethod: 'ID_PROOF' });
   if (p.disabled) member.disabled = true;
   addPhotos(store, member, p, index);

@@ -4425,6 +4425,11 @@ export class MessageAccessors {
     return lookUpMessage('urlCannotContainSpaces');
   }
 
+  /** Succesfully updated */
+  succesfullyUpdated(): string {
+    return lookUpMessage('succesfullyUpdated');
+  }
+
   /** COPY */
   copy(): string {
     return lookUpMessage('copy');
@@ -4888,6 +4893,11 @@ export class MessageAccessors {
   /** Close */
   a11yClose(): string {
     return lookUpMessage('a11yClose');
+  }
+
+  /** Clear {label} */
+  a11yClearField(label: TextArg): string {
+    return lookUpMessage('a11yClearField', { label });
   }
 
   /** More options */
