@@ -175,3 +175,28 @@ describe('control routes', () => {
     expect(await received).toContain('data: {"data":{"type":"COMPLETE_PROFILE"}}');
   });
 });
+
+describe('verification switches', () => {
+  it('tells the member\u2019s streams when a verification is granted or declined', async () => {
+    server = await testServer();
+    const pushed: unknown[] = [];
+    server.store.push.listen({ memberId: 1, send: (m) => pushed.push(m) });
+    server.store.push.listen({ memberId: 2, send: () => pushed.push('not for member 2') });
+    await server.call('POST', '/__dev/verification', { body: { memberId: 1, granted: true } });
+    await server.call('POST', '/__dev/verification', { body: { memberId: 1, granted: false } });
+    expect(pushed.map((m) => (m as { data: { type: string } }).data.type)).toEqual(['VERIFICATION_GRANTED', 'VERIFICATION_DECLINED']);
+  });
+
+  it('turns the call to the verification line off, until the next reset', async () => {
+    server = await testServer();
+    const offered = async () => {
+      const token = (await server.signIn(AAMIR)).accessToken;
+      return (await server.call('GET', '/api/v1/users/1/verification-images', { token })).json().callVerificationEnabled;
+    };
+    expect(await offered()).toBe(true);
+    expect((await server.call('POST', '/__dev/call-verification', { body: { enabled: false } })).statusCode).toBe(200);
+    expect(await offered()).toBe(false);
+    await server.call('POST', '/__dev/reset');
+    expect(await offered()).toBe(true);
+  });
+});

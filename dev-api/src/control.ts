@@ -100,7 +100,15 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
     return reply.code(204).send();
   });
 
-  // Grants or declines a pending verification, as the support team would.
+  // Turns the verification page's call to the verification line on or off.
+  app.post('/__dev/call-verification', async (req) => {
+    const body = requireObject(req.body);
+    if (typeof body.enabled !== 'boolean') fail(400, '"enabled" must be true or false.');
+    store.callVerificationEnabled = body.enabled;
+    return { enabled: store.callVerificationEnabled };
+  });
+
+  // Grants or declines a pending verification, as the support team would, and tells the member's devices.
   app.post('/__dev/verification', async (req) => {
     const body = requireObject(req.body);
     const member = typeof body.memberId === 'number' ? store.member(body.memberId) : undefined;
@@ -108,6 +116,10 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
     if (typeof body.granted !== 'boolean') fail(400, '"granted" must be true or false.');
     member.verified = body.granted;
     member.currentlyVerifying = false;
+    const type = body.granted ? 'VERIFICATION_GRANTED' : 'VERIFICATION_DECLINED';
+    const verificationMethod = typeof member.verificationMethod === 'string' ? member.verificationMethod : 'ID_PROOF';
+    const title = body.granted ? 'Your profile is verified' : 'Your verification was declined';
+    store.sendPush({ notification: { title, body: title }, data: { type, verificationMethod } }, { memberId: member.id, anonymousToo: false });
     return { id: member.id, verified: member.verified };
   });
 

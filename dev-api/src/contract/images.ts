@@ -53,7 +53,7 @@ export function imageRoutes(app: FastifyInstance, ctx: Ctx): void {
     const view = viewOf(ctx, req);
     return {
       callVerificationPhoneNumber: VERIFICATION_PHONE,
-      callVerificationEnabled: true,
+      callVerificationEnabled: store.callVerificationEnabled,
       images: member.verificationImages.flatMap((id) => {
         const image = store.images.get(id);
         return image ? [imageJson(view, image)] : [];

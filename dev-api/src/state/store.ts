@@ -36,6 +36,8 @@ export class DevStore {
   analytics: Json[] = [];
   /** Raw values put into a member's card as every viewer gets it, to show the app a card it cannot read. */
   cardOverrides = new Map<number, JsonObject>();
+  /** Whether the verification page offers the call to the verification line (a development switch). */
+  callVerificationEnabled = true;
   private imagesByKey = new Map<string, StoredImage>();
   private accessTokens = new Map<string, { memberId: number; expiresAt: number }>();
   private refreshTokens = new Map<string, number>();
@@ -60,6 +62,7 @@ export class DevStore {
     this.lastRequests = new Map();
     this.analytics = [];
     this.cardOverrides = new Map();
+    this.callVerificationEnabled = true;
     this.accessTokens = new Map();
     this.refreshTokens = new Map();
     this.nextMemberId = 1;
