@@ -35,6 +35,7 @@ const SHADES: readonly (readonly [number, number, number?])[] = [
   [0xff9375ff, 0xff7d63d9], // "ADD YOUR FIRST PRIVATE PHOTO"
   [0xff726f7a, 0xff6d6b75, 0xffeeeeee], // text of the dialog note bar
   [0xff767676, 0xff6e6e6e, 0xfff2f2f2], // hints in grey field boxes
+  [0xff7b7a7a, 0xff777676], // names, addresses and hours of the help places
 ];
 
 export const READABLE_SHADES: readonly ReadableShade[] = SHADES.map(([colour, shade, against = WHITE]) => ({ colour, against, shade }));

@@ -14,7 +14,7 @@ import { BodyText } from '../../../ui/text/textStyles';
 import { deviceShareChannels, shareInvitation, type ShareChannels } from '../../onboarding/registration/shareInvitation';
 import { invitationLink, ReferralCodeBloc, spacedCode } from './referralCodeBloc';
 
-const GREEN = 0xff1f8a5e;
+const GREEN = 0xff13633f;
 
 /** The member's referral code: shown spaced, copied bare, and shared as an invitation link. */
 export function ReferralScreen({ channels }: { readonly channels?: (copied: () => void) => ShareChannels }) {

@@ -81,7 +81,7 @@ function HandleField({ bloc, type, label }: { readonly bloc: SocialLinksBloc; re
       ref={field}
       label={label}
       hint=""
-      prefix={<BodyText text={shownPrefix(type)} color={0xff7b7a7a} />}
+      prefix={<BodyText text={shownPrefix(type)} color={0xff6e6e6e} />}
       initialText={subject.value ?? ''}
       maxLength={HANDLE_LENGTH}
       capitalisation="none"

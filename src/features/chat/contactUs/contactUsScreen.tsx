@@ -33,7 +33,7 @@ export function ContactUsScreen() {
   const currentUser = useCurrentUserService();
   const runnerContext = useRunnerContext();
   const { runner } = useApiCallRunner<SupportConfig>({ onRequestSuccess: (_context, config) => bloc.putSupportConfig(config) });
-  const loading = useStream(bloc.loadingSubject, bloc.currentConfig === undefined);
+  const loading = useStream(bloc.loadingSubject, false);
   const failed = useStream(bloc.loadFailed, false);
   const config = useStream(bloc.supportConfig, bloc.currentConfig);
   const hasPhone = config?.hasPhoneNumber ?? false;
