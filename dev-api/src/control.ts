@@ -119,8 +119,8 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
     const type = body.granted ? 'VERIFICATION_GRANTED' : 'VERIFICATION_DECLINED';
     const verificationMethod = typeof member.verificationMethod === 'string' ? member.verificationMethod : 'ID_PROOF';
     const title = body.granted ? 'Your profile is verified' : 'Your verification was declined';
-    store.sendPush({ notification: { title, body: title }, data: { type, verificationMethod } }, { memberId: member.id, anonymousToo: false });
-    return { id: member.id, verified: member.verified };
+    const delivered = store.sendPush({ notification: { title, body: title }, data: { type, verificationMethod } }, { memberId: member.id, anonymousToo: false });
+    return { id: member.id, verified: member.verified, delivered };
   });
 
   const streams = new Set<() => void>();

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type DevApi } from './harness';
+import { openHomeSignedIn, pushNamed } from './session';
+
+// Aamir (member 1, not verified) asks for verification by his ID; the support team grants it.
+
+async function recordOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = ((url?: string | URL) => (opened.push(String(url)), null)) as typeof window.open;
+  });
+}
+
+async function photo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#825eff';
+    g.fillRect(0, 0, 320, 200);
+    g.fillStyle = '#fff';
+    g.fillRect(20, 40, 90, 110);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+async function lastBody(devApi: DevApi, path: string): Promise<unknown> {
+  const res = await devApi.request.get(`${devApi.origin}/__dev/last-request?path=${encodeURIComponent(path)}`);
+  return res.ok() ? ((await res.json()) as { body: unknown }).body : undefined;
+}
+
+test('Aamir sends his ID, removes and sends it again, asks for verification, and follows the grant', async ({ page, devApi, shot }) => {
+  await recordOpened(page);
+  await openHomeSignedIn(page, devApi, '+919800000001');
+  // The development page of push messages listens for them under the page, as push.spec.ts does.
+  await pushNamed(page, '/dev/push');
+  await expect(page.getByTestId('dev-push-status')).toHaveText('Listening for push messages as member 1');
+  await pushNamed(page, '/request-verification');
+  const tip = page.getByRole('dialog', { name: 'Upload a clear photo of your official ID proof.' });
+  await expect(tip).toBeVisible();
+  await shot('verification-tip');
+  await tip.getByRole('button', { name: 'OK, GOT IT' }).click();
+  await expect(tip).toHaveCount(0);
+
+  const pageBox = page.locator('[data-route="/request-verification"]');
+  await expect(pageBox.getByRole('heading', { name: 'Request Profile Verification' })).toBeVisible();
+  await shot('verification-empty');
+  await pageBox.getByRole('button', { name: 'Call Verification' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['tel://+911942500120']);
+
+  const sendPhoto = async (tile: string) => {
+    await pageBox.getByRole('button', { name: tile }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add Photos' });
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'id-card.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
+    await expect(pageBox.getByRole('button', { name: 'Images for Verification 1' })).toBeVisible();
+  };
+  await sendPhoto('Photo ID\nVerification');
+  await expect(pageBox.getByRole('button', { name: 'SUBMIT FOR VERIFICATION' })).toBeVisible();
+  await shot('verification-one-photo');
+
+  await pageBox.getByRole('button', { name: 'Images for Verification 1' }).click();
+  const viewer = page.getByTestId('photo-viewer');
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: /more options/i }).click();
+  await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+  await expect(page.getByText('Image was successfully removed.')).toBeVisible();
+  await expect(pageBox.getByRole('button', { name: 'Images for Verification 1' })).toHaveCount(0);
+  await expect(pageBox.getByRole('button', { name: 'SUBMIT FOR VERIFICATION' })).toHaveCount(0);
+
+  await sendPhoto('Photo ID\nVerification');
+  await pageBox.getByRole('button', { name: 'SUBMIT FOR VERIFICATION' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Request a Profile Verification?' });
+  await confirm.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(pageBox.getByRole('heading', { name: 'Verification In Progress' })).toBeVisible();
+  await expect(pageBox.getByRole('button', { name: 'VERIFICATION IN PROGRESS' })).toBeDisabled();
+  expect(await lastBody(devApi, '/api/v1/users/1/verification')).toEqual({ verificationMethod: 'ID_PROOF' });
+  await expect(pageBox.getByRole('button', { name: 'Add Photos' })).toBeVisible();
+  await shot('verification-in-progress');
+
+  // The grant reaches the open page through the push channel, and stays after a reload.
+  await expect
+    .poll(async () => {
+      const granted = await devApi.request.post(`${devApi.origin}/__dev/verification`, { data: { memberId: 1, granted: true } });
+      return ((await granted.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+  await expect(pageBox.getByRole('heading', { name: 'Request Profile Verification' })).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await pushNamed(page, '/request-verification');
+  await expect(pageBox.getByRole('heading', { name: 'Request Profile Verification' })).toBeVisible();
+  // Verified now: no tip.
+  await expect(page.getByRole('dialog', { name: 'Upload a clear photo of your official ID proof.' })).toHaveCount(0);
+});
+
+test('with the call to the verification line off, the page offers the camera and the gallery at once', async ({ page, devApi, shot }) => {
+  await devApi.request.post(`${devApi.origin}/__dev/call-verification`, { data: { enabled: false } });
+  await openHomeSignedIn(page, devApi, '+919800000002');
+  await pushNamed(page, '/request-verification');
+  await page.getByRole('button', { name: 'OK, GOT IT' }).click();
+  const pageBox = page.locator('[data-route="/request-verification"]');
+  await expect(pageBox.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  await expect(pageBox.getByRole('button', { name: 'Call Verification' })).toHaveCount(0);
+  await expect(pageBox.getByText('Optionally, you could also call us', { exact: false })).toHaveCount(0);
+  await shot('verification-no-call');
+});
