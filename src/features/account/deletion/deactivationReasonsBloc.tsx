@@ -7,6 +7,7 @@ import { LoadingFlag } from '../../../backend/apiCallRunner/loadingFlag';
 import type { RunnerContext } from '../../../backend/apiCallRunner/runnerContext';
 import { LocalPreferences } from '../../../backend/localPreferences';
 import { TokenStore } from '../../../backend/tokenStore';
+import { crashReporter } from '../../../platform/crashReporter';
 import type { DeviceInfo } from '../../../model/records/deviceInfo';
 import { AppDialog, CrossDialogIcon } from '../../../ui/dialogs';
 import { TextValidators, type TextValidity } from '../../../ui/validation/textValidators';
@@ -116,8 +117,13 @@ export class DeactivationReasonsBloc implements ViewModel {
       if (userId === undefined) throw new NotSignedInError();
       const words = this.latestOtherReason;
       await repository.deactivateAccount(userId, reason.value, words === undefined || words === '' ? null : words);
-      const device = await this.deps.deviceInfo();
-      await repository.unregisterDevice(userId, device);
+      // Once the account is gone the member must leave signed out, even if the device's removal
+      // fails: a retry would ask to deactivate an account that no longer answers.
+      try {
+        await repository.unregisterDevice(userId, await this.deps.deviceInfo());
+      } catch (error) {
+        crashReporter().log(`Device not removed after deactivation: ${String(error)}`);
+      }
       await tokens.clear();
       await preferences.removeUserId();
     });

@@ -7,7 +7,7 @@ import { AccountDisabledBloc } from './accountDisabledBloc';
 import { DeactivationReason } from './deactivationReason';
 import { DeactivationReasonsBloc } from './deactivationReasonsBloc';
 
-function setup(deactivate: () => Promise<void> = async () => undefined) {
+function setup(deactivate: () => Promise<void> = async () => undefined, unregister: () => Promise<void> = async () => undefined) {
   const log: string[] = [];
   const bloc = new DeactivationReasonsBloc({
     repository: {
@@ -15,7 +15,10 @@ function setup(deactivate: () => Promise<void> = async () => undefined) {
         log.push(`deactivate ${id} ${reason} ${String(other)}`);
         return deactivate();
       },
-      unregisterDevice: async (id, device) => void log.push(`unregister ${id} ${device.deviceId ?? ''}`),
+      unregisterDevice: async (id, device) => {
+        log.push(`unregister ${id} ${device.deviceId ?? ''}`);
+        return unregister();
+      },
     },
     tokens: { clear: async () => void log.push('clear tokens') },
     preferences: { readUserId: async () => 3, removeUserId: async () => void log.push('remove user id') },
@@ -83,6 +86,19 @@ describe('DeactivationReasonsBloc', () => {
     await bloc.deleteAccount(context, new ApiCallRunner<void>());
     expect(log).toEqual(['deactivate 3 Bug issues null']);
     expect(context.notices).toEqual(['serverError']);
+  });
+});
+
+describe('DeactivationReasonsBloc once the account is deactivated', () => {
+  it('forgets the session and succeeds even when the device cannot be removed', async () => {
+    const { bloc, log } = setup(undefined, () => Promise.reject(new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'gone', 451)));
+    bloc.reasonSink(DeactivationReason.BUG_ISSUES);
+    const context = new RecordingRunnerContext();
+    const done: unknown[] = [];
+    await bloc.deleteAccount(context, new ApiCallRunner<void>({ onRequestSuccess: () => done.push('ok') }));
+    expect(log).toEqual(['deactivate 3 Bug issues null', 'unregister 3 dev-3', 'clear tokens', 'remove user id']);
+    expect(done).toEqual(['ok']);
+    expect(context.notices).toEqual([]);
   });
 });
 
