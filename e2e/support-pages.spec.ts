@@ -142,3 +142,30 @@ test.describe('referral code and social links', () => {
     await shot('social-links-saved');
   });
 });
+
+test.describe('leaving the service', () => {
+  test('Sana\u2019s deletion goes through when her device cannot be removed; "NO, GO BACK" sends nothing', async ({ page, devApi, shot }) => {
+    await openHomeSignedIn(page, devApi, '+919800000002');
+    await devApi.fault('/api/v1/users/2/device/*', '500', 1, 'DELETE');
+    await pushNamed(page, '/deactivation');
+    await page.getByRole('button', { name: 'NO THANKS, I WANT TO DELETE' }).click();
+    await expect(page).toHaveURL(/\/deactivation-reasons$/);
+    const remove = page.getByRole('button', { name: 'YES, DELETE MY ACCOUNT' });
+    await page.getByRole('button', { name: 'Something else' }).click();
+    await expect(remove).toBeDisabled();
+    await page.getByPlaceholder('Tell us what went wrong.').fill('Moving abroad');
+    await remove.click();
+    await page.getByRole('button', { name: 'NO, GO BACK' }).click();
+    await expect(page.getByRole('button', { name: 'DELETE ME' })).toHaveCount(0);
+    expect(await lastBody(devApi, '/api/v1/users/2/deactivate')).toBeUndefined();
+    await remove.click();
+    await page.getByRole('button', { name: 'DELETE ME' }).click();
+    await expect(page).toHaveURL(/\/get-started$/);
+    // The device's removal did fail: its fault was used up.
+    expect(await (await devApi.request.get(`${devApi.origin}/__dev/faults`)).json()).toEqual([]);
+    expect(await lastBody(devApi, '/api/v1/users/2/deactivate')).toEqual({ reason: 'Something else', otherReason: 'Moving abroad' });
+    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => /access-token|refresh-token|expires-at|user-id/.test(k)));
+    expect(kept).toEqual([]);
+    await shot('deleted-signed-out');
+  });
+});
