@@ -84,10 +84,10 @@ describe('the wire form of the account and profile operations', () => {
     ],
     [
       'updateSocialLinks',
-      (r, me) => r.updateSocialLinks(me, [new SocialLinkInput('https://example.com/a', SocialLinkType.INSTAGRAM)]),
+      (r, me) => r.updateSocialLinks(me, [new SocialLinkInput('aamir.bhat', SocialLinkType.INSTAGRAM)]),
       'PUT',
       '/api/v1/users/1/sociallinks',
-      { socialLinks: [{ url: 'https://example.com/a', type: 'INSTAGRAM' }] },
+      { socialLinks: [{ url: 'aamir.bhat', type: 'INSTAGRAM' }] },
     ],
     ['fetchReferralCode', (r, me) => r.fetchReferralCode(me), 'GET', '/api/v1/users/1/referral-code', undefined],
     ['deactivateAccount without another reason', (r, me) => r.deactivateAccount(me, 'FOUND_MATCH'), 'PUT', '/api/v1/users/1/deactivate', { reason: 'FOUND_MATCH', otherReason: null }],
