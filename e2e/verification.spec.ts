@@ -68,8 +68,9 @@ test('Aamir sends his ID, removes and sends it again, asks for verification, and
   await pageBox.getByRole('button', { name: 'Images for Verification 1' }).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer).toBeVisible();
-  await viewer.getByRole('button', { name: /more options/i }).click();
-  await page.getByRole('menuitem', { name: 'REMOVE PHOTO' }).click();
+  // The viewer's bars wait for a tap on the photos; its one action is a button.
+  await viewer.getByRole('group', { name: 'Images for Verification' }).click();
+  await viewer.getByRole('button', { name: 'REMOVE PHOTO' }).click();
   await expect(page.getByText('Image was successfully removed.')).toBeVisible();
   await expect(pageBox.getByRole('button', { name: 'Images for Verification 1' })).toHaveCount(0);
   await expect(pageBox.getByRole('button', { name: 'SUBMIT FOR VERIFICATION' })).toHaveCount(0);
