@@ -12,14 +12,17 @@ export interface EditChoicePageProps {
   /** Continue shows while this holds; by default, while an option is chosen. */
   readonly answered?: boolean;
   readonly onContinue: () => void;
+  /** The personal header unless given. */
+  readonly sectionHeader?: string;
 }
 
 /** A single-choice edit page: the answer tiles, continue once one is chosen. */
-export function EditChoicePage({ page, title, subtitle, labels, selectedIndex, onSelected, answered, onContinue }: EditChoicePageProps) {
+export function EditChoicePage({ page, title, subtitle, labels, selectedIndex, onSelected, answered, onContinue, sectionHeader }: EditChoicePageProps) {
   const index = selectedIndex ?? -1;
   return (
     <EditPageFrame
       page={page}
+      sectionHeader={sectionHeader}
       title={title}
       subtitle={subtitle}
       showContinueButton={answered ?? index >= 0}

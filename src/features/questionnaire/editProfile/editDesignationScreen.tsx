@@ -1,6 +1,48 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { DesignationFieldBloc } from '../fields';
+import { threeForms } from '../frame/audience';
+import { SuggestionTextField } from '../inputs/SuggestionTextField';
+import { useRequiredAnswer } from '../questions/useRequiredAnswer';
+import { EditPageFrame, useEditPage, useSetUpOnce } from './editPage';
+import { designationEdit } from './editSectionBodies';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** "What is your designation?": the job title; a blank one cannot be saved. */
 export function EditDesignationScreen() {
-  return <PlaceholderScreen questionPage />;
+  const field = useViewModel(DesignationFieldBloc);
+  const page = useEditPage();
+  const { texts, audience } = page;
+  useSetUpOnce(field, () => {
+    const stored = audience.user?.professionalInformation?.designation;
+    if (stored !== undefined) field.designation.next(stored);
+  });
+  const answer = useRequiredAnswer('designation', field.validity);
+  return (
+    <EditPageFrame
+      page={page}
+      sectionHeader={texts.professionalDetailsPublic()}
+      title={threeForms(audience, { self: () => texts.whatsYourDesignation(), him: () => texts.whatsHisDesignation(), her: () => texts.whatsHerDesignation() })}
+      subtitle={threeForms(audience, {
+        self: () => texts.weAreSureYourJobMustBePrettyExciting(),
+        him: () => texts.allowHisMatchToGetABetterIdeaOfHisProfessional(),
+        her: () => texts.allowHerMatchToGetABetterIdeaOfHisProfessional(),
+      })}
+      hideHeaderWithKeyboard
+      showContinueButton={answer.valid}
+      onContinue={() => {
+        hideKeyboard();
+        page.saveProfessional(designationEdit(field.designation.value));
+      }}
+      body={
+        <SuggestionTextField
+          label={texts.jobTitle()}
+          hint={texts.jobTitleHint()}
+          initialText={field.designation.value ?? ''}
+          maxLength={50}
+          onChanged={field.designation.sink}
+          {...answer.field}
+        />
+      }
+    />
+  );
 }

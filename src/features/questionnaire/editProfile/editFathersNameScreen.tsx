@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
-
-// Placeholder for the real screen: shows the route's name and a way back.
-export function EditFathersNameScreen() {
-  return <PlaceholderScreen questionPage />;
-}
+export { EditFathersNameScreen } from './EditParentPages';

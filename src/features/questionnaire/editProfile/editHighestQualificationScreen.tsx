@@ -1,6 +1,81 @@
-import { PlaceholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
+import { HighestDegree } from '../../../model/enums/workEnums';
+import { hideKeyboard } from '../../../ui/inputs/keyboard';
+import { useStream } from '../../../ui/stream/useStream';
+import { HighestQualificationFieldBloc } from '../fields';
+import { threeForms, twoForms } from '../frame/audience';
+import { degreeOptions, matchesDegreeLabel } from '../inputs/degreeOptions';
+import { SearchableSelectionField } from '../inputs/SearchableSelectionField';
+import { SuggestionTextField } from '../inputs/SuggestionTextField';
+import { useRequiredAnswer } from '../questions/useRequiredAnswer';
+import { EditPageFrame, KeyboardDismissArea, useEditPage, useSetUpOnce } from './editPage';
+import { highestQualificationEdit } from './editSectionBodies';
+import '../questions/questions.css';
 
-// Placeholder for the real screen: shows the route's name and a way back.
+/** "Your highest qualification?": the degree, its subject and any degree in progress. */
 export function EditHighestQualificationScreen() {
-  return <PlaceholderScreen questionPage />;
+  const field = useViewModel(HighestQualificationFieldBloc);
+  const page = useEditPage();
+  const { texts, audience } = page;
+  const options = useMemo(() => degreeOptions(texts), [texts]);
+  useSetUpOnce(field, () => {
+    const stored = audience.user?.professionalInformation;
+    // A degree no longer offered (the two-year one) shows none chosen, so it is not saved back unseen.
+    if (stored?.highestDegree !== undefined && options.some((option) => option.value === stored.highestDegree)) field.highestDegree.next(stored.highestDegree);
+    if (stored?.degreeName !== undefined) field.degreeName.next(stored.degreeName);
+    if (stored?.degreeInProgress !== undefined) field.degreeInProgress.next(stored.degreeInProgress);
+  });
+  const formValid = useStream(field.formValidity, false);
+  const degree = useStream(field.highestDegree, field.highestDegree.value);
+  const subject = useRequiredAnswer('degreeName', field.degreeNameValidity);
+  const chosen = degree == null ? undefined : HighestDegree.fromValue(degree.toString());
+  return (
+    <EditPageFrame
+      page={page}
+      sectionHeader={texts.professionalDetailsPublic()}
+      title={twoForms(audience, { self: () => texts.yourHighestQualification(), other: () => texts.theirHighestQualification() })}
+      subtitle={threeForms(audience, {
+        self: () => texts.highestLevelOfEducationYou(),
+        him: () => texts.highestLevelOfEducationHe(),
+        her: () => texts.highestLevelOfEducationShe(),
+      })}
+      hideHeaderWithKeyboard
+      cardBottomPadding={0}
+      showContinueButton={formValid && chosen !== undefined}
+      onContinue={() => {
+        hideKeyboard();
+        if (chosen !== undefined) page.saveProfessional(highestQualificationEdit(chosen, field.degreeName.value, field.degreeInProgress.value));
+      }}
+      body={
+        <KeyboardDismissArea className="qq-scroll">
+          <SearchableSelectionField<HighestDegree>
+            label={texts.highestCompletedDegree()}
+            hint={texts.chooseHighestDegree()}
+            options={options}
+            selectedValue={chosen}
+            onChanged={field.highestDegree.sink}
+            filter={matchesDegreeLabel}
+          />
+          <div style={{ height: 25 }} />
+          <SuggestionTextField
+            label={texts.degreeName()}
+            hint={texts.highestQualificationHint()}
+            initialText={field.degreeName.value ?? ''}
+            maxLength={80}
+            onChanged={field.degreeName.sink}
+            {...subject.field}
+          />
+          <div style={{ height: 8 }} />
+          <SuggestionTextField
+            label={texts.qualificationsInProgress().toUpperCase()}
+            hint={texts.highestQualificationHint()}
+            initialText={field.degreeInProgress.value ?? ''}
+            maxLength={50}
+            onChanged={field.degreeInProgressSink}
+          />
+        </KeyboardDismissArea>
+      }
+    />
+  );
 }

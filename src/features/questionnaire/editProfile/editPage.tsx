@@ -7,6 +7,7 @@ import { useApiCallRunner } from '../../../app/runner';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import type { UserPersonalInformation } from '../../../model';
+import type { JsonMap } from '../../../model/json/jsonWrite';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
 import { useStream } from '../../../ui/stream/useStream';
 import { ProfileUpdateBloc } from '../../account/profileUpdateBloc';
@@ -29,19 +30,26 @@ export interface EditPage {
   readonly busy: boolean;
   /** Saves the personal keys through the page's runner; on success the page closes, then `afterSave` runs. */
   savePersonal(change: SectionEdit): void;
+  /** As `savePersonal`, for the professional, family and contact sections. */
+  saveProfessional(change: SectionEdit): void;
+  saveFamily(change: SectionEdit): void;
+  saveContact(change: SectionEdit): void;
 }
 
-export interface EditPageOptions {
+export interface EditPageOptions<S = UserPersonalInformation> {
   /** Runs after the page has closed, with the section the back end answered. */
-  readonly afterSave?: (saved: UserPersonalInformation, navigator: Navigator) => void;
+  readonly afterSave?: (saved: S, navigator: Navigator) => void;
 }
+
+// The professional and family saves empty exactly the keys their map holds as null.
+const withNulls = (change: SectionEdit): JsonMap => ({ ...change.map, ...Object.fromEntries(change.clearedKeys.map((key) => [key, null])) });
 
 /**
  * One edit page's link to the own-profile saves: whom it is about, the shared busy flag and
  * the save. A failure is shown by the runner and leaves the page, its input and the stored
  * profile as they were; the retry of the no-connection dialog sends the same map again.
  */
-export function useEditPage(options: EditPageOptions = {}): EditPage {
+export function useEditPage<S = UserPersonalInformation>(options: EditPageOptions<S> = {}): EditPage {
   const texts = useAppLocalizations();
   const audience = useAudience();
   const saves = useViewModel(ProfileUpdateBloc);
@@ -49,10 +57,10 @@ export function useEditPage(options: EditPageOptions = {}): EditPage {
   const view = useViewContext();
   const navigator = useNavigator();
   const route = useContext(RouteContext);
-  const runner = useApiCallRunner<UserPersonalInformation>({
+  const runner = useApiCallRunner<unknown>({
     onRequestSuccess: (_context, saved) => {
       leavePage(navigator, route);
-      options.afterSave?.(saved, navigator);
+      options.afterSave?.(saved as S, navigator);
     },
   });
   return {
@@ -62,6 +70,18 @@ export function useEditPage(options: EditPageOptions = {}): EditPage {
     savePersonal: (change) => {
       if (busy) return;
       void saves.savePersonalInformation(view, runner, change.map, change.clearedKeys);
+    },
+    saveProfessional: (change) => {
+      if (busy) return;
+      void saves.saveProfessionalInformation(view, runner, withNulls(change));
+    },
+    saveFamily: (change) => {
+      if (busy) return;
+      void saves.saveFamily(view, runner, withNulls(change));
+    },
+    saveContact: (change) => {
+      if (busy) return;
+      void saves.saveContactInformation(view, runner, change.map, change.clearedKeys);
     },
   };
 }

@@ -1,28 +1,15 @@
 import { useMemo } from 'react';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import { LabelledOption } from '../../../model';
+import { useAppLocalizations } from '../../../l10n';
 import { HighestDegree } from '../../../model/enums/workEnums';
 import { useStream } from '../../../ui/stream/useStream';
 import { twoForms, threeForms, useAudience } from '../frame/audience';
 import { greenProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
-import { SearchableSelectionField, type OptionFilter } from '../inputs/SearchableSelectionField';
+import { degreeOptions, matchesDegreeLabel } from '../inputs/degreeOptions';
+import { SearchableSelectionField } from '../inputs/SearchableSelectionField';
 import { SuggestionTextField } from '../inputs/SuggestionTextField';
 import { afterHighestQualification, usePublicDetailsEditor, usePublicSave, useRequiredAnswer } from './publicQuestion';
-
-// The degrees offered, in order, with their labels; the two-year degree is not one of them.
-const OFFERED_DEGREES: readonly (readonly [HighestDegree, (texts: AppLocalizations) => string])[] = [
-  [HighestDegree.BELOW_TWELFTH, (t) => t.belowTwelfth()],
-  [HighestDegree.TWELFTH_PASS, (t) => t.twelfthPass()],
-  [HighestDegree.BACHELORS, (t) => t.bachelors()],
-  [HighestDegree.MBBS_MD, (t) => t.mbbsMd()],
-  [HighestDegree.MASTERS, (t) => t.masters()],
-  [HighestDegree.PHD, (t) => t.phD()],
-];
-
-// The search goes by what the member reads ("12th"), not by the wire names ("TWELFTH_PASS").
-const matchesLabel: OptionFilter<HighestDegree> = (option, query) => option.label.toLowerCase().includes(query.toLowerCase());
 
 /** "Your highest qualification?": the degree and its subject; below a degree the questions end here. */
 export function HighestQualificationQuestionScreen() {
@@ -34,7 +21,7 @@ export function HighestQualificationQuestionScreen() {
   const formValid = useStream(field.formValidity, false);
   const degree = useStream(field.highestDegree, undefined);
   const subject = useRequiredAnswer('degreeName', field.degreeNameValidity);
-  const options = useMemo(() => OFFERED_DEGREES.map(([degree, label]) => new LabelledOption(degree, label(texts))), [texts]);
+  const options = useMemo(() => degreeOptions(texts), [texts]);
 
   return (
     <QuestionPageFrame
@@ -71,7 +58,7 @@ export function HighestQualificationQuestionScreen() {
             options={options}
             selectedValue={degree === undefined ? undefined : HighestDegree.fromValue(degree.toString())}
             onChanged={field.highestDegree.sink}
-            filter={matchesLabel}
+            filter={matchesDegreeLabel}
           />
           <div style={{ height: 25 }} />
           <SuggestionTextField
