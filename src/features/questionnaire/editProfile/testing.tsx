@@ -16,6 +16,12 @@ import { RegistrationViewModel } from '../../onboarding/registration/registratio
 import { signedInStore } from '../editors/testing';
 import { renderPages } from '../frame/testing';
 import type { ProfileUpdateServices } from '../../account/profileUpdate/profileUpdateServices';
+import { UserContactInformation } from '../../../model/profile/userContactInformation';
+import { UserFamily } from '../../../model/profile/userFamily';
+import { UserProfessionalInformation } from '../../../model/profile/userProfessionalInformation';
+import { ContactDetailsHolder } from '../editors/editorHolder';
+
+type Section = 'personalInformation' | 'professionalInformation' | 'family' | 'contactInformation';
 
 /**
  * The back end of the own-profile saves in memory: each personal save's body as it would go on
@@ -23,19 +29,28 @@ import type { ProfileUpdateServices } from '../../account/profileUpdate/profileU
  */
 export class FakeProfileSaves {
   readonly bodies: JsonMap[] = [];
+  /** The section of each body, in the same order. */
+  readonly sections: Section[] = [];
   answer: (body: JsonMap, stored: JsonMap) => Promise<JsonMap> = async (body, stored) => ({ ...stored, ...body });
 
   constructor(private readonly store: CurrentUserStore) {}
 
+  private save<S>(section: Section, record: { toJson(): JsonMap }, cleared: readonly string[], read: (json: JsonMap) => S): Promise<S> {
+    const body = withClearedKeys(record.toJson(), cleared);
+    this.bodies.push(body);
+    this.sections.push(section);
+    const stored = (this.store.currentUserSubject.value as User | undefined)?.[section]?.toJson() ?? {};
+    return this.answer(body, stored).then(read);
+  }
+
   /** The app-wide saves over this back end. */
   bloc(): ProfileUpdateBloc {
     const repository = {
-      updatePersonalInformation: async (_uid: number, section: UserPersonalInformation, cleared: readonly string[] = []) => {
-        const body = withClearedKeys(section.toJson(), cleared);
-        this.bodies.push(body);
-        const stored = (this.store.currentUserSubject.value as User | undefined)?.personalInformation?.toJson() ?? {};
-        return UserPersonalInformation.fromJson(await this.answer(body, stored));
-      },
+      updatePersonalInformation: (_uid: number, s: UserPersonalInformation, cleared: readonly string[] = []) => this.save('personalInformation', s, cleared, UserPersonalInformation.fromJson),
+      updateProfessionalInformation: (_uid: number, s: UserProfessionalInformation, cleared: readonly string[] = []) =>
+        this.save('professionalInformation', s, cleared, UserProfessionalInformation.fromJson),
+      updateFamily: (_uid: number, s: UserFamily, cleared: readonly string[] = []) => this.save('family', s, cleared, UserFamily.fromJson),
+      updateContactInformation: (_uid: number, s: UserContactInformation, cleared: readonly string[] = []) => this.save('contactInformation', s, cleared, UserContactInformation.fromJson),
     } as unknown as ProfileUpdateServices['repository'];
     return new ProfileUpdateBloc(async () => ({
       repository,
@@ -63,6 +78,10 @@ export interface EditPageOptions {
   readonly personal?: Record<string, unknown>;
   readonly config?: Record<string, unknown>;
   readonly registration?: RegistrationViewModel;
+  /** Other parts of the account over the fixture's: sections, country code. */
+  readonly account?: Record<string, unknown>;
+  /** The app-wide contact form holder; a new one unless given. */
+  readonly contactForm?: ContactDetailsHolder;
 }
 
 /**
@@ -70,7 +89,8 @@ export interface EditPageOptions {
  * registration view model and the in-memory saves; "/edit-profile/children" is a stand-in.
  */
 export function openEditPage(route: string, Page: ComponentType, field: ViewModel, options: EditPageOptions = {}): OpenedEditPage {
-  const store = signedInStore(options.personal ?? {}, options.config ?? {});
+  const store = signedInStore(options.personal ?? {}, options.config ?? {}, options.account ?? {});
+  const contactForm = options.contactForm ?? new ContactDetailsHolder();
   const saves = new FakeProfileSaves(store);
   const updates = saves.bloc();
   const registration = options.registration ?? new RegistrationViewModel();
@@ -79,6 +99,8 @@ export function openEditPage(route: string, Page: ComponentType, field: ViewMode
   const pages: Record<string, () => ReactNode> = {
     '/below': () => <p>below</p>,
     '/edit-profile/children': () => <p>children page</p>,
+    '/edit-profile/designation': () => <p>designation page</p>,
+    '/edit-profile/business': () => <p>business page</p>,
     [route]: () => (
       <ViewModelProvider viewModel={field}>
         <Page />
@@ -87,6 +109,7 @@ export function openEditPage(route: string, Page: ComponentType, field: ViewMode
   };
   const view = renderPages(pages, (content) => (
     <ViewModelProvider viewModel={store}>
+      <ViewModelProvider viewModel={contactForm}>
       <ViewModelProvider viewModel={registration}>
         <ViewModelProvider viewModel={updates}>
           <RunnerContextSource.Provider
@@ -105,6 +128,7 @@ export function openEditPage(route: string, Page: ComponentType, field: ViewMode
           </RunnerContextSource.Provider>
         </ViewModelProvider>
       </ViewModelProvider>
+      </ViewModelProvider>
     </ViewModelProvider>
   ));
   act(() => {
@@ -112,6 +136,11 @@ export function openEditPage(route: string, Page: ComponentType, field: ViewMode
     void view.navigator.pushNamed(route);
   });
   return { navigator: view.navigator, saves, store, notices, retries, names: () => view.navigator.routes.map((r) => r.name) };
+}
+
+/** The member now, as the store holds it. */
+export function storedUser(page: OpenedEditPage): User | undefined {
+  return page.store.currentUserSubject.value as User | undefined;
 }
 
 /** The member's stored personal section now. */
