@@ -4,11 +4,11 @@ import { onQuestion } from './questionWalk';
 import { lastBody, settled } from './registrationWalk';
 import { openHomeSignedIn, pushNamed } from './session';
 
-// Irfan (member 1: his own account, Srinagar, private sector) edits his work, education,
+// Aamir Bhat (member 1: his own account, Srinagar, private sector) edits his work, education,
 // parents, family counts, notable relatives and contact details from the home screen; each
 // save is read back from dev-api as it was sent.
 
-const IRFAN = '+919800000001';
+const AAMIR = '+919800000001';
 const USER = '/api/v1/users/1';
 
 async function open(page: Page, route: string, title: string): Promise<Locator> {
@@ -28,7 +28,7 @@ const sent = (devApi: DevApi, section: string): Promise<unknown> => lastBody(dev
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('work and education', async ({ page, devApi, shot }) => {
-  await openHomeSignedIn(page, devApi, IRFAN);
+  await openHomeSignedIn(page, devApi, AAMIR);
 
   // Not Working: the job title goes, and only the status page closes.
   let frame = await open(page, '/edit-profile/professional-status', 'What sector do you work in?');
@@ -101,7 +101,7 @@ test('work and education', async ({ page, devApi, shot }) => {
 });
 
 test('parents, counts, relatives and contact', async ({ page, devApi, shot }) => {
-  await openHomeSignedIn(page, devApi, IRFAN);
+  await openHomeSignedIn(page, devApi, AAMIR);
 
   // Father Business Owner: his designation is cleared.
   let frame = await open(page, '/edit-profile/fathers-professional-status', "What is your father's professional status?");
