@@ -201,9 +201,9 @@ test('parents, counts, relatives and contact', async ({ page, devApi, shot }) =>
 
 test("a daughter's profile with a deceased father shows the her- and was-forms", async ({ page, devApi, shot }) => {
   await openHomeSignedIn(page, devApi, '+919800000105');
-  let frame = await open(page, '/edit-profile/fathers-professional-status', "What was their father's professional status?");
+  await open(page, '/edit-profile/fathers-professional-status', "What was their father's professional status?");
   await page.goBack();
-  frame = await open(page, '/edit-profile/fathers-designation', "What was their father's designation?");
+  const frame = await open(page, '/edit-profile/fathers-designation', "What was their father's designation?");
   await expect(frame.getByRole('checkbox', { name: 'Were in Service' })).toBeVisible();
   await shot('edit2-11-deceased-father');
   await page.goBack();
