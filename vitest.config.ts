@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { textsPlugin } from './scripts/l10n/textsPlugin.ts';
 
 export default defineConfig({
+  // Each module brings its own texts, in the tests as in the app.
+  plugins: [textsPlugin()],
   test: {
     globals: true,
     environment: 'jsdom',

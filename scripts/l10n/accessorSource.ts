@@ -12,6 +12,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
+import { NOT_ACCESSORS } from '../../src/l10n/compiledTexts.ts';
 
 export type ParamKind = 'text' | 'number' | 'count';
 export interface AccessorParam {
@@ -41,8 +42,9 @@ const RESERVED = new Set(
     'yield let static implements interface package private protected public await arguments eval'
   ).split(' '),
 );
-// Keys that would shadow what every object already has.
-const FORBIDDEN_KEYS = new Set(Object.getOwnPropertyNames(Object.prototype));
+// Keys that would shadow what every object already has, and names that code probing an object
+// asks for (a promise's then, a test matcher's asymmetricMatch), which the accessors never answer.
+export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set([...Object.getOwnPropertyNames(Object.prototype), ...NOT_ACCESSORS]);
 
 export class CatalogueError extends Error {}
 
@@ -96,9 +98,7 @@ function docComment(message: string): string {
 
 function method(accessor: AccessorShape, message: string): string {
   const signature = accessor.params.map((p) => `${p.name}: ${TYPE_OF[p.kind]}`).join(', ');
-  const args = [...accessor.params.map((p) => p.name), ...Object.entries(accessor.fixed).map(([n, v]) => `${n}: ${v}`)];
-  const call = args.length > 0 ? `'${accessor.key}', { ${args.join(', ')} }` : `'${accessor.key}'`;
-  return `${docComment(message)}\n  ${accessor.key}(${signature}): string {\n    return lookUpMessage(${call});\n  }\n`;
+  return `${docComment(message)}\n  ${accessor.key}(${signature}): string;\n`;
 }
 
 /** The complete source of the generated accessor file. */
@@ -112,11 +112,13 @@ export function generateAccessorSource(catalogue: Readonly<Record<string, string
   return [
     '// Generated from src/l10n/catalogue/en.json by scripts/l10n/generate-accessors.ts. Do not edit:',
     '// change the catalogue and run `npx tsx scripts/l10n/generate-accessors.ts`.',
-    "import { lookUpMessage } from '../catalogues';",
     ...(types.length > 0 ? [`import type { ${types.join(', ')} } from '../messageArguments';`] : []),
     '',
-    '/** One accessor per catalogue key. They use no instance state, so a detached method works too. */',
-    'export class MessageAccessors {',
+    '/**',
+    ' * One accessor per catalogue key, as types only: every instance of AppLocalizations answers them',
+    ' * (appLocalizations.ts), and each module brings the texts of the keys it names.',
+    ' */',
+    'export interface MessageAccessors {',
     methods.join('\n').trimEnd(),
     '}',
     '',

@@ -29,7 +29,7 @@ describe('accessorShape', () => {
     const accessor = accessorShape('mustHaveAtleastNWords', '{count, plural, one {{count} word.} other {{count} words.}}');
     expect(accessor).toEqual({ key: 'mustHaveAtleastNWords', params: [], fixed: { count: 2 } });
     expect(generateAccessorSource({ mustHaveAtleastNWords: '{count, plural, other {{count} words.}}' })).toContain(
-      "mustHaveAtleastNWords(): string {\n    return lookUpMessage('mustHaveAtleastNWords', { count: 2 });",
+      '  mustHaveAtleastNWords(): string;\n',
     );
   });
 
@@ -40,6 +40,7 @@ describe('accessorShape', () => {
     ['k', 'Broken {', /not a valid ICU message/],
     ['constructor', 'x', /cannot be a method name/],
     ['toString', 'x', /cannot be a method name/],
+    ['then', 'x', /cannot be a method name/],
     ['Upper', 'x', /lower camel case/],
     ['k', 'A {default} value', /cannot be a parameter name/],
   ])('refuses %s: %s', (key, message, error) => {

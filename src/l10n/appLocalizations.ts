@@ -1,6 +1,8 @@
-import { initializeMessages, messageLookup } from './catalogues';
-import { MessageAccessors } from './generated/accessors';
+import { initializeMessages, lookUpMessage, messageLookup } from './catalogues';
+import { accessorEntries, NOT_ACCESSORS } from './compiledTexts';
+import type { MessageAccessors } from './generated/accessors';
 import { canonicalizedLocale } from './localeNames';
+import type { MessageArguments } from './messageArguments';
 
 /** A locale as the app names it: language, optional script and country codes. */
 export interface AppLocale {
@@ -30,12 +32,48 @@ function currentLanguageCode(code: string): string {
   }
 }
 
+type Accessor = (...values: unknown[]) => string;
+const accessors = new Map<string, Accessor>();
+
+/** The accessor of a key: its arguments named by the parameters the key's module registered. */
+function accessorFor(key: string): Accessor {
+  let accessor = accessors.get(key);
+  if (!accessor) {
+    accessor = (...values) => {
+      const entry = accessorEntries.get(key);
+      if (!entry || (entry.params.length === 0 && !entry.fixed)) return lookUpMessage(key);
+      const args: Record<string, unknown> = { ...entry.fixed };
+      entry.params.forEach((name, index) => (args[name] = values[index]));
+      return lookUpMessage(key, args as MessageArguments);
+    };
+    accessors.set(key, accessor);
+  }
+  return accessor;
+}
+
+// The accessors are answered by name rather than written out one method per key, so the entry
+// carries no list of keys; TypeScript knows them from generated/accessors.ts.
+const accessorPrototype = new Proxy<object>(
+  {},
+  {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || !/^[a-z][A-Za-z0-9]*$/.test(key) || NOT_ACCESSORS.has(key) || key in target)
+        return Reflect.get(target, key, receiver) as unknown;
+      return accessorFor(key);
+    },
+  },
+);
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface AppLocalizations extends MessageAccessors {}
+
 /**
  * The texts of the app, one method per message key (`texts.neverMarried()`, `texts.blockedUsers(3)`).
  * It holds no state: every instance gives the texts of the current locale, English until a load
  * has completed and English for any key the locale lacks.
  */
-export class AppLocalizations extends MessageAccessors {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppLocalizations {
   /** Registers the catalogue for the locale, makes it current and gives a new accessor object. */
   static async load(locale: AppLocale = appLocale): Promise<AppLocalizations> {
     const localeName = canonicalizedLocale(localeNameOf(locale));
@@ -44,6 +82,7 @@ export class AppLocalizations extends MessageAccessors {
     return new AppLocalizations();
   }
 }
+Object.setPrototypeOf(AppLocalizations.prototype, accessorPrototype);
 
 /** How the app root obtains its accessor object, as a localization delegate. */
 export const AppLocalizationsDelegate = Object.freeze({

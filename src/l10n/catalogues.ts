@@ -1,13 +1,16 @@
-import englishCatalogue from './catalogue/en.json';
+import { englishTexts } from './compiledTexts';
 import type { MessageArguments } from './messageArguments';
 import { MessageCatalogue } from './messageCatalogue';
 import { MessageLookup } from './messageLookup';
 import { verifiedLocale } from './localeNames';
 
-/** The catalogue of the locale "en": every text of the app. */
+/**
+ * The catalogue of the locale "en": the texts of every module loaded so far, each registered by
+ * the module that names it (see compiledTexts.ts).
+ */
 export class EnglishMessages extends MessageCatalogue {
   constructor() {
-    super('en', new Map(Object.entries(englishCatalogue as Readonly<Record<string, string>>)));
+    super('en', englishTexts);
   }
 }
 

@@ -1,7 +1,21 @@
+import { evaluatedMessage } from '../../scripts/l10n/compileMessages';
+import type { CompiledMessage } from './compiledTexts';
 import { MessageCatalogue } from './messageCatalogue';
 import { MessageLookup } from './messageLookup';
 
-const catalogue = (localeName: string, messages: Record<string, string>) => new MessageCatalogue(localeName, new Map(Object.entries(messages)));
+// A message the build would refuse stands for a broken entry of a catalogue loaded at run time.
+function compiled(key: string, message: string): CompiledMessage {
+  try {
+    return evaluatedMessage(key, message);
+  } catch (error) {
+    return () => {
+      throw error;
+    };
+  }
+}
+
+const catalogue = (localeName: string, messages: Record<string, string>) =>
+  new MessageCatalogue(localeName, new Map(Object.entries(messages).map(([key, message]) => [key, compiled(key, message)])));
 
 const english = catalogue('en', {
   greeting: 'Hello {name}',
@@ -89,12 +103,11 @@ describe('MessageLookup', () => {
 });
 
 describe('MessageCatalogue', () => {
-  it('parses a message on first use only', () => {
-    const fresh = catalogue('en', { a: 'A', b: "B's" });
-    expect(fresh.parsedCount).toBe(0);
-    fresh.format('b', {});
-    fresh.format('b', {});
-    expect(fresh.parsedCount).toBe(1);
+  it('gives plain texts as they are and formats the rest', () => {
+    const fresh = catalogue('en', { a: 'A', b: "B''s", c: "{name}''s" });
+    expect(fresh.messages.get('b')).toBe("B's");
     expect(fresh.format('b', {})).toBe("B's");
+    expect(fresh.format('c', { name: 'Ali' })).toBe("Ali's");
+    expect(fresh.format('none', {})).toBeUndefined();
   });
 });

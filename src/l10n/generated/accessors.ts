@@ -1,5122 +1,3078 @@
 // Generated from src/l10n/catalogue/en.json by scripts/l10n/generate-accessors.ts. Do not edit:
 // change the catalogue and run `npx tsx scripts/l10n/generate-accessors.ts`.
-import { lookUpMessage } from '../catalogues';
 import type { NumberArg, TextArg } from '../messageArguments';
 
-/** One accessor per catalogue key. They use no instance state, so a detached method works too. */
-export class MessageAccessors {
+/**
+ * One accessor per catalogue key, as types only: every instance of AppLocalizations answers them
+ * (appLocalizations.ts), and each module brings the texts of the keys it names.
+ */
+export interface MessageAccessors {
   /** Send request to {name}? */
-  sendThem(name: TextArg): string {
-    return lookUpMessage('sendThem', { name });
-  }
+  sendThem(name: TextArg): string;
 
   /** Accept request from {name}? */
-  acceptThem(name: TextArg): string {
-    return lookUpMessage('acceptThem', { name });
-  }
+  acceptThem(name: TextArg): string;
 
   /** Deny request from {name}? */
-  denyRequestFrom(name: TextArg): string {
-    return lookUpMessage('denyRequestFrom', { name });
-  }
+  denyRequestFrom(name: TextArg): string;
 
   /** You can always come back and request contact details of {name} when you are ready. */
-  areYouSureYouWantToCancelRequest2(name: TextArg): string {
-    return lookUpMessage('areYouSureYouWantToCancelRequest2', { name });
-  }
+  areYouSureYouWantToCancelRequest2(name: TextArg): string;
 
   /** Block {name}? */
-  blockThem(name: TextArg): string {
-    return lookUpMessage('blockThem', { name });
-  }
+  blockThem(name: TextArg): string;
 
   /** Unblock {name}? */
-  unblockThem(name: TextArg): string {
-    return lookUpMessage('unblockThem', { name });
-  }
+  unblockThem(name: TextArg): string;
 
   /** Break contact with {name}? */
-  breakContactWith(name: TextArg): string {
-    return lookUpMessage('breakContactWith', { name });
-  }
+  breakContactWith(name: TextArg): string;
 
   /** Report {name}? */
-  reportTitle(name: TextArg): string {
-    return lookUpMessage('reportTitle', { name });
-  }
+  reportTitle(name: TextArg): string;
 
   /** If you think {name} is violating community guidelines, you can report his profile and we will review it. */
-  reportDescMale(name: TextArg): string {
-    return lookUpMessage('reportDescMale', { name });
-  }
+  reportDescMale(name: TextArg): string;
 
   /** If you think {name} is violating community guidelines, you can report her profile and we will review it. */
-  reportDescFemale(name: TextArg): string {
-    return lookUpMessage('reportDescFemale', { name });
-  }
+  reportDescFemale(name: TextArg): string;
 
   /** {level, plural, =0 {Looks like you need to fill out your basic and level 1 details in order to send this request.} one {Looks like you need to fill out your level 1 details in order to send this request.} =2 {Looks like you need to fill out your contact details in order to send this request.} other {Looks like you need to fill out your level {level} details in order to send this request.}} */
-  profileIncompleteDescForSend(level: number): string {
-    return lookUpMessage('profileIncompleteDescForSend', { level });
-  }
+  profileIncompleteDescForSend(level: number): string;
 
   /** {name} denied your request on {date} */
-  theyDeniedYourRequest(name: TextArg, date: TextArg): string {
-    return lookUpMessage('theyDeniedYourRequest', { name, date });
-  }
+  theyDeniedYourRequest(name: TextArg, date: TextArg): string;
 
   /** You denied their request on {date} */
-  youDeniedTheirRequest(date: TextArg): string {
-    return lookUpMessage('youDeniedTheirRequest', { date });
-  }
+  youDeniedTheirRequest(date: TextArg): string;
 
   /** {name} previously unmatched you */
-  theyUnmatchedYou(name: TextArg): string {
-    return lookUpMessage('theyUnmatchedYou', { name });
-  }
+  theyUnmatchedYou(name: TextArg): string;
 
   /** {name} previously unmatched with you after sharing their personal details with you. Would you like to send interest again? */
-  theyUnmatchedYouDesc(name: TextArg): string {
-    return lookUpMessage('theyUnmatchedYouDesc', { name });
-  }
+  theyUnmatchedYouDesc(name: TextArg): string;
 
   /** {name} previously unmatched with you after sharing their contact details with you. Would you like to send interest again? */
-  theyUnmatchedYouDesc2(name: TextArg): string {
-    return lookUpMessage('theyUnmatchedYouDesc2', { name });
-  }
+  theyUnmatchedYouDesc2(name: TextArg): string;
 
   /** {name} unmatched you on {date} */
-  theyUnmatchedYouOn(name: TextArg, date: TextArg): string {
-    return lookUpMessage('theyUnmatchedYouOn', { name, date });
-  }
+  theyUnmatchedYouOn(name: TextArg, date: TextArg): string;
 
   /** You previously unmatched {name} */
-  youUnmatchedThem(name: TextArg): string {
-    return lookUpMessage('youUnmatchedThem', { name });
-  }
+  youUnmatchedThem(name: TextArg): string;
 
   /** You previously unmatched with {name} after sharing personal details. Would you like to send interest again? */
-  youUnmatchedThemDesc(name: TextArg): string {
-    return lookUpMessage('youUnmatchedThemDesc', { name });
-  }
+  youUnmatchedThemDesc(name: TextArg): string;
 
   /** You previously unmatched with {name} after sharing contact details. Would you like to send interest again? */
-  youUnmatchedThemDesc2(name: TextArg): string {
-    return lookUpMessage('youUnmatchedThemDesc2', { name });
-  }
+  youUnmatchedThemDesc2(name: TextArg): string;
 
   /** You unmatched {name} on {date} */
-  youUnmatchedThemOn(name: TextArg, date: TextArg): string {
-    return lookUpMessage('youUnmatchedThemOn', { name, date });
-  }
+  youUnmatchedThemOn(name: TextArg, date: TextArg): string;
 
   /** Age between {minAge} and {maxAge} */
-  ageBetween(minAge: TextArg, maxAge: TextArg): string {
-    return lookUpMessage('ageBetween', { minAge, maxAge });
-  }
+  ageBetween(minAge: TextArg, maxAge: TextArg): string;
 
   /** Height between {minHeight} and {maxHeight} */
-  heightBetween(minHeight: TextArg, maxHeight: TextArg): string {
-    return lookUpMessage('heightBetween', { minHeight, maxHeight });
-  }
+  heightBetween(minHeight: TextArg, maxHeight: TextArg): string;
 
   /** Lives in {places} */
-  livesInPreference(places: TextArg): string {
-    return lookUpMessage('livesInPreference', { places });
-  }
+  livesInPreference(places: TextArg): string;
 
   /** Lives in {city}, {country} */
-  livesIn(city: TextArg, country: TextArg): string {
-    return lookUpMessage('livesIn', { city, country });
-  }
+  livesIn(city: TextArg, country: TextArg): string;
 
   /** Originally from {city} */
-  originallyFromCity(city: TextArg): string {
-    return lookUpMessage('originallyFromCity', { city });
-  }
+  originallyFromCity(city: TextArg): string;
 
   /** Originally from {city}, {country} */
-  originallyFromCityCountry(city: TextArg, country: TextArg): string {
-    return lookUpMessage('originallyFromCityCountry', { city, country });
-  }
+  originallyFromCityCountry(city: TextArg, country: TextArg): string;
 
   /** {count, plural, =0 {No Children} one {{count} Child} other {{count} Children}} */
-  kids(count: number): string {
-    return lookUpMessage('kids', { count });
-  }
+  kids(count: number): string;
 
   /** {method} Verified */
-  methodVerified(method: TextArg): string {
-    return lookUpMessage('methodVerified', { method });
-  }
+  methodVerified(method: TextArg): string;
 
   /** {count, plural, =0 { This is a verified profile. You can verify your profile and get more matches. Learn how.} other { This is a verified profile. You can verify your profile and get more matches. Learn how.}} */
-  thisIsAVerifiedProfile(count: number): string {
-    return lookUpMessage('thisIsAVerifiedProfile', { count });
-  }
+  thisIsAVerifiedProfile(count: number): string;
 
   /** You and {name} are a complete match. */
-  youAreACompleteMatch(name: TextArg): string {
-    return lookUpMessage('youAreACompleteMatch', { name });
-  }
+  youAreACompleteMatch(name: TextArg): string;
 
   /** You have reached Level {level} with {name}! */
-  youHaveReached(level: NumberArg, name: TextArg): string {
-    return lookUpMessage('youHaveReached', { level, name });
-  }
+  youHaveReached(level: NumberArg, name: TextArg): string;
 
   /** You''ve reached level 1 with {name}! */
-  youReachedLevel1(name: TextArg): string {
-    return lookUpMessage('youReachedLevel1', { name });
-  }
+  youReachedLevel1(name: TextArg): string;
 
   /** Let''s wait for {firstName} to accept your request. */
-  letsWaitForThemToAccept(firstName: TextArg): string {
-    return lookUpMessage('letsWaitForThemToAccept', { firstName });
-  }
+  letsWaitForThemToAccept(firstName: TextArg): string;
 
   /** {name} wants to know your Personal Details */
-  wantsToKnowYourPersonalDetails(name: TextArg): string {
-    return lookUpMessage('wantsToKnowYourPersonalDetails', { name });
-  }
+  wantsToKnowYourPersonalDetails(name: TextArg): string;
 
   /** {name} wants to know your Contact Details */
-  wantsToKnowYourContactDetails(name: TextArg): string {
-    return lookUpMessage('wantsToKnowYourContactDetails', { name });
-  }
+  wantsToKnowYourContactDetails(name: TextArg): string;
 
   /** {name} wants to see your contact details! */
-  wantsToSeeYourContactDetails(name: TextArg): string {
-    return lookUpMessage('wantsToSeeYourContactDetails', { name });
-  }
+  wantsToSeeYourContactDetails(name: TextArg): string;
 
   /** {name} has shared his contact details. */
-  hasSharedHisContactDetails(name: TextArg): string {
-    return lookUpMessage('hasSharedHisContactDetails', { name });
-  }
+  hasSharedHisContactDetails(name: TextArg): string;
 
   /** {name} has shared her contact details. */
-  hasSharedHerContactDetails(name: TextArg): string {
-    return lookUpMessage('hasSharedHerContactDetails', { name });
-  }
+  hasSharedHerContactDetails(name: TextArg): string;
 
   /** Call {name} ({phoneNumber}) */
-  callWithName(name: TextArg, phoneNumber: TextArg): string {
-    return lookUpMessage('callWithName', { name, phoneNumber });
-  }
+  callWithName(name: TextArg, phoneNumber: TextArg): string;
 
   /** Go ahead & call {firstName} now! */
-  goAheadAndCall(firstName: TextArg): string {
-    return lookUpMessage('goAheadAndCall', { firstName });
-  }
+  goAheadAndCall(firstName: TextArg): string;
 
   /** To continue talking, {firstName} needs to accept your request. */
-  toContinueTalkingRequestSent(firstName: TextArg): string {
-    return lookUpMessage('toContinueTalkingRequestSent', { firstName });
-  }
+  toContinueTalkingRequestSent(firstName: TextArg): string;
 
   /** Messages Left: {count} */
-  messagesLeft(count: NumberArg): string {
-    return lookUpMessage('messagesLeft', { count });
-  }
+  messagesLeft(count: NumberArg): string;
 
   /** {position} of {total} */
-  countOfCount(position: NumberArg, total: NumberArg): string {
-    return lookUpMessage('countOfCount', { position, total });
-  }
+  countOfCount(position: NumberArg, total: NumberArg): string;
 
   /** {count, plural, =0 { Blocked Users} other {Blocked Users ({count})}} */
-  blockedUsers(count: number): string {
-    return lookUpMessage('blockedUsers', { count });
-  }
+  blockedUsers(count: number): string;
 
   /** {count, plural, =0 { YOU HAVEN''T BLOCKED ANYBODY} one {YOU''VE BLOCKED {count} PERSON} other {YOU''VE BLOCKED {count} PEOPLE}} */
-  youHaveBlockedPeople(count: number): string {
-    return lookUpMessage('youHaveBlockedPeople', { count });
-  }
+  youHaveBlockedPeople(count: number): string;
 
   /** {count, plural, =0 {Level One} other {Level One ({count})}} */
-  level1WithCount(count: number): string {
-    return lookUpMessage('level1WithCount', { count });
-  }
+  level1WithCount(count: number): string;
 
   /** {count, plural, =0 {Level Two} other {Level Two ({count})}} */
-  level2WithCount(count: number): string {
-    return lookUpMessage('level2WithCount', { count });
-  }
+  level2WithCount(count: number): string;
 
   /** {count, plural, =0 {Received} other {Received ({count})}} */
-  received(count: number): string {
-    return lookUpMessage('received', { count });
-  }
+  received(count: number): string;
 
   /** {count, plural, =0 {Sent} other {Sent ({count})}} */
-  sent(count: number): string {
-    return lookUpMessage('sent', { count });
-  }
+  sent(count: number): string;
 
   /** {count, plural, =0 {Shortlisted} other {Shortlisted ({count})}} */
-  shortlisted(count: number): string {
-    return lookUpMessage('shortlisted', { count });
-  }
+  shortlisted(count: number): string;
 
   /** Showing {shown} results based on your search filter */
-  showingSearchedMatches(shown: TextArg): string {
-    return lookUpMessage('showingSearchedMatches', { shown });
-  }
+  showingSearchedMatches(shown: TextArg): string;
 
   /** Showing {shown} suggested matches */
-  showingSuggestedMatches(shown: TextArg): string {
-    return lookUpMessage('showingSuggestedMatches', { shown });
-  }
+  showingSuggestedMatches(shown: TextArg): string;
 
   /** See {shown} Profiles Now */
-  seeNProfilesNow(shown: TextArg): string {
-    return lookUpMessage('seeNProfilesNow', { shown });
-  }
+  seeNProfilesNow(shown: TextArg): string;
 
   /** {count, plural, =0 {Help others know your profile is real & verified.} other {Help others know your profile is real & verified.}} */
-  helpOthersKnow(count: number): string {
-    return lookUpMessage('helpOthersKnow', { count });
-  }
+  helpOthersKnow(count: number): string;
 
   /** {minimum, plural, one {In this case, your profile needs to have a minimum of {minimum} photo.} other {In this case, your profile needs to have a minimum of {minimum} photos.}} */
-  cannotDeleteThisPhotoDesc(minimum: number): string {
-    return lookUpMessage('cannotDeleteThisPhotoDesc', { minimum });
-  }
+  cannotDeleteThisPhotoDesc(minimum: number): string;
 
   /** {count, plural, =0 {} one {We can see you currently have {count} outgoing request pending and } other {We can see you currently have {count} outgoing requests pending and }} */
-  youCurrentHaveRequests(count: number): string {
-    return lookUpMessage('youCurrentHaveRequests', { count });
-  }
+  youCurrentHaveRequests(count: number): string;
 
   /** {count, plural, =0 {} one {You''ve added {count} profile as your match. } other {You''ve added {count} profiles as your match. }} */
-  youCurrentHaveMatches(count: number): string {
-    return lookUpMessage('youCurrentHaveMatches', { count });
-  }
+  youCurrentHaveMatches(count: number): string;
 
   /** {minimum, plural, =0 {} one {\nYou need to have a minimum of {minimum} photo at all times.} other {\nYou need to have a minimum of {minimum} photos at all times.}} */
-  youNeedToHaveAMinimum(minimum: number): string {
-    return lookUpMessage('youNeedToHaveAMinimum', { minimum });
-  }
+  youNeedToHaveAMinimum(minimum: number): string;
 
   /** We have observed the image that was chosen was not as per our guidelines. It was rejected because of the following reasons: \n\n {reasons} */
-  weHaveObservedImageUploaded(reasons: TextArg): string {
-    return lookUpMessage('weHaveObservedImageUploaded', { reasons });
-  }
+  weHaveObservedImageUploaded(reasons: TextArg): string;
 
   /** {firstName}''s Private Gallery */
-  theirPrivateGallery(firstName: TextArg): string {
-    return lookUpMessage('theirPrivateGallery', { firstName });
-  }
+  theirPrivateGallery(firstName: TextArg): string;
 
   /** Welcome to {firstName}''s private gallery. */
-  welcomeToTheirPrivateGallery(firstName: TextArg): string {
-    return lookUpMessage('welcomeToTheirPrivateGallery', { firstName });
-  }
+  welcomeToTheirPrivateGallery(firstName: TextArg): string;
 
   /** You can find {firstName}''s private photos here. If you unmatch, you both will no longer be able to see each other’s pictures. */
-  youWillFindTheirPhotos(firstName: TextArg): string {
-    return lookUpMessage('youWillFindTheirPhotos', { firstName });
-  }
+  youWillFindTheirPhotos(firstName: TextArg): string;
 
   /** {field} is not editable from the app. If you do however want to change this field, you need to contact support. */
-  fieldIsNotEditable(field: TextArg): string {
-    return lookUpMessage('fieldIsNotEditable', { field });
-  }
+  fieldIsNotEditable(field: TextArg): string;
 
   /** {firstName} is Verified! */
-  isVerified(firstName: TextArg): string {
-    return lookUpMessage('isVerified', { firstName });
-  }
+  isVerified(firstName: TextArg): string;
 
   /** Thanks for submitting your {method} for verification! We are reviewing your profile and will update you shortly. */
-  thanksForSubmitting(method: TextArg): string {
-    return lookUpMessage('thanksForSubmitting', { method });
-  }
+  thanksForSubmitting(method: TextArg): string;
 
   /** {count} OUT OF THREE */
-  outOfThree(count: NumberArg): string {
-    return lookUpMessage('outOfThree', { count });
-  }
+  outOfThree(count: NumberArg): string;
 
   /** Logged in as {phoneNumber} */
-  loggedInAs(phoneNumber: TextArg): string {
-    return lookUpMessage('loggedInAs', { phoneNumber });
-  }
+  loggedInAs(phoneNumber: TextArg): string;
 
   /** Version {version} */
-  version(version: TextArg): string {
-    return lookUpMessage('version', { version });
-  }
+  version(version: TextArg): string;
 
   /** We''ll send a 6-digit code to you at {phoneNumber} for verification. */
-  weWillSendA6DigitWithNumber(phoneNumber: TextArg): string {
-    return lookUpMessage('weWillSendA6DigitWithNumber', { phoneNumber });
-  }
+  weWillSendA6DigitWithNumber(phoneNumber: TextArg): string;
 
   /** RESEND OTP IN {time} */
-  resendOTPIn(time: TextArg): string {
-    return lookUpMessage('resendOTPIn', { time });
-  }
+  resendOTPIn(time: TextArg): string;
 
   /** OTP is incorrect. Try again with valid one.\nMore details: {details} */
-  otpIsIncorrect(details: TextArg): string {
-    return lookUpMessage('otpIsIncorrect', { details });
-  }
+  otpIsIncorrect(details: TextArg): string;
 
   /** {digits, plural, one { That''s just a single digit, isn''t it?} other {Those are just {digits} digits, aren''t they?}} */
-  smallerThanUsualPhoneNumberMessage(digits: number): string {
-    return lookUpMessage('smallerThanUsualPhoneNumberMessage', { digits });
-  }
+  smallerThanUsualPhoneNumberMessage(digits: number): string;
 
   /** {count, plural, one {Must have at least {count} word.} other {Must have at least {count} words.}} */
-  mustHaveAtleastNWords(): string {
-    return lookUpMessage('mustHaveAtleastNWords', { count: 2 });
-  }
+  mustHaveAtleastNWords(): string;
 
   /** Continuing in {seconds} */
-  continuingIn(seconds: NumberArg): string {
-    return lookUpMessage('continuingIn', { seconds });
-  }
+  continuingIn(seconds: NumberArg): string;
 
   /** {spots}\nSpots Taken */
-  nSpotsTaken(spots: TextArg): string {
-    return lookUpMessage('nSpotsTaken', { spots });
-  }
+  nSpotsTaken(spots: TextArg): string;
 
   /** Whom does this number {phoneNumber} belong to? */
-  whoDoesThisNumberBelongTo(phoneNumber: TextArg): string {
-    return lookUpMessage('whoDoesThisNumberBelongTo', { phoneNumber });
-  }
+  whoDoesThisNumberBelongTo(phoneNumber: TextArg): string;
 
   /** Choose at least {minimum} personality traits that describe you. This gives others an idea about who you are. */
-  chooseAtLeastTraits(minimum: NumberArg): string {
-    return lookUpMessage('chooseAtLeastTraits', { minimum });
-  }
+  chooseAtLeastTraits(minimum: NumberArg): string;
 
   /** Choose at least {minimum} personality traits that describe him. This gives others an idea about who he is. */
-  chooseAtLeastTraitsForHim(minimum: NumberArg): string {
-    return lookUpMessage('chooseAtLeastTraitsForHim', { minimum });
-  }
+  chooseAtLeastTraitsForHim(minimum: NumberArg): string;
 
   /** Choose at least {minimum} personality traits that describe her. This gives others an idea about who she is. */
-  chooseAtLeastTraitsForHer(minimum: NumberArg): string {
-    return lookUpMessage('chooseAtLeastTraitsForHer', { minimum });
-  }
+  chooseAtLeastTraitsForHer(minimum: NumberArg): string;
 
   /** for \"{query}\" */
-  forName(query: TextArg): string {
-    return lookUpMessage('forName', { query });
-  }
+  forName(query: TextArg): string;
 
   /** Showing Results for \"{query}\" */
-  showingResultsFor(query: TextArg): string {
-    return lookUpMessage('showingResultsFor', { query });
-  }
+  showingResultsFor(query: TextArg): string;
 
   /** You haven''t sent or received any messages from anyone named \"{query}\". Try narrowing down your search. */
-  youHaventSentOrReceivedFromName(query: TextArg): string {
-    return lookUpMessage('youHaventSentOrReceivedFromName', { query });
-  }
+  youHaventSentOrReceivedFromName(query: TextArg): string;
 
   /** Message {name} */
-  messageName(name: TextArg): string {
-    return lookUpMessage('messageName', { name });
-  }
+  messageName(name: TextArg): string;
 
   /** Viewing a Private Image Sent From {name} */
-  viewingAPrivateImageFrom(name: TextArg): string {
-    return lookUpMessage('viewingAPrivateImageFrom', { name });
-  }
+  viewingAPrivateImageFrom(name: TextArg): string;
 
   /** Viewing a Private Image Sent To {name} */
-  viewingAPrivateImageTo(name: TextArg): string {
-    return lookUpMessage('viewingAPrivateImageTo', { name });
-  }
+  viewingAPrivateImageTo(name: TextArg): string;
 
   /** Alternatively, you may also email us directly at {email} */
-  alternativelyYouMayAlsoEmail(email: TextArg): string {
-    return lookUpMessage('alternativelyYouMayAlsoEmail', { email });
-  }
+  alternativelyYouMayAlsoEmail(email: TextArg): string;
 
   /** No email client found. Kindly email us directly at {email}. */
-  noEmailClientFound(email: TextArg): string {
-    return lookUpMessage('noEmailClientFound', { email });
-  }
+  noEmailClientFound(email: TextArg): string;
 
   /** Bad Request.\nLooks like you''ve send an invalid request.\n{details} */
-  badRequest(details: TextArg): string {
-    return lookUpMessage('badRequest', { details });
-  }
+  badRequest(details: TextArg): string;
 
   /** Never Married */
-  neverMarried(): string {
-    return lookUpMessage('neverMarried');
-  }
+  neverMarried(): string;
 
   /** Married */
-  married(): string {
-    return lookUpMessage('married');
-  }
+  married(): string;
 
   /** Widowed */
-  widowed(): string {
-    return lookUpMessage('widowed');
-  }
+  widowed(): string;
 
   /** Divorced */
-  divorced(): string {
-    return lookUpMessage('divorced');
-  }
+  divorced(): string;
 
   /** Nikah Nullified */
-  nikahNullified(): string {
-    return lookUpMessage('nikahNullified');
-  }
+  nikahNullified(): string;
 
   /** Not Practicing */
-  notPracticing(): string {
-    return lookUpMessage('notPracticing');
-  }
+  notPracticing(): string;
 
   /** Practicing */
-  practicing(): string {
-    return lookUpMessage('practicing');
-  }
+  practicing(): string;
 
   /** Moderately Practicing */
-  moderatelyPracticing(): string {
-    return lookUpMessage('moderatelyPracticing');
-  }
+  moderatelyPracticing(): string;
 
   /** Very Practicing */
-  veryPracticing(): string {
-    return lookUpMessage('veryPracticing');
-  }
+  veryPracticing(): string;
 
   /** Sunni */
-  muslimSunni(): string {
-    return lookUpMessage('muslimSunni');
-  }
+  muslimSunni(): string;
 
   /** Shia */
-  muslimShia(): string {
-    return lookUpMessage('muslimShia');
-  }
+  muslimShia(): string;
 
   /** Not Working */
-  notWorking(): string {
-    return lookUpMessage('notWorking');
-  }
+  notWorking(): string;
 
   /** Business Owner */
-  businessOwner(): string {
-    return lookUpMessage('businessOwner');
-  }
+  businessOwner(): string;
 
   /** Private Firm */
-  privateFirm(): string {
-    return lookUpMessage('privateFirm');
-  }
+  privateFirm(): string;
 
   /** Govt. Official */
-  governmentJob(): string {
-    return lookUpMessage('governmentJob');
-  }
+  governmentJob(): string;
 
   /** Private Sector */
-  privateSector(): string {
-    return lookUpMessage('privateSector');
-  }
+  privateSector(): string;
 
   /** Govt Sector */
-  govtSector(): string {
-    return lookUpMessage('govtSector');
-  }
+  govtSector(): string;
 
   /** Studied Below 12th */
-  isBelow12th(): string {
-    return lookUpMessage('isBelow12th');
-  }
+  isBelow12th(): string;
 
   /** Has Passed 12th */
-  passed12th(): string {
-    return lookUpMessage('passed12th');
-  }
+  passed12th(): string;
 
   /** Below 12th */
-  belowTwelfth(): string {
-    return lookUpMessage('belowTwelfth');
-  }
+  belowTwelfth(): string;
 
   /** 12th Pass */
-  twelfthPass(): string {
-    return lookUpMessage('twelfthPass');
-  }
+  twelfthPass(): string;
 
   /** Two Year Degree */
-  twoYearDegree(): string {
-    return lookUpMessage('twoYearDegree');
-  }
+  twoYearDegree(): string;
 
   /** Bachelors */
-  bachelors(): string {
-    return lookUpMessage('bachelors');
-  }
+  bachelors(): string;
 
   /** Masters */
-  masters(): string {
-    return lookUpMessage('masters');
-  }
+  masters(): string;
 
   /** MBBS/MD */
-  mbbsMd(): string {
-    return lookUpMessage('mbbsMd');
-  }
+  mbbsMd(): string;
 
   /** PhD */
-  phD(): string {
-    return lookUpMessage('phD');
-  }
+  phD(): string;
 
   /** Father''s Side */
-  fathersSide(): string {
-    return lookUpMessage('fathersSide');
-  }
+  fathersSide(): string;
 
   /** Mother''s Side */
-  mothersSide(): string {
-    return lookUpMessage('mothersSide');
-  }
+  mothersSide(): string;
 
   /** Brother */
-  brotherRelation(): string {
-    return lookUpMessage('brotherRelation');
-  }
+  brotherRelation(): string;
 
   /** Sister */
-  sister(): string {
-    return lookUpMessage('sister');
-  }
+  sister(): string;
 
   /** Male */
-  male(): string {
-    return lookUpMessage('male');
-  }
+  male(): string;
 
   /** Female */
-  female(): string {
-    return lookUpMessage('female');
-  }
+  female(): string;
 
   /** ID */
-  id(): string {
-    return lookUpMessage('id');
-  }
+  id(): string;
 
   /** Call */
-  callL(): string {
-    return lookUpMessage('callL');
-  }
+  callL(): string;
 
   /** Yes */
-  yes(): string {
-    return lookUpMessage('yes');
-  }
+  yes(): string;
 
   /** No */
-  no(): string {
-    return lookUpMessage('no');
-  }
+  no(): string;
 
   /** Not Available */
-  notAvailable(): string {
-    return lookUpMessage('notAvailable');
-  }
+  notAvailable(): string;
 
   /** Profile */
-  profile(): string {
-    return lookUpMessage('profile');
-  }
+  profile(): string;
 
   /** Public Details */
-  publicDetails(): string {
-    return lookUpMessage('publicDetails');
-  }
+  publicDetails(): string;
 
   /** Contact Details */
-  contactDetails(): string {
-    return lookUpMessage('contactDetails');
-  }
+  contactDetails(): string;
 
   /** Level 1 */
-  level1(): string {
-    return lookUpMessage('level1');
-  }
+  level1(): string;
 
   /** Level 2 */
-  level2(): string {
-    return lookUpMessage('level2');
-  }
+  level2(): string;
 
   /** PERSONAL DETAILS • Public */
-  personalDetailsPublic(): string {
-    return lookUpMessage('personalDetailsPublic');
-  }
+  personalDetailsPublic(): string;
 
   /** Spouse Preferences */
-  spousePreferences(): string {
-    return lookUpMessage('spousePreferences');
-  }
+  spousePreferences(): string;
 
   /** Full Name */
-  fullName(): string {
-    return lookUpMessage('fullName');
-  }
+  fullName(): string;
 
   /** Surname */
-  surName(): string {
-    return lookUpMessage('surName');
-  }
+  surName(): string;
 
   /** Family Name */
-  familyName(): string {
-    return lookUpMessage('familyName');
-  }
+  familyName(): string;
 
   /** Date of Birth */
-  dateOfBirth(): string {
-    return lookUpMessage('dateOfBirth');
-  }
+  dateOfBirth(): string;
 
   /** Height */
-  height(): string {
-    return lookUpMessage('height');
-  }
+  height(): string;
 
   /** Marital Status */
-  maritalStatus(): string {
-    return lookUpMessage('maritalStatus');
-  }
+  maritalStatus(): string;
 
   /** Religiousness */
-  religiousness(): string {
-    return lookUpMessage('religiousness');
-  }
+  religiousness(): string;
 
   /** Professional Status */
-  professionalStatus(): string {
-    return lookUpMessage('professionalStatus');
-  }
+  professionalStatus(): string;
 
   /** Education */
-  education(): string {
-    return lookUpMessage('education');
-  }
+  education(): string;
 
   /** SUBJECT OF DEGREE */
-  degreeName(): string {
-    return lookUpMessage('degreeName');
-  }
+  degreeName(): string;
 
   /** Qualifications in progress, if any: */
-  qualificationsInProgress(): string {
-    return lookUpMessage('qualificationsInProgress');
-  }
+  qualificationsInProgress(): string;
 
   /** BUSINESS NAME */
-  businessName(): string {
-    return lookUpMessage('businessName');
-  }
+  businessName(): string;
 
   /** BUSINESS DESCRIPTION */
-  businessDescription(): string {
-    return lookUpMessage('businessDescription');
-  }
+  businessDescription(): string;
 
   /** About Me */
-  aboutMe(): string {
-    return lookUpMessage('aboutMe');
-  }
+  aboutMe(): string;
 
   /** ABOUT ME */
-  aboutMeU(): string {
-    return lookUpMessage('aboutMeU');
-  }
+  aboutMeU(): string;
 
   /** LOOKING FOR */
-  lookingFor(): string {
-    return lookUpMessage('lookingFor');
-  }
+  lookingFor(): string;
 
   /** Personality Traits */
-  personalityTraits(): string {
-    return lookUpMessage('personalityTraits');
-  }
+  personalityTraits(): string;
 
   /** Any Disability */
-  anyDisability(): string {
-    return lookUpMessage('anyDisability');
-  }
+  anyDisability(): string;
 
   /** Follows Customs Strictly */
-  followsCustoms(): string {
-    return lookUpMessage('followsCustoms');
-  }
+  followsCustoms(): string;
 
   /** ORIGINALLY FROM */
-  originallyFrom(): string {
-    return lookUpMessage('originallyFrom');
-  }
+  originallyFrom(): string;
 
   /** ADDRESS */
-  address(): string {
-    return lookUpMessage('address');
-  }
+  address(): string;
 
   /** PHONE NUMBER */
-  phoneNumber(): string {
-    return lookUpMessage('phoneNumber');
-  }
+  phoneNumber(): string;
 
   /** Father''s Name */
-  fathersName(): string {
-    return lookUpMessage('fathersName');
-  }
+  fathersName(): string;
 
   /** Mother''s Name */
-  mothersName(): string {
-    return lookUpMessage('mothersName');
-  }
+  mothersName(): string;
 
   /** Father''s Designation */
-  fathersDesignation(): string {
-    return lookUpMessage('fathersDesignation');
-  }
+  fathersDesignation(): string;
 
   /** Mother''s Designation */
-  mothersDesignation(): string {
-    return lookUpMessage('mothersDesignation');
-  }
+  mothersDesignation(): string;
 
   /** Deceased */
-  deceased(): string {
-    return lookUpMessage('deceased');
-  }
+  deceased(): string;
 
   /** NO. OF BROTHERS */
-  noOfBrothers(): string {
-    return lookUpMessage('noOfBrothers');
-  }
+  noOfBrothers(): string;
 
   /** NO. OF SISTERS */
-  noOfSisters(): string {
-    return lookUpMessage('noOfSisters');
-  }
+  noOfSisters(): string;
 
   /** Notable Relatives (Optional) */
-  notableRelatives(): string {
-    return lookUpMessage('notableRelatives');
-  }
+  notableRelatives(): string;
 
   /** from */
-  from(): string {
-    return lookUpMessage('from');
-  }
+  from(): string;
 
   /** FACEBOOK */
-  facebook(): string {
-    return lookUpMessage('facebook');
-  }
+  facebook(): string;
 
   /** INSTAGRAM */
-  instagram(): string {
-    return lookUpMessage('instagram');
-  }
+  instagram(): string;
 
   /** LINKEDIN */
-  linkedin(): string {
-    return lookUpMessage('linkedin');
-  }
+  linkedin(): string;
 
   /** Where are you from? */
-  whereAreYouFrom(): string {
-    return lookUpMessage('whereAreYouFrom');
-  }
+  whereAreYouFrom(): string;
 
   /** Where is he from? */
-  whereIsHeFrom(): string {
-    return lookUpMessage('whereIsHeFrom');
-  }
+  whereIsHeFrom(): string;
 
   /** Where is she from? */
-  whereIsSheFrom(): string {
-    return lookUpMessage('whereIsSheFrom');
-  }
+  whereIsSheFrom(): string;
 
   /** Are you Kashmiri? */
-  areYouKashmiri(): string {
-    return lookUpMessage('areYouKashmiri');
-  }
+  areYouKashmiri(): string;
 
   /** Is he Kashmiri? */
-  isHeKashmiri(): string {
-    return lookUpMessage('isHeKashmiri');
-  }
+  isHeKashmiri(): string;
 
   /** Is she Kashmiri? */
-  isSheKashmiri(): string {
-    return lookUpMessage('isSheKashmiri');
-  }
+  isSheKashmiri(): string;
 
   /** I am a */
-  iAmA(): string {
-    return lookUpMessage('iAmA');
-  }
+  iAmA(): string;
 
   /** He is a */
-  heIsA(): string {
-    return lookUpMessage('heIsA');
-  }
+  heIsA(): string;
 
   /** She is a */
-  sheIsA(): string {
-    return lookUpMessage('sheIsA');
-  }
+  sheIsA(): string;
 
   /**  Kashmiri */
-  kashmiriOriginSuffix(): string {
-    return lookUpMessage('kashmiriOriginSuffix');
-  }
+  kashmiriOriginSuffix(): string;
 
   /**  non-Kashmiri */
-  nonKashmiriOriginSuffix(): string {
-    return lookUpMessage('nonKashmiriOriginSuffix');
-  }
+  nonKashmiriOriginSuffix(): string;
 
   /** Choose your ethnicity. */
-  chooseYourEthnicity(): string {
-    return lookUpMessage('chooseYourEthnicity');
-  }
+  chooseYourEthnicity(): string;
 
   /** Choose his ethnicity. */
-  chooseHisEthnicity(): string {
-    return lookUpMessage('chooseHisEthnicity');
-  }
+  chooseHisEthnicity(): string;
 
   /** Choose her ethnicity. */
-  chooseHerEthnicity(): string {
-    return lookUpMessage('chooseHerEthnicity');
-  }
+  chooseHerEthnicity(): string;
 
   /** Which region are you from? */
-  whichRegionAreYouFrom(): string {
-    return lookUpMessage('whichRegionAreYouFrom');
-  }
+  whichRegionAreYouFrom(): string;
 
   /** Which region is he from? */
-  whichRegionIsHeFrom(): string {
-    return lookUpMessage('whichRegionIsHeFrom');
-  }
+  whichRegionIsHeFrom(): string;
 
   /** Which region is she from? */
-  whichRegionIsSheFrom(): string {
-    return lookUpMessage('whichRegionIsSheFrom');
-  }
+  whichRegionIsSheFrom(): string;
 
   /** Where do you live? */
-  whereDoYouCurrentlyLive(): string {
-    return lookUpMessage('whereDoYouCurrentlyLive');
-  }
+  whereDoYouCurrentlyLive(): string;
 
   /** Where does he live? */
-  whereDoesHeCurrentlyLive(): string {
-    return lookUpMessage('whereDoesHeCurrentlyLive');
-  }
+  whereDoesHeCurrentlyLive(): string;
 
   /** Where does she live? */
-  whereDoesSheCurrentlyLive(): string {
-    return lookUpMessage('whereDoesSheCurrentlyLive');
-  }
+  whereDoesSheCurrentlyLive(): string;
 
   /** What''s your DOB? */
-  whatIsYourDOB(): string {
-    return lookUpMessage('whatIsYourDOB');
-  }
+  whatIsYourDOB(): string;
 
   /** What''s his DOB? */
-  whatIsHisDOB(): string {
-    return lookUpMessage('whatIsHisDOB');
-  }
+  whatIsHisDOB(): string;
 
   /** What''s her DOB? */
-  whatIsHerDOB(): string {
-    return lookUpMessage('whatIsHerDOB');
-  }
+  whatIsHerDOB(): string;
 
   /** Choose the date you were born. */
-  theDayWhenYouWhereBorn(): string {
-    return lookUpMessage('theDayWhenYouWhereBorn');
-  }
+  theDayWhenYouWhereBorn(): string;
 
   /** Choose the date he was born. */
-  theDayWhenHeWasBorn(): string {
-    return lookUpMessage('theDayWhenHeWasBorn');
-  }
+  theDayWhenHeWasBorn(): string;
 
   /** Choose the date she was born. */
-  theDayWhenSheWasBorn(): string {
-    return lookUpMessage('theDayWhenSheWasBorn');
-  }
+  theDayWhenSheWasBorn(): string;
 
   /** Don''t worry, your name will not be visible to anyone until you choose to share. */
-  namePrivacyStatement(): string {
-    return lookUpMessage('namePrivacyStatement');
-  }
+  namePrivacyStatement(): string;
 
   /** Don''t worry, his name will not be visible to anyone until you choose to share. */
-  namePrivacyStatementHis(): string {
-    return lookUpMessage('namePrivacyStatementHis');
-  }
+  namePrivacyStatementHis(): string;
 
   /** Don''t worry, her name will not be visible to anyone until you choose to share. */
-  namePrivacyStatementHer(): string {
-    return lookUpMessage('namePrivacyStatementHer');
-  }
+  namePrivacyStatementHer(): string;
 
   /** Not publicly visible */
-  onlyShownToYourMatches(): string {
-    return lookUpMessage('onlyShownToYourMatches');
-  }
+  onlyShownToYourMatches(): string;
 
   /** This will not be public */
-  onlyShownToTheirMatches(): string {
-    return lookUpMessage('onlyShownToTheirMatches');
-  }
+  onlyShownToTheirMatches(): string;
 
   /** Choose Country */
-  chooseCountry(): string {
-    return lookUpMessage('chooseCountry');
-  }
+  chooseCountry(): string;
 
   /** Choose State / Region */
-  chooseState(): string {
-    return lookUpMessage('chooseState');
-  }
+  chooseState(): string;
 
   /** Choose City / District */
-  chooseCity(): string {
-    return lookUpMessage('chooseCity');
-  }
+  chooseCity(): string;
 
   /** Choose Region */
-  chooseRegion(): string {
-    return lookUpMessage('chooseRegion');
-  }
+  chooseRegion(): string;
 
   /** Select a Country */
-  selectACountry(): string {
-    return lookUpMessage('selectACountry');
-  }
+  selectACountry(): string;
 
   /** Select a State / Region */
-  selectAtState(): string {
-    return lookUpMessage('selectAtState');
-  }
+  selectAtState(): string;
 
   /** Select a City / District */
-  selectACity(): string {
-    return lookUpMessage('selectACity');
-  }
+  selectACity(): string;
 
   /** * Not publicly visible. */
-  notPubliclyVisible(): string {
-    return lookUpMessage('notPubliclyVisible');
-  }
+  notPubliclyVisible(): string;
 
   /** Let''s try typing a phone number, shall we? */
-  emptyPhoneNumberMessage(): string {
-    return lookUpMessage('emptyPhoneNumberMessage');
-  }
+  emptyPhoneNumberMessage(): string;
 
   /** Doesn''t look like a valid number, does it? */
-  invalidPhoneNumberMessage(): string {
-    return lookUpMessage('invalidPhoneNumberMessage');
-  }
+  invalidPhoneNumberMessage(): string;
 
   /** OK */
-  ok(): string {
-    return lookUpMessage('ok');
-  }
+  ok(): string;
 
   /** OK, GOT IT */
-  okGotIt(): string {
-    return lookUpMessage('okGotIt');
-  }
+  okGotIt(): string;
 
   /** CANCEL */
-  cancel(): string {
-    return lookUpMessage('cancel');
-  }
+  cancel(): string;
 
   /** Choose */
-  choose(): string {
-    return lookUpMessage('choose');
-  }
+  choose(): string;
 
   /** Continue */
-  continueText(): string {
-    return lookUpMessage('continueText');
-  }
+  continueText(): string;
 
   /** GO BACK */
-  goBack(): string {
-    return lookUpMessage('goBack');
-  }
+  goBack(): string;
 
   /** SHOW LESS */
-  showLess(): string {
-    return lookUpMessage('showLess');
-  }
+  showLess(): string;
 
   /** GRANT ACCESS */
-  grantAccess(): string {
-    return lookUpMessage('grantAccess');
-  }
+  grantAccess(): string;
 
   /** Add Photos */
-  addPhotos(): string {
-    return lookUpMessage('addPhotos');
-  }
+  addPhotos(): string;
 
   /** Contact Support */
-  contactSupport(): string {
-    return lookUpMessage('contactSupport');
-  }
+  contactSupport(): string;
 
   /** Contact Us */
-  contactUs(): string {
-    return lookUpMessage('contactUs');
-  }
+  contactUs(): string;
 
   /** This cannot be empty. */
-  thisCannotBeEmpty(): string {
-    return lookUpMessage('thisCannotBeEmpty');
-  }
+  thisCannotBeEmpty(): string;
 
   /** Upload a clear photo of your official ID proof. */
-  uploadAClearPhoto(): string {
-    return lookUpMessage('uploadAClearPhoto');
-  }
+  uploadAClearPhoto(): string;
 
   /** Oops!\nSomething bad happened on our end. Please try again. */
-  serverError(): string {
-    return lookUpMessage('serverError');
-  }
+  serverError(): string;
 
   /** Unexpected result. Something weird happened. Please try again. */
-  unexpectedResult(): string {
-    return lookUpMessage('unexpectedResult');
-  }
+  unexpectedResult(): string;
 
   /** No Internet Connection */
-  noInternetConnection(): string {
-    return lookUpMessage('noInternetConnection');
-  }
+  noInternetConnection(): string;
 
   /** Looks like you''re not connected to the internet.\nConnect now and then press try again. */
-  noInternetConnectionDescription(): string {
-    return lookUpMessage('noInternetConnectionDescription');
-  }
+  noInternetConnectionDescription(): string;
 
   /** TRY AGAIN */
-  tryAgain(): string {
-    return lookUpMessage('tryAgain');
-  }
+  tryAgain(): string;
 
   /** Something Went Wrong */
-  startFailed(): string {
-    return lookUpMessage('startFailed');
-  }
+  startFailed(): string;
 
   /** Your account could not be loaded just now.\nPress try again to load it again. */
-  startFailedDescription(): string {
-    return lookUpMessage('startFailedDescription');
-  }
+  startFailedDescription(): string;
 
   /** NO, GO BACK */
-  noGoBack(): string {
-    return lookUpMessage('noGoBack');
-  }
+  noGoBack(): string;
 
   /** We accept government ID’s such as voter ID, passport, and driver’s license. Please make sure your ID is clear & provides details such as your name, DOB and photo. */
-  weAcceptGovernment(): string {
-    return lookUpMessage('weAcceptGovernment');
-  }
+  weAcceptGovernment(): string;
 
   /** How are you liking eRovalentis? */
-  howAreYouLikingRovalentis(): string {
-    return lookUpMessage('howAreYouLikingRovalentis');
-  }
+  howAreYouLikingRovalentis(): string;
 
   /** How can we improve? */
-  howCanWeImprove(): string {
-    return lookUpMessage('howCanWeImprove');
-  }
+  howCanWeImprove(): string;
 
   /** Your Feedback */
-  yourFeedback(): string {
-    return lookUpMessage('yourFeedback');
-  }
+  yourFeedback(): string;
 
   /** Maybe Later */
-  maybeLater(): string {
-    return lookUpMessage('maybeLater');
-  }
+  maybeLater(): string;
 
   /** Submit */
-  submit(): string {
-    return lookUpMessage('submit');
-  }
+  submit(): string;
 
   /** Thank you! Your feedback is important to us. */
-  thankYouYourFeedbackIsImp(): string {
-    return lookUpMessage('thankYouYourFeedbackIsImp');
-  }
+  thankYouYourFeedbackIsImp(): string;
 
   /** What about writing a review on the App Store? */
-  whatAboutWritingAReviewOnAppStore(): string {
-    return lookUpMessage('whatAboutWritingAReviewOnAppStore');
-  }
+  whatAboutWritingAReviewOnAppStore(): string;
 
   /** Take Photo */
-  takePhoto(): string {
-    return lookUpMessage('takePhoto');
-  }
+  takePhoto(): string;
 
   /** Gallery */
-  gallery(): string {
-    return lookUpMessage('gallery');
-  }
+  gallery(): string;
 
   /** Allow access to your camera so you can start adding photos. */
-  allowAccessToYourCamera(): string {
-    return lookUpMessage('allowAccessToYourCamera');
-  }
+  allowAccessToYourCamera(): string;
 
   /** Allow access to your gallery so you can start adding photos. */
-  allowAccessToYourGallery(): string {
-    return lookUpMessage('allowAccessToYourGallery');
-  }
+  allowAccessToYourGallery(): string;
 
   /** No One Here Yet */
-  noOneHereYet(): string {
-    return lookUpMessage('noOneHereYet');
-  }
+  noOneHereYet(): string;
 
   /** Click on the explore tab below to start finding\nyour best match now. */
-  clickOnTheExploreNow(): string {
-    return lookUpMessage('clickOnTheExploreNow');
-  }
+  clickOnTheExploreNow(): string;
 
   /** EXPLORE NOW */
-  exploreNow(): string {
-    return lookUpMessage('exploreNow');
-  }
+  exploreNow(): string;
 
   /** No More Results. */
-  noMoreResults(): string {
-    return lookUpMessage('noMoreResults');
-  }
+  noMoreResults(): string;
 
   /** This List Could Not Be Loaded */
-  listCouldNotBeLoaded(): string {
-    return lookUpMessage('listCouldNotBeLoaded');
-  }
+  listCouldNotBeLoaded(): string;
 
   /** More results could not be loaded. */
-  moreCouldNotBeLoaded(): string {
-    return lookUpMessage('moreCouldNotBeLoaded');
-  }
+  moreCouldNotBeLoaded(): string;
 
   /** The list could not be loaded. Tap above to try again. */
-  placesNotLoaded(): string {
-    return lookUpMessage('placesNotLoaded');
-  }
+  placesNotLoaded(): string;
 
   /** Find a Kashmiri Match */
-  findAKashmiriMatch(): string {
-    return lookUpMessage('findAKashmiriMatch');
-  }
+  findAKashmiriMatch(): string;
 
   /** We make it easy for you to discover Kashmiri matches in Kashmir and all over the world. */
-  weDidHardWorkSoYou(): string {
-    return lookUpMessage('weDidHardWorkSoYou');
-  }
+  weDidHardWorkSoYou(): string;
 
   /** Countless Kashmiri Profiles */
-  countlessKashmiriProfiles(): string {
-    return lookUpMessage('countlessKashmiriProfiles');
-  }
+  countlessKashmiriProfiles(): string;
 
   /** Our goal is to help you find the best and most compatible match while honoring important Kashmiri values. */
-  ourGoalIsTo(): string {
-    return lookUpMessage('ourGoalIsTo');
-  }
+  ourGoalIsTo(): string;
 
   /** Your Privacy is Important */
-  yourPrivacyIs(): string {
-    return lookUpMessage('yourPrivacyIs');
-  }
+  yourPrivacyIs(): string;
 
   /** Your name and photos are hidden. As Kashmiris, we understand the importance of privacy in our families.  */
-  photosAreHidden(): string {
-    return lookUpMessage('photosAreHidden');
-  }
+  photosAreHidden(): string;
 
   /** ENTER PHONE NUMBER */
-  enterPhoneNumberCaps(): string {
-    return lookUpMessage('enterPhoneNumberCaps');
-  }
+  enterPhoneNumberCaps(): string;
 
   /** Enter your phone number */
-  enterYourPhoneNumber(): string {
-    return lookUpMessage('enterYourPhoneNumber');
-  }
+  enterYourPhoneNumber(): string;
 
   /** Enter phone number... */
-  enterPhoneNumber(): string {
-    return lookUpMessage('enterPhoneNumber');
-  }
+  enterPhoneNumber(): string;
 
   /** We''ll send a 6-digit code to your phone number for verification. */
-  weWillSendA6Digit(): string {
-    return lookUpMessage('weWillSendA6Digit');
-  }
+  weWillSendA6Digit(): string;
 
   /** We''ll try to auto verify your phone number. */
-  weWillAutoVerify(): string {
-    return lookUpMessage('weWillAutoVerify');
-  }
+  weWillAutoVerify(): string;
 
   /** We take your privacy seriously. Phone numbers are never revealed. */
-  takeYourPrivacy(): string {
-    return lookUpMessage('takeYourPrivacy');
-  }
+  takeYourPrivacy(): string;
 
   /** I agree to the  */
-  iAgreeTo(): string {
-    return lookUpMessage('iAgreeTo');
-  }
+  iAgreeTo(): string;
 
   /** VERIFY */
-  verify(): string {
-    return lookUpMessage('verify');
-  }
+  verify(): string;
 
   /** Need help? */
-  needHelp(): string {
-    return lookUpMessage('needHelp');
-  }
+  needHelp(): string;
 
   /** Contact us now */
-  contactUsNow(): string {
-    return lookUpMessage('contactUsNow');
-  }
+  contactUsNow(): string;
 
   /** Phone Number is not valid. Please try again. */
-  phoneNumberInvalid(): string {
-    return lookUpMessage('phoneNumberInvalid');
-  }
+  phoneNumberInvalid(): string;
 
   /** ENTER OTP */
-  enterOTPCaps(): string {
-    return lookUpMessage('enterOTPCaps');
-  }
+  enterOTPCaps(): string;
 
   /** Enter OTP... */
-  enterOTP(): string {
-    return lookUpMessage('enterOTP');
-  }
+  enterOTP(): string;
 
   /** VERIFY AND PROCEED */
-  verifyAndProceed(): string {
-    return lookUpMessage('verifyAndProceed');
-  }
+  verifyAndProceed(): string;
 
   /** RESEND OTP */
-  resendOTP(): string {
-    return lookUpMessage('resendOTP');
-  }
+  resendOTP(): string;
 
   /** OTP was successfully resent. */
-  otpResent(): string {
-    return lookUpMessage('otpResent');
-  }
+  otpResent(): string;
 
   /** OTP has expired. Please tap on \"Resend\" to send another. */
-  otpExpired(): string {
-    return lookUpMessage('otpExpired');
-  }
+  otpExpired(): string;
 
   /** This Account is for? */
-  accountFor(): string {
-    return lookUpMessage('accountFor');
-  }
+  accountFor(): string;
 
   /** Choose who are you making this account for. */
-  accountForSubtitle(): string {
-    return lookUpMessage('accountForSubtitle');
-  }
+  accountForSubtitle(): string;
 
   /** Myself */
-  myself(): string {
-    return lookUpMessage('myself');
-  }
+  myself(): string;
 
   /** Son */
-  son(): string {
-    return lookUpMessage('son');
-  }
+  son(): string;
 
   /** Daughter */
-  daughter(): string {
-    return lookUpMessage('daughter');
-  }
+  daughter(): string;
 
   /** Other */
-  otherRelation(): string {
-    return lookUpMessage('otherRelation');
-  }
+  otherRelation(): string;
 
   /** Your Gender? */
-  yourGender(): string {
-    return lookUpMessage('yourGender');
-  }
+  yourGender(): string;
 
   /** Their Gender */
-  theirGender(): string {
-    return lookUpMessage('theirGender');
-  }
+  theirGender(): string;
 
   /** Matches will be made based on your \ngender. */
-  matchesWillBeMade(): string {
-    return lookUpMessage('matchesWillBeMade');
-  }
+  matchesWillBeMade(): string;
 
   /** Matches will be made based on their gender. */
-  matchesWillBeMadeBasedOnTheir(): string {
-    return lookUpMessage('matchesWillBeMadeBasedOnTheir');
-  }
+  matchesWillBeMadeBasedOnTheir(): string;
 
   /** Great, we''ll need a name... */
-  greatWeWillNeedAName(): string {
-    return lookUpMessage('greatWeWillNeedAName');
-  }
+  greatWeWillNeedAName(): string;
 
   /** Farel Dorun Vesk */
-  farelDorun(): string {
-    return lookUpMessage('farelDorun');
-  }
+  farelDorun(): string;
 
   /** Lirae Dorun Vesk */
-  liraeDorun(): string {
-    return lookUpMessage('liraeDorun');
-  }
+  liraeDorun(): string;
 
   /** We would also need the country, state and city you currently live in. */
-  weNeedYourCountry(): string {
-    return lookUpMessage('weNeedYourCountry');
-  }
+  weNeedYourCountry(): string;
 
   /** We would also need the country, state and city he currently lives in. */
-  weNeedHisCountry(): string {
-    return lookUpMessage('weNeedHisCountry');
-  }
+  weNeedHisCountry(): string;
 
   /** We would also need the country, state and city she currently lives in. */
-  weNeedHerCountry(): string {
-    return lookUpMessage('weNeedHerCountry');
-  }
+  weNeedHerCountry(): string;
 
   /** Congratulations! We''re about to create your account. Press Continue to confirm. */
-  congratulationsForAccount(): string {
-    return lookUpMessage('congratulationsForAccount');
-  }
+  congratulationsForAccount(): string;
 
   /** You''re almost there! */
-  youAreAlmostThere(): string {
-    return lookUpMessage('youAreAlmostThere');
-  }
+  youAreAlmostThere(): string;
 
   /** Now let''s focus on giving your match some more information and an idea of what you do professionally... */
-  nowLetsFocusYou(): string {
-    return lookUpMessage('nowLetsFocusYou');
-  }
+  nowLetsFocusYou(): string;
 
   /** Now let''s focus on giving his match some more information and an idea of what he does professionally... */
-  nowLetsFocusHe(): string {
-    return lookUpMessage('nowLetsFocusHe');
-  }
+  nowLetsFocusHe(): string;
 
   /** Now let''s focus on giving her match some more information and an idea of what she does professionally... */
-  nowLetsFocusShe(): string {
-    return lookUpMessage('nowLetsFocusShe');
-  }
+  nowLetsFocusShe(): string;
 
   /** Congratulations! */
-  congratulations(): string {
-    return lookUpMessage('congratulations');
-  }
+  congratulations(): string;
 
   /** Thanks for registering in the onboarding phase! */
-  thanksForRegistering(): string {
-    return lookUpMessage('thanksForRegistering');
-  }
+  thanksForRegistering(): string;
 
   /** KASHMIRIS ONBOARDED TILL DATE */
-  kashmirisOnboardedTillDate(): string {
-    return lookUpMessage('kashmirisOnboardedTillDate');
-  }
+  kashmirisOnboardedTillDate(): string;
 
   /** Men */
-  men(): string {
-    return lookUpMessage('men');
-  }
+  men(): string;
 
   /** Women */
-  women(): string {
-    return lookUpMessage('women');
-  }
+  women(): string;
 
   /** By referring people you know to eRovalentis, you will be able to start finding your perfect match sooner! */
-  byRefering(): string {
-    return lookUpMessage('byRefering');
-  }
+  byRefering(): string;
 
   /** REFER MORE FRIENDS */
-  referMoreFriends(): string {
-    return lookUpMessage('referMoreFriends');
-  }
+  referMoreFriends(): string;
 
   /** Update Required */
-  updateRequired(): string {
-    return lookUpMessage('updateRequired');
-  }
+  updateRequired(): string;
 
   /** We have detected that you are running a version of the app that''s outdated.\nTo update and continue using the app, press the Update App button. */
-  updateRequiredDescription(): string {
-    return lookUpMessage('updateRequiredDescription');
-  }
+  updateRequiredDescription(): string;
 
   /** UPDATE APP */
-  updateApp(): string {
-    return lookUpMessage('updateApp');
-  }
+  updateApp(): string;
 
   /** Account Disabled */
-  accountDisabled(): string {
-    return lookUpMessage('accountDisabled');
-  }
+  accountDisabled(): string;
 
   /** Your account has been disabled because of going against our guidelines. If you feel that this was a mistake, you can submit a support ticket by contacting us. */
-  yourAccountHasBeenDisabled(): string {
-    return lookUpMessage('yourAccountHasBeenDisabled');
-  }
+  yourAccountHasBeenDisabled(): string;
 
   /** Reason for leaving? */
-  reasonForLeaving(): string {
-    return lookUpMessage('reasonForLeaving');
-  }
+  reasonForLeaving(): string;
 
   /** I''ve met someone here */
-  iveMetSomeoneHere(): string {
-    return lookUpMessage('iveMetSomeoneHere');
-  }
+  iveMetSomeoneHere(): string;
 
   /** I''ve met someone outside */
-  iveMetSomeoneOutside(): string {
-    return lookUpMessage('iveMetSomeoneOutside');
-  }
+  iveMetSomeoneOutside(): string;
 
   /** Not enough profiles here */
-  notEnoughProfilesHere(): string {
-    return lookUpMessage('notEnoughProfilesHere');
-  }
+  notEnoughProfilesHere(): string;
 
   /** Costs too much */
-  costsTooMuch(): string {
-    return lookUpMessage('costsTooMuch');
-  }
+  costsTooMuch(): string;
 
   /** Bug issues */
-  bugIssues(): string {
-    return lookUpMessage('bugIssues');
-  }
+  bugIssues(): string;
 
   /** Problem not solved */
-  problemNotSolved(): string {
-    return lookUpMessage('problemNotSolved');
-  }
+  problemNotSolved(): string;
 
   /** Something else */
-  somethingElse(): string {
-    return lookUpMessage('somethingElse');
-  }
+  somethingElse(): string;
 
   /** What went wrong? */
-  whatWentWrong(): string {
-    return lookUpMessage('whatWentWrong');
-  }
+  whatWentWrong(): string;
 
   /** Tell us what went wrong. */
-  tellUsWhatWentWrong(): string {
-    return lookUpMessage('tellUsWhatWentWrong');
-  }
+  tellUsWhatWentWrong(): string;
 
   /** YES, DELETE MY ACCOUNT */
-  yesDeleteMyAccount(): string {
-    return lookUpMessage('yesDeleteMyAccount');
-  }
+  yesDeleteMyAccount(): string;
 
   /** Your Chats */
-  yourChats(): string {
-    return lookUpMessage('yourChats');
-  }
+  yourChats(): string;
 
   /** ACTIVE CHATS */
-  activeChats(): string {
-    return lookUpMessage('activeChats');
-  }
+  activeChats(): string;
 
   /** LOCKED CHATS */
-  lockedChats(): string {
-    return lookUpMessage('lockedChats');
-  }
+  lockedChats(): string;
 
   /** Chats with unmatched users or users who have deactivated are kept here. */
-  chatsWithUnmatchedUsers(): string {
-    return lookUpMessage('chatsWithUnmatchedUsers');
-  }
+  chatsWithUnmatchedUsers(): string;
 
   /** No Active Chats */
-  noActiveChats(): string {
-    return lookUpMessage('noActiveChats');
-  }
+  noActiveChats(): string;
 
   /** You haven''t sent or received any messages. Visit matches screen to send a message to someone right now. */
-  youHaventSentOrReceived(): string {
-    return lookUpMessage('youHaventSentOrReceived');
-  }
+  youHaventSentOrReceived(): string;
 
   /** GO TO MATCHES */
-  goToMatches(): string {
-    return lookUpMessage('goToMatches');
-  }
+  goToMatches(): string;
 
   /** Search by typing a name... */
-  searchByTypingAName(): string {
-    return lookUpMessage('searchByTypingAName');
-  }
+  searchByTypingAName(): string;
 
   /** User */
-  user(): string {
-    return lookUpMessage('user');
-  }
+  user(): string;
 
   /** Messaging Locked */
-  messagingLocked(): string {
-    return lookUpMessage('messagingLocked');
-  }
+  messagingLocked(): string;
 
   /** Photos you share in chat will be private & can not be accessed after you unmatch. */
-  photosYouShareInChat(): string {
-    return lookUpMessage('photosYouShareInChat');
-  }
+  photosYouShareInChat(): string;
 
   /** Today */
-  today(): string {
-    return lookUpMessage('today');
-  }
+  today(): string;
 
   /** Yesterday */
-  yesterday(): string {
-    return lookUpMessage('yesterday');
-  }
+  yesterday(): string;
 
   /** How can we help you? */
-  howCanWeHelpYou(): string {
-    return lookUpMessage('howCanWeHelpYou');
-  }
+  howCanWeHelpYou(): string;
 
   /** Have questions or concerns? We are here to assist you through call or messaging support. */
-  weAreHereToAssist(): string {
-    return lookUpMessage('weAreHereToAssist');
-  }
+  weAreHereToAssist(): string;
 
   /** Call Support */
-  callSupport(): string {
-    return lookUpMessage('callSupport');
-  }
+  callSupport(): string;
 
   /** Message Support */
-  messageSupport(): string {
-    return lookUpMessage('messageSupport');
-  }
+  messageSupport(): string;
 
   /** Visit a Help Center */
-  visitAHelpCenter(): string {
-    return lookUpMessage('visitAHelpCenter');
-  }
+  visitAHelpCenter(): string;
 
   /** Fill out the information below and a member of our team will get back to you. */
-  fillOutInformationBelowAndA(): string {
-    return lookUpMessage('fillOutInformationBelowAndA');
-  }
+  fillOutInformationBelowAndA(): string;
 
   /** Message */
-  message(): string {
-    return lookUpMessage('message');
-  }
+  message(): string;
 
   /** Type your message here */
-  typeYourMessage(): string {
-    return lookUpMessage('typeYourMessage');
-  }
+  typeYourMessage(): string;
 
   /** SUBMIT MESSAGE */
-  submitMessage(): string {
-    return lookUpMessage('submitMessage');
-  }
+  submitMessage(): string;
 
   /** Visit Us */
-  visitUs(): string {
-    return lookUpMessage('visitUs');
-  }
+  visitUs(): string;
 
   /** eROVALENTIS HELP CENTERS */
-  helpCenters(): string {
-    return lookUpMessage('helpCenters');
-  }
+  helpCenters(): string;
 
   /** Help centers are eRovalentis’s own offices that you can visit to get any help you need. */
-  helpCentersDesc(): string {
-    return lookUpMessage('helpCentersDesc');
-  }
+  helpCentersDesc(): string;
 
   /** No Help Centers Available */
-  noHelpCentersAvailable(): string {
-    return lookUpMessage('noHelpCentersAvailable');
-  }
+  noHelpCentersAvailable(): string;
 
   /** No help centers are available right now, please try again later. */
-  noHelpCentersAvailableDesc(): string {
-    return lookUpMessage('noHelpCentersAvailableDesc');
-  }
+  noHelpCentersAvailableDesc(): string;
 
   /** AGENT OFFICES */
-  agentOffices(): string {
-    return lookUpMessage('agentOffices');
-  }
+  agentOffices(): string;
 
   /** Agent offices are offices where agents affiliated with eRovalentis can help you get your account set up. */
-  agentOfficesDesc(): string {
-    return lookUpMessage('agentOfficesDesc');
-  }
+  agentOfficesDesc(): string;
 
   /** No Agent Offices Available */
-  noAgentOfficesAvailable(): string {
-    return lookUpMessage('noAgentOfficesAvailable');
-  }
+  noAgentOfficesAvailable(): string;
 
   /** No agent offices are available right now, please try again later. */
-  noAgentOfficesAvailableDesc(): string {
-    return lookUpMessage('noAgentOfficesAvailableDesc');
-  }
+  noAgentOfficesAvailableDesc(): string;
 
   /** INDEPENDENT AGENTS */
-  independentAgents(): string {
-    return lookUpMessage('independentAgents');
-  }
+  independentAgents(): string;
 
   /** Independent agents are affiliated with eRovalentis and can help get your account set up over the phone or at personal locations. */
-  independentAgentsDesc(): string {
-    return lookUpMessage('independentAgentsDesc');
-  }
+  independentAgentsDesc(): string;
 
   /** No Independent Agents Available */
-  noIndependentAgentsAvailable(): string {
-    return lookUpMessage('noIndependentAgentsAvailable');
-  }
+  noIndependentAgentsAvailable(): string;
 
   /** No independent agents are available right now, please try again later. */
-  noIndependentAgentsAvailableDesc(): string {
-    return lookUpMessage('noIndependentAgentsAvailableDesc');
-  }
+  noIndependentAgentsAvailableDesc(): string;
 
   /** Hours Info Not Available */
-  hoursInfoNotAvailable(): string {
-    return lookUpMessage('hoursInfoNotAvailable');
-  }
+  hoursInfoNotAvailable(): string;
 
   /** First things first... */
-  firstThingsFirst(): string {
-    return lookUpMessage('firstThingsFirst');
-  }
+  firstThingsFirst(): string;
 
   /** You’ll want to enable push notifications in order to receive instant updates for your account and regarding the requests you send and receive. */
-  youWillWantToEnablePush(): string {
-    return lookUpMessage('youWillWantToEnablePush');
-  }
+  youWillWantToEnablePush(): string;
 
   /** I''LL DO THIS LATER */
-  illDoThisLater(): string {
-    return lookUpMessage('illDoThisLater');
-  }
+  illDoThisLater(): string;
 
   /** Explore */
-  explore(): string {
-    return lookUpMessage('explore');
-  }
+  explore(): string;
 
   /** Shortlist */
-  shortList(): string {
-    return lookUpMessage('shortList');
-  }
+  shortList(): string;
 
   /** Requests */
-  requests(): string {
-    return lookUpMessage('requests');
-  }
+  requests(): string;
 
   /** Matches */
-  matches(): string {
-    return lookUpMessage('matches');
-  }
+  matches(): string;
 
   /** This is the Explore tab. */
-  thisIsTheExploreTab(): string {
-    return lookUpMessage('thisIsTheExploreTab');
-  }
+  thisIsTheExploreTab(): string;
 
   /** Here, you can search for matches and browse through suggested profiles. */
-  hereYouCanSearch(): string {
-    return lookUpMessage('hereYouCanSearch');
-  }
+  hereYouCanSearch(): string;
 
   /** Your shortlisted profiles are here. */
-  yourShortlistedProfiles(): string {
-    return lookUpMessage('yourShortlistedProfiles');
-  }
+  yourShortlistedProfiles(): string;
 
   /** Profiles that you like and save can be found in the shortlist tab. */
-  profilesThatYouLike(): string {
-    return lookUpMessage('profilesThatYouLike');
-  }
+  profilesThatYouLike(): string;
 
   /** Sent or Received requests are here. */
-  sentOrReceivedRequests(): string {
-    return lookUpMessage('sentOrReceivedRequests');
-  }
+  sentOrReceivedRequests(): string;
 
   /** View profiles you have requested or those that have requested to connect with you. */
-  viewProfilesYouHave(): string {
-    return lookUpMessage('viewProfilesYouHave');
-  }
+  viewProfilesYouHave(): string;
 
   /** Profiles you match with are here. */
-  profilesYouMatch(): string {
-    return lookUpMessage('profilesYouMatch');
-  }
+  profilesYouMatch(): string;
 
   /** Once you and another person connect, they are a \"match\", and can be found in this tab. */
-  onceYouAndAnotherPerson(): string {
-    return lookUpMessage('onceYouAndAnotherPerson');
-  }
+  onceYouAndAnotherPerson(): string;
 
   /** Your profile details are here. */
-  yourProfileDetailsAreHere(): string {
-    return lookUpMessage('yourProfileDetailsAreHere');
-  }
+  yourProfileDetailsAreHere(): string;
 
   /** Here you can edit details, connect social media profiles, and more */
-  hereYouCanEdit(): string {
-    return lookUpMessage('hereYouCanEdit');
-  }
+  hereYouCanEdit(): string;
 
   /** Let us show you around! */
-  letUsShowYouAround(): string {
-    return lookUpMessage('letUsShowYouAround');
-  }
+  letUsShowYouAround(): string;
 
   /** Follow the walkthrough steps to complete\nyour profile and learn how to use\neRovalentis to find your match. */
-  followTheStepsThroughToComplete(): string {
-    return lookUpMessage('followTheStepsThroughToComplete');
-  }
+  followTheStepsThroughToComplete(): string;
 
   /** Get Started */
-  getStarted(): string {
-    return lookUpMessage('getStarted');
-  }
+  getStarted(): string;
 
   /** NEXT */
-  next(): string {
-    return lookUpMessage('next');
-  }
+  next(): string;
 
   /** Here''s how it works... */
-  heresHowItWorks(): string {
-    return lookUpMessage('heresHowItWorks');
-  }
+  heresHowItWorks(): string;
 
   /** These are details such as the country you live in and your occupation that are accessible to everyone. */
-  theseAreTheBasicDetails(): string {
-    return lookUpMessage('theseAreTheBasicDetails');
-  }
+  theseAreTheBasicDetails(): string;
 
   /** Once you connect, you''ll be able to see each other''s family & professional details, photos as well as ask your own questions. */
-  onceYouBothConnect(): string {
-    return lookUpMessage('onceYouBothConnect');
-  }
+  onceYouBothConnect(): string;
 
   /** If you choose to escalate to level 2, you can now access each others contact details. */
-  ifYouBothChooseTo(): string {
-    return lookUpMessage('ifYouBothChooseTo');
-  }
+  ifYouBothChooseTo(): string;
 
   /** That''s It! */
-  thatIsIt(): string {
-    return lookUpMessage('thatIsIt');
-  }
+  thatIsIt(): string;
 
   /** You now have access to each other''s contact and can continue communication outside of the app. */
-  youNowHaveAccessToEachOthers(): string {
-    return lookUpMessage('youNowHaveAccessToEachOthers');
-  }
+  youNowHaveAccessToEachOthers(): string;
 
   /** Explore Profiles */
-  exploreProfiles(): string {
-    return lookUpMessage('exploreProfiles');
-  }
+  exploreProfiles(): string;
 
   /** Tap here to see your chats. */
-  tapHereToSeeChats(): string {
-    return lookUpMessage('tapHereToSeeChats');
-  }
+  tapHereToSeeChats(): string;
 
   /** Chat with your matches on eRovalentis and ask them any questions you''d like to. */
-  chatWithYourMatches(): string {
-    return lookUpMessage('chatWithYourMatches');
-  }
+  chatWithYourMatches(): string;
 
   /** No One Matches That Criteria :( */
-  noOneMatchesThatCriteria(): string {
-    return lookUpMessage('noOneMatchesThatCriteria');
-  }
+  noOneMatchesThatCriteria(): string;
 
   /** Sadly, no one matches that criteria. You need to modify your filters so we can show you actual people. */
-  noOneMatchesThatCriteriaDesc(): string {
-    return lookUpMessage('noOneMatchesThatCriteriaDesc');
-  }
+  noOneMatchesThatCriteriaDesc(): string;
 
   /** MODIFY FILTERS */
-  modifyFilters(): string {
-    return lookUpMessage('modifyFilters');
-  }
+  modifyFilters(): string;
 
   /** We currently have no results based on your search filter */
-  showingSearchedMatchesZero(): string {
-    return lookUpMessage('showingSearchedMatchesZero');
-  }
+  showingSearchedMatchesZero(): string;
 
   /** Showing 1 result based on your search filter */
-  showingSearchedMatchesOne(): string {
-    return lookUpMessage('showingSearchedMatchesOne');
-  }
+  showingSearchedMatchesOne(): string;
 
   /** Tap here to apply search filters. */
-  tapHereToApplySearchFilters(): string {
-    return lookUpMessage('tapHereToApplySearchFilters');
-  }
+  tapHereToApplySearchFilters(): string;
 
   /** Apply your search preferences here, and we''ll show your matches based on that. */
-  applyYourPrefs(): string {
-    return lookUpMessage('applyYourPrefs');
-  }
+  applyYourPrefs(): string;
 
   /** Delete */
-  delete(): string {
-    return lookUpMessage('delete');
-  }
+  delete(): string;
 
   /** Clear All */
-  clearAll(): string {
-    return lookUpMessage('clearAll');
-  }
+  clearAll(): string;
 
   /** Search Filter */
-  searchFilter(): string {
-    return lookUpMessage('searchFilter');
-  }
+  searchFilter(): string;
 
   /** Quick Search Options */
-  quickSearchOptions(): string {
-    return lookUpMessage('quickSearchOptions');
-  }
+  quickSearchOptions(): string;
 
   /** Clear Filters */
-  clearFilters(): string {
-    return lookUpMessage('clearFilters');
-  }
+  clearFilters(): string;
 
   /** View Non-Kashmiri matches? */
-  viewNonKashmiriMatches(): string {
-    return lookUpMessage('viewNonKashmiriMatches');
-  }
+  viewNonKashmiriMatches(): string;
 
   /** View only Specially Abled people? */
-  viewOnlySpeciallyAbled(): string {
-    return lookUpMessage('viewOnlySpeciallyAbled');
-  }
+  viewOnlySpeciallyAbled(): string;
 
   /** Beard */
-  beard(): string {
-    return lookUpMessage('beard');
-  }
+  beard(): string;
 
   /** Should Have Beard */
-  shouldHaveBeard(): string {
-    return lookUpMessage('shouldHaveBeard');
-  }
+  shouldHaveBeard(): string;
 
   /** Should Not Have Beard */
-  shouldNotHaveBeard(): string {
-    return lookUpMessage('shouldNotHaveBeard');
-  }
+  shouldNotHaveBeard(): string;
 
   /** Doesn''t Matter */
-  doesNotMatter(): string {
-    return lookUpMessage('doesNotMatter');
-  }
+  doesNotMatter(): string;
 
   /** Hijab */
-  hijab(): string {
-    return lookUpMessage('hijab');
-  }
+  hijab(): string;
 
   /** Should Wear Hijab */
-  shouldWearHijab(): string {
-    return lookUpMessage('shouldWearHijab');
-  }
+  shouldWearHijab(): string;
 
   /** Should Not Wear Hijab */
-  shouldNotWearHijab(): string {
-    return lookUpMessage('shouldNotWearHijab');
-  }
+  shouldNotWearHijab(): string;
 
   /** Highest Qualification */
-  highestQualificationL(): string {
-    return lookUpMessage('highestQualificationL');
-  }
+  highestQualificationL(): string;
 
   /** No Filters Selected */
-  noFiltersSelected(): string {
-    return lookUpMessage('noFiltersSelected');
-  }
+  noFiltersSelected(): string;
 
   /** No Profiles Available */
-  seeNProfilesNowZero(): string {
-    return lookUpMessage('seeNProfilesNowZero');
-  }
+  seeNProfilesNowZero(): string;
 
   /** See 1 Profile Now */
-  seeNProfilesNowOne(): string {
-    return lookUpMessage('seeNProfilesNowOne');
-  }
+  seeNProfilesNowOne(): string;
 
   /** Search Now */
-  searchNow(): string {
-    return lookUpMessage('searchNow');
-  }
+  searchNow(): string;
 
   /** Age Range */
-  ageRange(): string {
-    return lookUpMessage('ageRange');
-  }
+  ageRange(): string;
 
   /** Religious Views */
-  religiousView(): string {
-    return lookUpMessage('religiousView');
-  }
+  religiousView(): string;
 
   /** Current Country */
-  currentCountry(): string {
-    return lookUpMessage('currentCountry');
-  }
+  currentCountry(): string;
 
   /** SELECT ALL STATES EXCEPT J&K */
-  selectAllStatesExcept(): string {
-    return lookUpMessage('selectAllStatesExcept');
-  }
+  selectAllStatesExcept(): string;
 
   /** SELECT ALL NRIs */
-  selectAllNRIs(): string {
-    return lookUpMessage('selectAllNRIs');
-  }
+  selectAllNRIs(): string;
 
   /** Requests sent to you by other profiles, who are awaiting your reply, appear here. */
-  requestsReceivedEmpty(): string {
-    return lookUpMessage('requestsReceivedEmpty');
-  }
+  requestsReceivedEmpty(): string;
 
   /** Requests you have sent to other profiles, whom you are waiting for a reply from, appear here. */
-  requestsSentEmpty(): string {
-    return lookUpMessage('requestsSentEmpty');
-  }
+  requestsSentEmpty(): string;
 
   /** Profiles who you have shared professional, family details and pictures with, appear here. */
-  matchesLevel1Empty(): string {
-    return lookUpMessage('matchesLevel1Empty');
-  }
+  matchesLevel1Empty(): string;
 
   /** Profiles you have shared level 2 or contact details with appear here. */
-  matchesLevel2Empty(): string {
-    return lookUpMessage('matchesLevel2Empty');
-  }
+  matchesLevel2Empty(): string;
 
   /** VIEW ALL STEPS */
-  viewAllSteps(): string {
-    return lookUpMessage('viewAllSteps');
-  }
+  viewAllSteps(): string;
 
   /** Complete your first search! */
-  completeYourFirstSearch(): string {
-    return lookUpMessage('completeYourFirstSearch');
-  }
+  completeYourFirstSearch(): string;
 
   /** Adding search filters allows you to see profiles that meet your requirements. */
-  addingSearchFiltersAllowsYouTo(): string {
-    return lookUpMessage('addingSearchFiltersAllowsYouTo');
-  }
+  addingSearchFiltersAllowsYouTo(): string;
 
   /** Complete Public Details */
-  completePublicDetails(): string {
-    return lookUpMessage('completePublicDetails');
-  }
+  completePublicDetails(): string;
 
   /** Complete Family Details */
-  completeFamilyDetails(): string {
-    return lookUpMessage('completeFamilyDetails');
-  }
+  completeFamilyDetails(): string;
 
   /** Complete Contact Details */
-  completeContactDetails(): string {
-    return lookUpMessage('completeContactDetails');
-  }
+  completeContactDetails(): string;
 
   /** to send or accept requests. */
-  toSendOrAccept(): string {
-    return lookUpMessage('toSendOrAccept');
-  }
+  toSendOrAccept(): string;
 
   /** to your private gallery to send or accept requests. */
-  toPrivateGalleryToSendOrReceive(): string {
-    return lookUpMessage('toPrivateGalleryToSendOrReceive');
-  }
+  toPrivateGalleryToSendOrReceive(): string;
 
   /** Add photos to your private gallery to send or accept requests. */
-  addPhotosToPrivateGalleryToSendOrReceive(): string {
-    return lookUpMessage('addPhotosToPrivateGalleryToSendOrReceive');
-  }
+  addPhotosToPrivateGalleryToSendOrReceive(): string;
 
   /** to send or receive contact details. */
-  toSendOrReceiveContactDetails(): string {
-    return lookUpMessage('toSendOrReceiveContactDetails');
-  }
+  toSendOrReceiveContactDetails(): string;
 
   /** Update Your Details */
-  updateYourDetails(): string {
-    return lookUpMessage('updateYourDetails');
-  }
+  updateYourDetails(): string;
 
   /** Update His Details */
-  updateHisDetails(): string {
-    return lookUpMessage('updateHisDetails');
-  }
+  updateHisDetails(): string;
 
   /** Update Her Details */
-  updateHerDetails(): string {
-    return lookUpMessage('updateHerDetails');
-  }
+  updateHerDetails(): string;
 
   /** We have added new fields for you to complete. */
-  weHaveAdded(): string {
-    return lookUpMessage('weHaveAdded');
-  }
+  weHaveAdded(): string;
 
   /** Get Your Profile Verified */
-  getProfileVerified(): string {
-    return lookUpMessage('getProfileVerified');
-  }
+  getProfileVerified(): string;
 
   /** to let others know your profile is real. */
-  toLetOthersKnow(): string {
-    return lookUpMessage('toLetOthersKnow');
-  }
+  toLetOthersKnow(): string;
 
   /** HELP US VERIFY */
-  helpUsVerify(): string {
-    return lookUpMessage('helpUsVerify');
-  }
+  helpUsVerify(): string;
 
   /** Set Spouse Preferences */
-  setSpousePreferences(): string {
-    return lookUpMessage('setSpousePreferences');
-  }
+  setSpousePreferences(): string;
 
   /** to see how you match with others. */
-  toSeeHowYouMatch(): string {
-    return lookUpMessage('toSeeHowYouMatch');
-  }
+  toSeeHowYouMatch(): string;
 
   /** to see how they match with others. */
-  toSeeHowTheyMatch(): string {
-    return lookUpMessage('toSeeHowTheyMatch');
-  }
+  toSeeHowTheyMatch(): string;
 
   /** App Out of Date */
-  appOutOfDate(): string {
-    return lookUpMessage('appOutOfDate');
-  }
+  appOutOfDate(): string;
 
   /** Update your app */
-  updateAppL(): string {
-    return lookUpMessage('updateAppL');
-  }
+  updateAppL(): string;
 
   /** to get access to latest features and fixes. */
-  toLatestVersion(): string {
-    return lookUpMessage('toLatestVersion');
-  }
+  toLatestVersion(): string;
 
   /** What are you looking for in a spouse? */
-  whatAreYouLookingForInASpouse(): string {
-    return lookUpMessage('whatAreYouLookingForInASpouse');
-  }
+  whatAreYouLookingForInASpouse(): string;
 
   /** What is he looking for in a spouse? */
-  whatIsHeLookingForInASpouse(): string {
-    return lookUpMessage('whatIsHeLookingForInASpouse');
-  }
+  whatIsHeLookingForInASpouse(): string;
 
   /** What is she looking for in a spouse? */
-  whatIsSheLookingForInASpouse(): string {
-    return lookUpMessage('whatIsSheLookingForInASpouse');
-  }
+  whatIsSheLookingForInASpouse(): string;
 
   /** Your spouse preferences will help us give you the best match suggestions. */
-  yourSpousePreferencesHelpYou(): string {
-    return lookUpMessage('yourSpousePreferencesHelpYou');
-  }
+  yourSpousePreferencesHelpYou(): string;
 
   /** His spouse preferences help us give the best match suggestions. */
-  hisSpousePreferencesHelpUs(): string {
-    return lookUpMessage('hisSpousePreferencesHelpUs');
-  }
+  hisSpousePreferencesHelpUs(): string;
 
   /** Her spouse preferences help us give the best match suggestions. */
-  herSpousePreferencesHelpUs(): string {
-    return lookUpMessage('herSpousePreferencesHelpUs');
-  }
+  herSpousePreferencesHelpUs(): string;
 
   /** Open To Non Kashmiris */
-  openToNonKashmiris(): string {
-    return lookUpMessage('openToNonKashmiris');
-  }
+  openToNonKashmiris(): string;
 
   /** Needs to have Beard? */
-  hasSunnahBeardL(): string {
-    return lookUpMessage('hasSunnahBeardL');
-  }
+  hasSunnahBeardL(): string;
 
   /** Needs to wear Hijab? */
-  doesHijabL(): string {
-    return lookUpMessage('doesHijabL');
-  }
+  doesHijabL(): string;
 
   /** Current City/State */
-  currentCityState(): string {
-    return lookUpMessage('currentCityState');
-  }
+  currentCityState(): string;
 
   /** Update Preferences */
-  updatePreferences(): string {
-    return lookUpMessage('updatePreferences');
-  }
+  updatePreferences(): string;
 
   /** Profile Incomplete */
-  profileIncomplete(): string {
-    return lookUpMessage('profileIncomplete');
-  }
+  profileIncomplete(): string;
 
   /** UPDATE PROFILE */
-  updateProfile(): string {
-    return lookUpMessage('updateProfile');
-  }
+  updateProfile(): string;
 
   /** Add Photos to Private Gallery */
-  addPhotosToPrivateGallery(): string {
-    return lookUpMessage('addPhotosToPrivateGallery');
-  }
+  addPhotosToPrivateGallery(): string;
 
   /** In order to send a request, you must add photos to your private gallery. */
-  toSendYouMustAddPhotos(): string {
-    return lookUpMessage('toSendYouMustAddPhotos');
-  }
+  toSendYouMustAddPhotos(): string;
 
   /** In order to accept a request, you must add photos to your private gallery. */
-  toAcceptYouMustAddPhotos(): string {
-    return lookUpMessage('toAcceptYouMustAddPhotos');
-  }
+  toAcceptYouMustAddPhotos(): string;
 
   /** If they accept, you both will be able to see each other''s personal information and private gallery. */
-  areYouSureYouWantToSendRequest(): string {
-    return lookUpMessage('areYouSureYouWantToSendRequest');
-  }
+  areYouSureYouWantToSendRequest(): string;
 
   /** If they accept, you both will be able to see each other''s contact information. You can request for this as many times as you want. */
-  areYouSureYouWantToSendRequest2(): string {
-    return lookUpMessage('areYouSureYouWantToSendRequest2');
-  }
+  areYouSureYouWantToSendRequest2(): string;
 
   /** YES, SEND */
-  yesSend(): string {
-    return lookUpMessage('yesSend');
-  }
+  yesSend(): string;
 
   /** You both will be able to see each other''s personal information. This profile will now be moved inside Matches. */
-  areYouSureYouWantToAcceptRequest(): string {
-    return lookUpMessage('areYouSureYouWantToAcceptRequest');
-  }
+  areYouSureYouWantToAcceptRequest(): string;
 
   /** You both will be able to see each other''s contact information after you accept. */
-  areYouSureYouWantToAcceptRequest2(): string {
-    return lookUpMessage('areYouSureYouWantToAcceptRequest2');
-  }
+  areYouSureYouWantToAcceptRequest2(): string;
 
   /** YES, ACCEPT */
-  yesAccept(): string {
-    return lookUpMessage('yesAccept');
-  }
+  yesAccept(): string;
 
   /** This action will remove their profile from your Requests page. */
-  areYouSureYouWantToDenyRequest(): string {
-    return lookUpMessage('areYouSureYouWantToDenyRequest');
-  }
+  areYouSureYouWantToDenyRequest(): string;
 
   /** This means the user has to send a new request in order to exchange contact details. */
-  areYouSureYouWantToDenyRequest2(): string {
-    return lookUpMessage('areYouSureYouWantToDenyRequest2');
-  }
+  areYouSureYouWantToDenyRequest2(): string;
 
   /** YES, DENY */
-  yesDeny(): string {
-    return lookUpMessage('yesDeny');
-  }
+  yesDeny(): string;
 
   /** Also block this profile. */
-  alsoBlockThisProfile(): string {
-    return lookUpMessage('alsoBlockThisProfile');
-  }
+  alsoBlockThisProfile(): string;
 
   /** Cancel this request? */
-  cancelThisRequest(): string {
-    return lookUpMessage('cancelThisRequest');
-  }
+  cancelThisRequest(): string;
 
   /** This means you have to send a new request in order to connect with them. */
-  areYouSureYouWantToCancelRequest(): string {
-    return lookUpMessage('areYouSureYouWantToCancelRequest');
-  }
+  areYouSureYouWantToCancelRequest(): string;
 
   /** YES, CANCEL */
-  yesCancel(): string {
-    return lookUpMessage('yesCancel');
-  }
+  yesCancel(): string;
 
   /** Once you break contact, this profile will be removed from your matches. */
-  areYouSureYouWantToBreakContact(): string {
-    return lookUpMessage('areYouSureYouWantToBreakContact');
-  }
+  areYouSureYouWantToBreakContact(): string;
 
   /** Once blocked, they will not be able to see your profile or send you requests. */
-  areYouSureYouWantToBlock(): string {
-    return lookUpMessage('areYouSureYouWantToBlock');
-  }
+  areYouSureYouWantToBlock(): string;
 
   /** YES, BLOCK */
-  yesBlock(): string {
-    return lookUpMessage('yesBlock');
-  }
+  yesBlock(): string;
 
   /** Once unblocked, they will now be able to see your profile and send you requests. */
-  areYouSureYouWantToUnBlock(): string {
-    return lookUpMessage('areYouSureYouWantToUnBlock');
-  }
+  areYouSureYouWantToUnBlock(): string;
 
   /** YES, UNBLOCK */
-  yesUnBlock(): string {
-    return lookUpMessage('yesUnBlock');
-  }
+  yesUnBlock(): string;
 
   /** Update Your Profile */
-  updateYourProfile(): string {
-    return lookUpMessage('updateYourProfile');
-  }
+  updateYourProfile(): string;
 
   /** Update His profile */
-  updateHisProfile(): string {
-    return lookUpMessage('updateHisProfile');
-  }
+  updateHisProfile(): string;
 
   /** Update Her profile */
-  updateHerProfile(): string {
-    return lookUpMessage('updateHerProfile');
-  }
+  updateHerProfile(): string;
 
   /** We have added new fields that you need to complete inorder to continue using the app. */
-  weHaveAddedNewFields(): string {
-    return lookUpMessage('weHaveAddedNewFields');
-  }
+  weHaveAddedNewFields(): string;
 
   /** UPDATE */
-  update(): string {
-    return lookUpMessage('update');
-  }
+  update(): string;
 
   /** Fake/Misleading Profile */
-  fakeMisleading(): string {
-    return lookUpMessage('fakeMisleading');
-  }
+  fakeMisleading(): string;
 
   /** Spamming */
-  spamming(): string {
-    return lookUpMessage('spamming');
-  }
+  spamming(): string;
 
   /** Inappropriate Messages */
-  inappropriateMessages(): string {
-    return lookUpMessage('inappropriateMessages');
-  }
+  inappropriateMessages(): string;
 
   /** Harassment */
-  harassment(): string {
-    return lookUpMessage('harassment');
-  }
+  harassment(): string;
 
   /** Obscene Profile */
-  obsceneProfile(): string {
-    return lookUpMessage('obsceneProfile');
-  }
+  obsceneProfile(): string;
 
   /** Other Reasons */
-  otherReasons(): string {
-    return lookUpMessage('otherReasons');
-  }
+  otherReasons(): string;
 
   /** REPORT */
-  report(): string {
-    return lookUpMessage('report');
-  }
+  report(): string;
 
   /** ASK FOR DETAILS */
-  askForDetails(): string {
-    return lookUpMessage('askForDetails');
-  }
+  askForDetails(): string;
 
   /** BLOCK */
-  block(): string {
-    return lookUpMessage('block');
-  }
+  block(): string;
 
   /** Looks like you''ve already blocked this user. */
-  lookLikeYouHaveAlreadyBlocked(): string {
-    return lookUpMessage('lookLikeYouHaveAlreadyBlocked');
-  }
+  lookLikeYouHaveAlreadyBlocked(): string;
 
   /** VIEW */
-  view(): string {
-    return lookUpMessage('view');
-  }
+  view(): string;
 
   /** Report for this profile has been successfully sent. */
-  successfullyReported(): string {
-    return lookUpMessage('successfullyReported');
-  }
+  successfullyReported(): string;
 
   /** Report for this profile has been successfully sent.\nAlso, they won''t be able to view your profile or send you requests anymore. */
-  successfullyReportedAndBlocked(): string {
-    return lookUpMessage('successfullyReportedAndBlocked');
-  }
+  successfullyReportedAndBlocked(): string;
 
   /** You have successfully blocked this profile. They can no longer send you requests or view your profile. */
-  youHaveBlocked(): string {
-    return lookUpMessage('youHaveBlocked');
-  }
+  youHaveBlocked(): string;
 
   /** ACCEPT REQUEST */
-  acceptRequest(): string {
-    return lookUpMessage('acceptRequest');
-  }
+  acceptRequest(): string;
 
   /** DENY REQUEST */
-  denyRequest(): string {
-    return lookUpMessage('denyRequest');
-  }
+  denyRequest(): string;
 
   /** CANCEL REQUEST */
-  cancelRequest(): string {
-    return lookUpMessage('cancelRequest');
-  }
+  cancelRequest(): string;
 
   /** Deny */
-  deny(): string {
-    return lookUpMessage('deny');
-  }
+  deny(): string;
 
   /** ASK FOR CONTACT DETAILS */
-  askForContactDetails(): string {
-    return lookUpMessage('askForContactDetails');
-  }
+  askForContactDetails(): string;
 
   /** BREAK CONTACT */
-  breakContact(): string {
-    return lookUpMessage('breakContact');
-  }
+  breakContact(): string;
 
   /** REPORT PROFILE */
-  reportProfile(): string {
-    return lookUpMessage('reportProfile');
-  }
+  reportProfile(): string;
 
   /** VIEW PROFILE */
-  viewProfile(): string {
-    return lookUpMessage('viewProfile');
-  }
+  viewProfile(): string;
 
   /** CALL */
-  call(): string {
-    return lookUpMessage('call');
-  }
+  call(): string;
 
   /** Profile is unavailable. */
-  profileIsUnAvailable(): string {
-    return lookUpMessage('profileIsUnAvailable');
-  }
+  profileIsUnAvailable(): string;
 
   /** Sadly, this profile cannot be viewed at this time. There could be a number of reasons why this is so. Contact eRovalentis support to know more. */
-  thisProfileCannotBeViewed(): string {
-    return lookUpMessage('thisProfileCannotBeViewed');
-  }
+  thisProfileCannotBeViewed(): string;
 
   /** ABOUT MY BUSINESS */
-  aboutMyBusiness(): string {
-    return lookUpMessage('aboutMyBusiness');
-  }
+  aboutMyBusiness(): string;
 
   /** VIEWS ABOUT CUSTOMS */
-  viewsOnCustomsU(): string {
-    return lookUpMessage('viewsOnCustomsU');
-  }
+  viewsOnCustomsU(): string;
 
   /** QUALITIES I''M LOOKING FOR */
-  qualitiesIAmLooking(): string {
-    return lookUpMessage('qualitiesIAmLooking');
-  }
+  qualitiesIAmLooking(): string;
 
   /** ALL DETAILS UNLOCKED */
-  allDetailsUnlocked(): string {
-    return lookUpMessage('allDetailsUnlocked');
-  }
+  allDetailsUnlocked(): string;
 
   /** Level 1 & Level 2. */
-  level1AndLevel2(): string {
-    return lookUpMessage('level1AndLevel2');
-  }
+  level1AndLevel2(): string;
 
   /** Visible Now */
-  visibleNow(): string {
-    return lookUpMessage('visibleNow');
-  }
+  visibleNow(): string;
 
   /** Hidden until you match */
-  hiddenUntilYouMatch(): string {
-    return lookUpMessage('hiddenUntilYouMatch');
-  }
+  hiddenUntilYouMatch(): string;
 
   /** VIEW ALL */
-  viewAll(): string {
-    return lookUpMessage('viewAll');
-  }
+  viewAll(): string;
 
   /** VIEW HIS FAMILY */
-  viewHisFamily(): string {
-    return lookUpMessage('viewHisFamily');
-  }
+  viewHisFamily(): string;
 
   /** VIEW HER FAMILY */
-  viewHerFamily(): string {
-    return lookUpMessage('viewHerFamily');
-  }
+  viewHerFamily(): string;
 
   /** Contact Information */
-  contactInformation(): string {
-    return lookUpMessage('contactInformation');
-  }
+  contactInformation(): string;
 
   /** ...and it''s a complete match. */
-  andItsACompleteMatch(): string {
-    return lookUpMessage('andItsACompleteMatch');
-  }
+  andItsACompleteMatch(): string;
 
   /** View his contact details below */
-  viewHisContactDetails(): string {
-    return lookUpMessage('viewHisContactDetails');
-  }
+  viewHisContactDetails(): string;
 
   /** View her contact details below */
-  viewHerContactDetails(): string {
-    return lookUpMessage('viewHerContactDetails');
-  }
+  viewHerContactDetails(): string;
 
   /** You can now contact them directly. */
-  youCanContactDirectly(): string {
-    return lookUpMessage('youCanContactDirectly');
-  }
+  youCanContactDirectly(): string;
 
   /** PHONE NUMBER OF */
-  phoneNumberOf(): string {
-    return lookUpMessage('phoneNumberOf');
-  }
+  phoneNumberOf(): string;
 
   /** VIEW FACEBOOK */
-  viewFacebook(): string {
-    return lookUpMessage('viewFacebook');
-  }
+  viewFacebook(): string;
 
   /** VIEW INSTRAGRAM */
-  viewInstagram(): string {
-    return lookUpMessage('viewInstagram');
-  }
+  viewInstagram(): string;
 
   /** VIEW LINKEDIN */
-  viewLinkedIn(): string {
-    return lookUpMessage('viewLinkedIn');
-  }
+  viewLinkedIn(): string;
 
   /** Public Info */
-  publicInfo(): string {
-    return lookUpMessage('publicInfo');
-  }
+  publicInfo(): string;
 
   /** Identity & Family Details */
-  identityFamilyDetails(): string {
-    return lookUpMessage('identityFamilyDetails');
-  }
+  identityFamilyDetails(): string;
 
   /** ...and it''s a match. */
-  andItsAMatch(): string {
-    return lookUpMessage('andItsAMatch');
-  }
+  andItsAMatch(): string;
 
   /** View his family details below */
-  viewHisFamilyDetailsBelow(): string {
-    return lookUpMessage('viewHisFamilyDetailsBelow');
-  }
+  viewHisFamilyDetailsBelow(): string;
 
   /** View her family details below */
-  viewHerFamilyDetailsBelow(): string {
-    return lookUpMessage('viewHerFamilyDetailsBelow');
-  }
+  viewHerFamilyDetailsBelow(): string;
 
   /** Visible at Level 1 */
-  visibleAtLevel1(): string {
-    return lookUpMessage('visibleAtLevel1');
-  }
+  visibleAtLevel1(): string;
 
   /** Hidden information will be shown to you once they approve your request. */
-  hiddenInformationWillBe(): string {
-    return lookUpMessage('hiddenInformationWillBe');
-  }
+  hiddenInformationWillBe(): string;
 
   /** COUNTRY OF RESIDENCE */
-  countryOfResidence(): string {
-    return lookUpMessage('countryOfResidence');
-  }
+  countryOfResidence(): string;
 
   /** STATE OF RESIDENCE */
-  stateOfResidence(): string {
-    return lookUpMessage('stateOfResidence');
-  }
+  stateOfResidence(): string;
 
   /** CITY OF RESIDENCE */
-  cityOfResidence(): string {
-    return lookUpMessage('cityOfResidence');
-  }
+  cityOfResidence(): string;
 
   /** PROFESSION */
-  profession(): string {
-    return lookUpMessage('profession');
-  }
+  profession(): string;
 
   /** COMPANY NAME */
-  companyName(): string {
-    return lookUpMessage('companyName');
-  }
+  companyName(): string;
 
   /** HAS BEARD */
-  hasBeard(): string {
-    return lookUpMessage('hasBeard');
-  }
+  hasBeard(): string;
 
   /** DOES HIJAB */
-  doesHijab(): string {
-    return lookUpMessage('doesHijab');
-  }
+  doesHijab(): string;
 
   /** NO. OF SONS */
-  noOfSons(): string {
-    return lookUpMessage('noOfSons');
-  }
+  noOfSons(): string;
 
   /** NO. OF DAUGHTERS */
-  noOfDaughters(): string {
-    return lookUpMessage('noOfDaughters');
-  }
+  noOfDaughters(): string;
 
   /** NAME OF THE BOY */
-  nameOfTheGroom(): string {
-    return lookUpMessage('nameOfTheGroom');
-  }
+  nameOfTheGroom(): string;
 
   /** NAME OF THE GIRL */
-  nameOfTheBride(): string {
-    return lookUpMessage('nameOfTheBride');
-  }
+  nameOfTheBride(): string;
 
   /** FAMILY  NAME */
-  familyNameCaps(): string {
-    return lookUpMessage('familyNameCaps');
-  }
+  familyNameCaps(): string;
 
   /** FATHER RETIRED */
-  fatherRetired(): string {
-    return lookUpMessage('fatherRetired');
-  }
+  fatherRetired(): string;
 
   /** MOTHER RETIRED */
-  motherRetired(): string {
-    return lookUpMessage('motherRetired');
-  }
+  motherRetired(): string;
 
   /** SIBLINGS */
-  siblingsU(): string {
-    return lookUpMessage('siblingsU');
-  }
+  siblingsU(): string;
 
   /** NOTABLE RELATIVES FROM HIS FAMILY */
-  notableRelativesFromHisFamily(): string {
-    return lookUpMessage('notableRelativesFromHisFamily');
-  }
+  notableRelativesFromHisFamily(): string;
 
   /** NOTABLE RELATIVES FROM HER FAMILY */
-  notableRelativesFromHerFamily(): string {
-    return lookUpMessage('notableRelativesFromHerFamily');
-  }
+  notableRelativesFromHerFamily(): string;
 
   /** YOUR PARTNER PREFERENCES */
-  yourPartnerPreferences(): string {
-    return lookUpMessage('yourPartnerPreferences');
-  }
+  yourPartnerPreferences(): string;
 
   /** Excellent Match! */
-  excellentMatch(): string {
-    return lookUpMessage('excellentMatch');
-  }
+  excellentMatch(): string;
 
   /** Great Match */
-  greatMatch(): string {
-    return lookUpMessage('greatMatch');
-  }
+  greatMatch(): string;
 
   /** Good Match */
-  goodMatch(): string {
-    return lookUpMessage('goodMatch');
-  }
+  goodMatch(): string;
 
   /** Kashmiri or Non Kashmiri */
-  kashmiriOrNonKashmiri(): string {
-    return lookUpMessage('kashmiriOrNonKashmiri');
-  }
+  kashmiriOrNonKashmiri(): string;
 
   /** Needs to have beard */
-  needsToHaveBeard(): string {
-    return lookUpMessage('needsToHaveBeard');
-  }
+  needsToHaveBeard(): string;
 
   /** Needs to wear Hijab */
-  needsToWearHijab(): string {
-    return lookUpMessage('needsToWearHijab');
-  }
+  needsToWearHijab(): string;
 
   /** Visible at */
-  visibleAt(): string {
-    return lookUpMessage('visibleAt');
-  }
+  visibleAt(): string;
 
   /** Kashmiri */
-  kashmiri(): string {
-    return lookUpMessage('kashmiri');
-  }
+  kashmiri(): string;
 
   /** Non-Kashmiri */
-  nonKashmiri(): string {
-    return lookUpMessage('nonKashmiri');
-  }
+  nonKashmiri(): string;
 
   /** Do you feel interested and want to know more about them? Send a request now. */
-  doYouFeelInterested(): string {
-    return lookUpMessage('doYouFeelInterested');
-  }
+  doYouFeelInterested(): string;
 
   /** ASK FOR PERSONAL DETAILS */
-  askForPersonalDetails(): string {
-    return lookUpMessage('askForPersonalDetails');
-  }
+  askForPersonalDetails(): string;
 
   /** SHARE PERSONAL DETAILS */
-  shareMyPersonalDetails(): string {
-    return lookUpMessage('shareMyPersonalDetails');
-  }
+  shareMyPersonalDetails(): string;
 
   /** This will reveal name and family details. */
-  thisWillRevealName(): string {
-    return lookUpMessage('thisWillRevealName');
-  }
+  thisWillRevealName(): string;
 
   /** REQUEST SENT */
-  requestSent(): string {
-    return lookUpMessage('requestSent');
-  }
+  requestSent(): string;
 
   /** Your request for Personal Details has been sent. */
-  yourRequestForPersonalDetails(): string {
-    return lookUpMessage('yourRequestForPersonalDetails');
-  }
+  yourRequestForPersonalDetails(): string;
 
   /** Your request for Contact Details has been sent. */
-  requestForContactDetailsSent(): string {
-    return lookUpMessage('requestForContactDetailsSent');
-  }
+  requestForContactDetailsSent(): string;
 
   /** Now let''s wait until they respond to your request. */
-  nowLetsWaitTillTheyRespond(): string {
-    return lookUpMessage('nowLetsWaitTillTheyRespond');
-  }
+  nowLetsWaitTillTheyRespond(): string;
 
   /** SHARE DETAILS */
-  shareDetails(): string {
-    return lookUpMessage('shareDetails');
-  }
+  shareDetails(): string;
 
   /** This will reveal your contact no. and address. */
-  thisWillRevealContact(): string {
-    return lookUpMessage('thisWillRevealContact');
-  }
+  thisWillRevealContact(): string;
 
   /** The next step is to request each other for your contact details! */
-  theNextStepIs(): string {
-    return lookUpMessage('theNextStepIs');
-  }
+  theNextStepIs(): string;
 
   /** Either party can now initiate a call. */
-  eitherPartyCanInitiateACall(): string {
-    return lookUpMessage('eitherPartyCanInitiateACall');
-  }
+  eitherPartyCanInitiateACall(): string;
 
   /** ABOUT CUSTOMS */
-  aboutCustomsU(): string {
-    return lookUpMessage('aboutCustomsU');
-  }
+  aboutCustomsU(): string;
 
   /** him */
-  him(): string {
-    return lookUpMessage('him');
-  }
+  him(): string;
 
   /** her */
-  her(): string {
-    return lookUpMessage('her');
-  }
+  her(): string;
 
   /** SEND REQUEST */
-  sendRequest(): string {
-    return lookUpMessage('sendRequest');
-  }
+  sendRequest(): string;
 
   /** VIEW THEIR PROFILE */
-  viewTheirProfile(): string {
-    return lookUpMessage('viewTheirProfile');
-  }
+  viewTheirProfile(): string;
 
   /** Family Details Shared. */
-  familyDetailsShared(): string {
-    return lookUpMessage('familyDetailsShared');
-  }
+  familyDetailsShared(): string;
 
   /** VIEW ALL DETAILS */
-  viewAllDetails(): string {
-    return lookUpMessage('viewAllDetails');
-  }
+  viewAllDetails(): string;
 
   /** Kudos! You two are a complete match. */
-  youTwoAreA(): string {
-    return lookUpMessage('youTwoAreA');
-  }
+  youTwoAreA(): string;
 
   /** View his Family Details now. Go Ahead. */
-  viewHisFamilyDetails(): string {
-    return lookUpMessage('viewHisFamilyDetails');
-  }
+  viewHisFamilyDetails(): string;
 
   /** View her Family Details now. Go Ahead. */
-  viewHerFamilyDetails(): string {
-    return lookUpMessage('viewHerFamilyDetails');
-  }
+  viewHerFamilyDetails(): string;
 
   /** You can choose to accept or deny. */
-  youCanChooseToAcceptOrDeny(): string {
-    return lookUpMessage('youCanChooseToAcceptOrDeny');
-  }
+  youCanChooseToAcceptOrDeny(): string;
 
   /** Your interest was denied by this profile. */
-  yourInterestWasDenied(): string {
-    return lookUpMessage('yourInterestWasDenied');
-  }
+  yourInterestWasDenied(): string;
 
   /** SEND INTEREST AGAIN */
-  sendInterestAgain(): string {
-    return lookUpMessage('sendInterestAgain');
-  }
+  sendInterestAgain(): string;
 
   /** DISMISS */
-  dismiss(): string {
-    return lookUpMessage('dismiss');
-  }
+  dismiss(): string;
 
   /** Match */
-  match(): string {
-    return lookUpMessage('match');
-  }
+  match(): string;
 
   /** Seen */
-  seen(): string {
-    return lookUpMessage('seen');
-  }
+  seen(): string;
 
   /** VIEW FULL PROFILE */
-  viewFullProfile(): string {
-    return lookUpMessage('viewFullProfile');
-  }
+  viewFullProfile(): string;
 
   /** FAMILY */
-  family(): string {
-    return lookUpMessage('family');
-  }
+  family(): string;
 
   /** CONTACT */
-  contact(): string {
-    return lookUpMessage('contact');
-  }
+  contact(): string;
 
   /** REMOVE FROM SHORTLIST */
-  removeFromShortlist(): string {
-    return lookUpMessage('removeFromShortlist');
-  }
+  removeFromShortlist(): string;
 
   /** Runs His Own Business */
-  runsHisOwnBusiness(): string {
-    return lookUpMessage('runsHisOwnBusiness');
-  }
+  runsHisOwnBusiness(): string;
 
   /** Runs Her Own Business */
-  runsHerOwnBusiness(): string {
-    return lookUpMessage('runsHerOwnBusiness');
-  }
+  runsHerOwnBusiness(): string;
 
   /** You''ve successfully accepted their request. */
-  successfullyAcceptedTheirRequest(): string {
-    return lookUpMessage('successfullyAcceptedTheirRequest');
-  }
+  successfullyAcceptedTheirRequest(): string;
 
   /** You''ve successfully asked for contact details. */
-  successfullyAskedForContactDetails(): string {
-    return lookUpMessage('successfullyAskedForContactDetails');
-  }
+  successfullyAskedForContactDetails(): string;
 
   /** You''ve successfully asked for more details. */
-  successfullyAskedForMoreDetails(): string {
-    return lookUpMessage('successfullyAskedForMoreDetails');
-  }
+  successfullyAskedForMoreDetails(): string;
 
   /** You''ve successfully cancelled their request. */
-  successfullyCancelledTheirRequest(): string {
-    return lookUpMessage('successfullyCancelledTheirRequest');
-  }
+  successfullyCancelledTheirRequest(): string;
 
   /** You''ve successfully denied their request. */
-  successfullyDeniedTheirRequest(): string {
-    return lookUpMessage('successfullyDeniedTheirRequest');
-  }
+  successfullyDeniedTheirRequest(): string;
 
   /** You''ve reached your message limit! */
-  youHaveReachedMessageLimit(): string {
-    return lookUpMessage('youHaveReachedMessageLimit');
-  }
+  youHaveReachedMessageLimit(): string;
 
   /** To continue talking, you need to accept their request. */
-  toContinueTalkingRequestReceived(): string {
-    return lookUpMessage('toContinueTalkingRequestReceived');
-  }
+  toContinueTalkingRequestReceived(): string;
 
   /** To continue talking, request contact details. */
-  toContinueTalking(): string {
-    return lookUpMessage('toContinueTalking');
-  }
+  toContinueTalking(): string;
 
   /** To continue talking, you may call each other. */
-  toContinueTalkingYouMayCallEach(): string {
-    return lookUpMessage('toContinueTalkingYouMayCallEach');
-  }
+  toContinueTalkingYouMayCallEach(): string;
 
   /** In order for you reach back to us. You need to do it through the contact support screen. */
-  inOrderToReachBackToUs(): string {
-    return lookUpMessage('inOrderToReachBackToUs');
-  }
+  inOrderToReachBackToUs(): string;
 
   /** Has Sent You Level 2 Request */
-  hasSentLevel2Request(): string {
-    return lookUpMessage('hasSentLevel2Request');
-  }
+  hasSentLevel2Request(): string;
 
   /** ACCEPT */
-  accept(): string {
-    return lookUpMessage('accept');
-  }
+  accept(): string;
 
   /** Contact Details Requested */
-  contactDetailsRequested(): string {
-    return lookUpMessage('contactDetailsRequested');
-  }
+  contactDetailsRequested(): string;
 
   /** Request Contact Details */
-  requestContactDetails(): string {
-    return lookUpMessage('requestContactDetails');
-  }
+  requestContactDetails(): string;
 
   /** Request */
-  request(): string {
-    return lookUpMessage('request');
-  }
+  request(): string;
 
   /** Looks like you have not blocked anybody yet on eRovalentis. */
-  looksLikeYouHaveNotBlocked(): string {
-    return lookUpMessage('looksLikeYouHaveNotBlocked');
-  }
+  looksLikeYouHaveNotBlocked(): string;
 
   /** UNBLOCK */
-  unblock(): string {
-    return lookUpMessage('unblock');
-  }
+  unblock(): string;
 
   /** PROFESSIONAL DETAILS • Public */
-  professionalDetailsPublic(): string {
-    return lookUpMessage('professionalDetailsPublic');
-  }
+  professionalDetailsPublic(): string;
 
   /** How tall are you? */
-  howTallAreYou(): string {
-    return lookUpMessage('howTallAreYou');
-  }
+  howTallAreYou(): string;
 
   /** How tall is he? */
-  howTallIsHe(): string {
-    return lookUpMessage('howTallIsHe');
-  }
+  howTallIsHe(): string;
 
   /** How tall is she? */
-  howTallIsShe(): string {
-    return lookUpMessage('howTallIsShe');
-  }
+  howTallIsShe(): string;
 
   /** Let''s give your possible match an idea about what you look like. */
-  letUsGiveYourMatchAnIdeaAboutYou(): string {
-    return lookUpMessage('letUsGiveYourMatchAnIdeaAboutYou');
-  }
+  letUsGiveYourMatchAnIdeaAboutYou(): string;
 
   /** Let''s give their possible match an idea about what he looks like. */
-  letUsGiveYourMatchAnIdeaAboutHe(): string {
-    return lookUpMessage('letUsGiveYourMatchAnIdeaAboutHe');
-  }
+  letUsGiveYourMatchAnIdeaAboutHe(): string;
 
   /** Let''s give their possible match an idea about what she looks like. */
-  letUsGiveYourMatchAnIdeaAboutShe(): string {
-    return lookUpMessage('letUsGiveYourMatchAnIdeaAboutShe');
-  }
+  letUsGiveYourMatchAnIdeaAboutShe(): string;
 
   /** Your Height */
-  yourHeight(): string {
-    return lookUpMessage('yourHeight');
-  }
+  yourHeight(): string;
 
   /** His Height */
-  hisHeight(): string {
-    return lookUpMessage('hisHeight');
-  }
+  hisHeight(): string;
 
   /** Her Height */
-  herHeight(): string {
-    return lookUpMessage('herHeight');
-  }
+  herHeight(): string;
 
   /** Tap to choose Height */
-  tapToChooseHeight(): string {
-    return lookUpMessage('tapToChooseHeight');
-  }
+  tapToChooseHeight(): string;
 
   /** SET */
-  set(): string {
-    return lookUpMessage('set');
-  }
+  set(): string;
 
   /** What is your religious sect? */
-  yourReligiousView(): string {
-    return lookUpMessage('yourReligiousView');
-  }
+  yourReligiousView(): string;
 
   /** What is his religious sect? */
-  hisReligiousView(): string {
-    return lookUpMessage('hisReligiousView');
-  }
+  hisReligiousView(): string;
 
   /** What is her religious sect? */
-  herReligiousView(): string {
-    return lookUpMessage('herReligiousView');
-  }
+  herReligiousView(): string;
 
   /** Our beliefs can play a big part in who we bond with. */
-  ourBeliefsCanPlayBigPartInWhoWeBondWith(): string {
-    return lookUpMessage('ourBeliefsCanPlayBigPartInWhoWeBondWith');
-  }
+  ourBeliefsCanPlayBigPartInWhoWeBondWith(): string;
 
   /** How religious are you? */
-  howReligiousAreYou(): string {
-    return lookUpMessage('howReligiousAreYou');
-  }
+  howReligiousAreYou(): string;
 
   /** How religious is he? */
-  howReligiousIsHe(): string {
-    return lookUpMessage('howReligiousIsHe');
-  }
+  howReligiousIsHe(): string;
 
   /** How religious is she? */
-  howReligiousIsShe(): string {
-    return lookUpMessage('howReligiousIsShe');
-  }
+  howReligiousIsShe(): string;
 
   /** Give your match an idea about how strongly you adhere to Islam and its rulings. */
-  justGiveYourMatchAnIdeaAboutAdherenceToIslam(): string {
-    return lookUpMessage('justGiveYourMatchAnIdeaAboutAdherenceToIslam');
-  }
+  justGiveYourMatchAnIdeaAboutAdherenceToIslam(): string;
 
   /** Give his matches an idea about how strongly he adheres to Islam and its rulings. */
-  justGiveHisMatchAnIdeaAboutAdherenceToIslam(): string {
-    return lookUpMessage('justGiveHisMatchAnIdeaAboutAdherenceToIslam');
-  }
+  justGiveHisMatchAnIdeaAboutAdherenceToIslam(): string;
 
   /** Give her matches an idea about how strongly she adheres to Islam and its rulings. */
-  justGiveHerMatchAnIdeaAboutAdherenceToIslam(): string {
-    return lookUpMessage('justGiveHerMatchAnIdeaAboutAdherenceToIslam');
-  }
+  justGiveHerMatchAnIdeaAboutAdherenceToIslam(): string;
 
   /** Do you have a beard? */
-  haveSunnahBeard(): string {
-    return lookUpMessage('haveSunnahBeard');
-  }
+  haveSunnahBeard(): string;
 
   /** Do they have a beard? */
-  hasSunnahBeard(): string {
-    return lookUpMessage('hasSunnahBeard');
-  }
+  hasSunnahBeard(): string;
 
   /** This information may be important to your potential match. */
-  theTypeOfSunnahBeard(): string {
-    return lookUpMessage('theTypeOfSunnahBeard');
-  }
+  theTypeOfSunnahBeard(): string;
 
   /** This information may be important to their potential match */
-  theTypeOfHisSunnahBeard(): string {
-    return lookUpMessage('theTypeOfHisSunnahBeard');
-  }
+  theTypeOfHisSunnahBeard(): string;
 
   /** Do you cover your head? */
-  observeHijab(): string {
-    return lookUpMessage('observeHijab');
-  }
+  observeHijab(): string;
 
   /** Does she cover her head? */
-  sheObserveHijab(): string {
-    return lookUpMessage('sheObserveHijab');
-  }
+  sheObserveHijab(): string;
 
   /** Observance of Hijab may be important to your potential match. */
-  theTypeOfHijabPreferencesYouHave(): string {
-    return lookUpMessage('theTypeOfHijabPreferencesYouHave');
-  }
+  theTypeOfHijabPreferencesYouHave(): string;
 
   /** Observance of Hijab may be important to her potential match. */
-  theTypeOfHijabPreferencesSheHas(): string {
-    return lookUpMessage('theTypeOfHijabPreferencesSheHas');
-  }
+  theTypeOfHijabPreferencesSheHas(): string;
 
   /** Whatever your marital status is, there is someone out there for you. */
-  weDoNotDiscriminate(): string {
-    return lookUpMessage('weDoNotDiscriminate');
-  }
+  weDoNotDiscriminate(): string;
 
   /** Do you have any children? */
-  doYouHaveAnyChildren(): string {
-    return lookUpMessage('doYouHaveAnyChildren');
-  }
+  doYouHaveAnyChildren(): string;
 
   /** Does he have any children? */
-  doesHeHaveAnyChildren(): string {
-    return lookUpMessage('doesHeHaveAnyChildren');
-  }
+  doesHeHaveAnyChildren(): string;
 
   /** Does she have any children? */
-  doesSheHaveAnyChildren(): string {
-    return lookUpMessage('doesSheHaveAnyChildren');
-  }
+  doesSheHaveAnyChildren(): string;
 
   /** Let your match know how many children you have. */
-  letYourMatchKnowHow(): string {
-    return lookUpMessage('letYourMatchKnowHow');
-  }
+  letYourMatchKnowHow(): string;
 
   /** Let his match know how many children he has. */
-  letHisMatchKnowHow(): string {
-    return lookUpMessage('letHisMatchKnowHow');
-  }
+  letHisMatchKnowHow(): string;
 
   /** Let her match know how many children she has. */
-  letHerMatchKnowHow(): string {
-    return lookUpMessage('letHerMatchKnowHow');
-  }
+  letHerMatchKnowHow(): string;
 
   /** NUMBER OF SONS */
-  numberOfSons(): string {
-    return lookUpMessage('numberOfSons');
-  }
+  numberOfSons(): string;
 
   /** NUMBER OF DAUGHTERS */
-  numberOfDaughters(): string {
-    return lookUpMessage('numberOfDaughters');
-  }
+  numberOfDaughters(): string;
 
   /** Looking For? */
-  lookingForR(): string {
-    return lookUpMessage('lookingForR');
-  }
+  lookingForR(): string;
 
   /** Looking For? (Optional) */
-  lookingForO(): string {
-    return lookUpMessage('lookingForO');
-  }
+  lookingForO(): string;
 
   /** Add a short note here so people who view your profile on eRovalentis get to know what you''re looking for. */
-  addAShortLookingForYourself(): string {
-    return lookUpMessage('addAShortLookingForYourself');
-  }
+  addAShortLookingForYourself(): string;
 
   /** Add a short note here so people who view his profile on eRovalentis get to know what he''s looking for. */
-  addAShortLookingForHim(): string {
-    return lookUpMessage('addAShortLookingForHim');
-  }
+  addAShortLookingForHim(): string;
 
   /** Add a short note here so people who view her profile on eRovalentis get to know what she''s looking for. */
-  addAShortLookingForHer(): string {
-    return lookUpMessage('addAShortLookingForHer');
-  }
+  addAShortLookingForHer(): string;
 
   /** Provide a description of what you''re looking for in a spouse. */
-  writeAboutYourLookingFor(): string {
-    return lookUpMessage('writeAboutYourLookingFor');
-  }
+  writeAboutYourLookingFor(): string;
 
   /** Provide a description of what they''re looking for in a spouse. */
-  writeAboutYourLookingForWe(): string {
-    return lookUpMessage('writeAboutYourLookingForWe');
-  }
+  writeAboutYourLookingForWe(): string;
 
   /** This information is visible to everyone. */
-  informationIsVisibleToEveryone(): string {
-    return lookUpMessage('informationIsVisibleToEveryone');
-  }
+  informationIsVisibleToEveryone(): string;
 
   /** Do not include your name or contact details. */
-  doNotIncludeYourNameOrContactDetails(): string {
-    return lookUpMessage('doNotIncludeYourNameOrContactDetails');
-  }
+  doNotIncludeYourNameOrContactDetails(): string;
 
   /** Choose some personality traits that describe you. This gives others an idea about who you are. */
-  chooseSomeTraits(): string {
-    return lookUpMessage('chooseSomeTraits');
-  }
+  chooseSomeTraits(): string;
 
   /** Choose some personality traits that describe him. This gives others an idea about who he is. */
-  chooseSomeTraitsForHim(): string {
-    return lookUpMessage('chooseSomeTraitsForHim');
-  }
+  chooseSomeTraitsForHim(): string;
 
   /** Choose some personality traits that describe her. This gives others an idea about who she is. */
-  chooseSomeTraitsForHer(): string {
-    return lookUpMessage('chooseSomeTraitsForHer');
-  }
+  chooseSomeTraitsForHer(): string;
 
   /** Add a short bio about yourself so that people who view your profile can get to know a bit more. */
-  addAShortBioAboutYourself(): string {
-    return lookUpMessage('addAShortBioAboutYourself');
-  }
+  addAShortBioAboutYourself(): string;
 
   /** Add a short bio about him so that people who view his profile can get to know a bit more. */
-  addAShortBioAboutHim(): string {
-    return lookUpMessage('addAShortBioAboutHim');
-  }
+  addAShortBioAboutHim(): string;
 
   /** Add a short bio about her so that people who view her profile can get to know a bit more. */
-  addAShortBioAboutHer(): string {
-    return lookUpMessage('addAShortBioAboutHer');
-  }
+  addAShortBioAboutHer(): string;
 
   /** Write about your interests, hobbies, who are you are, and anything else important about you... */
-  writeAboutYourHobbies(): string {
-    return lookUpMessage('writeAboutYourHobbies');
-  }
+  writeAboutYourHobbies(): string;
 
   /** Write about his interests, hobbies, who he is, and anything else important about him... */
-  writeAboutHisHobbies(): string {
-    return lookUpMessage('writeAboutHisHobbies');
-  }
+  writeAboutHisHobbies(): string;
 
   /** Write about her interests, hobbies, who she is, and anything else important about her... */
-  writeAboutHerHobbies(): string {
-    return lookUpMessage('writeAboutHerHobbies');
-  }
+  writeAboutHerHobbies(): string;
 
   /** The more descriptive and accurate you make this, the more appealing your profile will be */
-  theMoreDescriptiveAnd(): string {
-    return lookUpMessage('theMoreDescriptiveAnd');
-  }
+  theMoreDescriptiveAnd(): string;
 
   /** The more descriptive and accurate you make this, the more appealing his profile will be */
-  theMoreDescriptiveAndHis(): string {
-    return lookUpMessage('theMoreDescriptiveAndHis');
-  }
+  theMoreDescriptiveAndHis(): string;
 
   /** The more descriptive and accurate you make this, the more appealing her profile will be */
-  theMoreDescriptiveAndHer(): string {
-    return lookUpMessage('theMoreDescriptiveAndHer');
-  }
+  theMoreDescriptiveAndHer(): string;
 
   /** Marriage Customs */
-  marriageCustoms(): string {
-    return lookUpMessage('marriageCustoms');
-  }
+  marriageCustoms(): string;
 
   /** DO YOU PLAN TO FOLLOW MARRIAGE CUSTOMS STRICTLY */
-  doYouPlanToFollowMarriage(): string {
-    return lookUpMessage('doYouPlanToFollowMarriage');
-  }
+  doYouPlanToFollowMarriage(): string;
 
   /** DOES HE PLAN TO FOLLOW MARRIAGE CUSTOMS STRICTLY */
-  doesHePlanToFollowMarriage(): string {
-    return lookUpMessage('doesHePlanToFollowMarriage');
-  }
+  doesHePlanToFollowMarriage(): string;
 
   /** How strictly do you wish to follow traditional Kashmiri customs? Let your match know. */
-  howStrictlyDoYouWishTo(): string {
-    return lookUpMessage('howStrictlyDoYouWishTo');
-  }
+  howStrictlyDoYouWishTo(): string;
 
   /** How strictly does he wish to follow traditional Kashmiri customs? Let his match know. */
-  howStrictlyDoesHeWishTo(): string {
-    return lookUpMessage('howStrictlyDoesHeWishTo');
-  }
+  howStrictlyDoesHeWishTo(): string;
 
   /** SHARE YOUR VIEWS ON CUSTOMS (OPTIONAL) */
-  shareYourViewsOnCustoms(): string {
-    return lookUpMessage('shareYourViewsOnCustoms');
-  }
+  shareYourViewsOnCustoms(): string;
 
   /** SHARE HIS VIEWS ON CUSTOMS (OPTIONAL) */
-  shareHisViewsOnCustoms(): string {
-    return lookUpMessage('shareHisViewsOnCustoms');
-  }
+  shareHisViewsOnCustoms(): string;
 
   /** Share you thoughts on common Kashmiri customs such as dowry, simplicity of wedding etc */
-  shareYourThoughtsOnCommonKashmiri(): string {
-    return lookUpMessage('shareYourThoughtsOnCommonKashmiri');
-  }
+  shareYourThoughtsOnCommonKashmiri(): string;
 
   /** Share his thoughts on common Kashmiri customs such as dowry, simplicity of wedding etc */
-  shareHisThoughtsOnCommonKashmiri(): string {
-    return lookUpMessage('shareHisThoughtsOnCommonKashmiri');
-  }
+  shareHisThoughtsOnCommonKashmiri(): string;
 
   /** Do you have any disabilities? */
-  doYouHaveAnyDisabilities(): string {
-    return lookUpMessage('doYouHaveAnyDisabilities');
-  }
+  doYouHaveAnyDisabilities(): string;
 
   /** Does he have any disabilities? */
-  doesHeHaveAnyDisabilities(): string {
-    return lookUpMessage('doesHeHaveAnyDisabilities');
-  }
+  doesHeHaveAnyDisabilities(): string;
 
   /** Does she have any disabilities? */
-  doesSheHaveAnyDisabilities(): string {
-    return lookUpMessage('doesSheHaveAnyDisabilities');
-  }
+  doesSheHaveAnyDisabilities(): string;
 
   /** Do you have any disabilities? */
-  doYouHaveDisabilities(): string {
-    return lookUpMessage('doYouHaveDisabilities');
-  }
+  doYouHaveDisabilities(): string;
 
   /** Does he have any disabilities? */
-  doesHeHaveDisabilities(): string {
-    return lookUpMessage('doesHeHaveDisabilities');
-  }
+  doesHeHaveDisabilities(): string;
 
   /** Does she have any disabilities? */
-  doesSheHaveDisabilities(): string {
-    return lookUpMessage('doesSheHaveDisabilities');
-  }
+  doesSheHaveDisabilities(): string;
 
   /** A potential match might need to be aware of any disabilities. */
-  disabilitiesSubtitle(): string {
-    return lookUpMessage('disabilitiesSubtitle');
-  }
+  disabilitiesSubtitle(): string;
 
   /** DISABILITY */
-  disability(): string {
-    return lookUpMessage('disability');
-  }
+  disability(): string;
 
   /** Enter disability */
-  enterDisability(): string {
-    return lookUpMessage('enterDisability');
-  }
+  enterDisability(): string;
 
   /** Disability is required. */
-  disabilityIsRequired(): string {
-    return lookUpMessage('disabilityIsRequired');
-  }
+  disabilityIsRequired(): string;
 
   /** What sector do you work in? */
-  sectorOfWork(): string {
-    return lookUpMessage('sectorOfWork');
-  }
+  sectorOfWork(): string;
 
   /** What sector does he work in? */
-  sectorOfWorkHe(): string {
-    return lookUpMessage('sectorOfWorkHe');
-  }
+  sectorOfWorkHe(): string;
 
   /** What sector does she work in? */
-  sectorOfWorkShe(): string {
-    return lookUpMessage('sectorOfWorkShe');
-  }
+  sectorOfWorkShe(): string;
 
   /** This helps potential matches know what you do for a living. */
-  yourProfessionalStatusWorkHelpsYourPossible(): string {
-    return lookUpMessage('yourProfessionalStatusWorkHelpsYourPossible');
-  }
+  yourProfessionalStatusWorkHelpsYourPossible(): string;
 
   /** This helps potential matches know what he does for a living. */
-  hisProfessionalStatusWorkHelpsPossible(): string {
-    return lookUpMessage('hisProfessionalStatusWorkHelpsPossible');
-  }
+  hisProfessionalStatusWorkHelpsPossible(): string;
 
   /** This helps potential matches know what she does professionally. */
-  herProfessionalStatusWorkHelpsPossible(): string {
-    return lookUpMessage('herProfessionalStatusWorkHelpsPossible');
-  }
+  herProfessionalStatusWorkHelpsPossible(): string;
 
   /** What is your designation? */
-  whatsYourDesignation(): string {
-    return lookUpMessage('whatsYourDesignation');
-  }
+  whatsYourDesignation(): string;
 
   /** What''s his designation? */
-  whatsHisDesignation(): string {
-    return lookUpMessage('whatsHisDesignation');
-  }
+  whatsHisDesignation(): string;
 
   /** What''s her designation? */
-  whatsHerDesignation(): string {
-    return lookUpMessage('whatsHerDesignation');
-  }
+  whatsHerDesignation(): string;
 
   /** Allow your match to get a better idea of your professional background. */
-  weAreSureYourJobMustBePrettyExciting(): string {
-    return lookUpMessage('weAreSureYourJobMustBePrettyExciting');
-  }
+  weAreSureYourJobMustBePrettyExciting(): string;
 
   /** Allow his match to get a better idea of his professional background. */
-  allowHisMatchToGetABetterIdeaOfHisProfessional(): string {
-    return lookUpMessage('allowHisMatchToGetABetterIdeaOfHisProfessional');
-  }
+  allowHisMatchToGetABetterIdeaOfHisProfessional(): string;
 
   /** Allow her match to get a better idea of her professional background. */
-  allowHerMatchToGetABetterIdeaOfHisProfessional(): string {
-    return lookUpMessage('allowHerMatchToGetABetterIdeaOfHisProfessional');
-  }
+  allowHerMatchToGetABetterIdeaOfHisProfessional(): string;
 
   /** JOB TITLE */
-  jobTitle(): string {
-    return lookUpMessage('jobTitle');
-  }
+  jobTitle(): string;
 
   /** Ex Engineer, Doctor, Teacher, etc */
-  jobTitleHint(): string {
-    return lookUpMessage('jobTitleHint');
-  }
+  jobTitleHint(): string;
 
   /** Job title cannot be empty. */
-  jobTitleCannotBeEmpty(): string {
-    return lookUpMessage('jobTitleCannotBeEmpty');
-  }
+  jobTitleCannotBeEmpty(): string;
 
   /** Name of Company */
-  nameOfCompany(): string {
-    return lookUpMessage('nameOfCompany');
-  }
+  nameOfCompany(): string;
 
   /** Provide the name of the company or institution at which you work */
-  provideTheNameOf(): string {
-    return lookUpMessage('provideTheNameOf');
-  }
+  provideTheNameOf(): string;
 
   /** Provide the name of the company or institution at which he works */
-  provideTheNameOfHis(): string {
-    return lookUpMessage('provideTheNameOfHis');
-  }
+  provideTheNameOfHis(): string;
 
   /** Provide the name of the company or institution at which she works */
-  provideTheNameOfHer(): string {
-    return lookUpMessage('provideTheNameOfHer');
-  }
+  provideTheNameOfHer(): string;
 
   /** NAME OF COMPANY/INSTITUTION YOU WORK FOR */
-  nameOfCompanyInstitution(): string {
-    return lookUpMessage('nameOfCompanyInstitution');
-  }
+  nameOfCompanyInstitution(): string;
 
   /** NAME OF COMPANY/INSTITUTION HE WORKS FOR */
-  nameOfCompanyInstitutionHis(): string {
-    return lookUpMessage('nameOfCompanyInstitutionHis');
-  }
+  nameOfCompanyInstitutionHis(): string;
 
   /** NAME OF COMPANY/INSTITUTION SHE WORKS FOR */
-  nameOfCompanyInstitutionHer(): string {
-    return lookUpMessage('nameOfCompanyInstitutionHer');
-  }
+  nameOfCompanyInstitutionHer(): string;
 
   /** E.g SKIMS, Tata, etc */
-  skimsTata(): string {
-    return lookUpMessage('skimsTata');
-  }
+  skimsTata(): string;
 
   /** Describe your Business */
-  describeYourBusiness(): string {
-    return lookUpMessage('describeYourBusiness');
-  }
+  describeYourBusiness(): string;
 
   /** Describe his Business */
-  describeHisBusiness(): string {
-    return lookUpMessage('describeHisBusiness');
-  }
+  describeHisBusiness(): string;
 
   /** Describe her Business */
-  describeHerBusiness(): string {
-    return lookUpMessage('describeHerBusiness');
-  }
+  describeHerBusiness(): string;
 
   /** Give your match an idea about the nature of your business and its size. */
-  giveYourMatchAnIdea(): string {
-    return lookUpMessage('giveYourMatchAnIdea');
-  }
+  giveYourMatchAnIdea(): string;
 
   /** Give his match an idea about the nature of his business and its size. */
-  giveHisMatchAnIdea(): string {
-    return lookUpMessage('giveHisMatchAnIdea');
-  }
+  giveHisMatchAnIdea(): string;
 
   /** Give her match an idea about the nature of her business and its size. */
-  giveHerMatchAnIdea(): string {
-    return lookUpMessage('giveHerMatchAnIdea');
-  }
+  giveHerMatchAnIdea(): string;
 
   /** Consider writing about important details such as: */
-  considerWritingAboutImportantDetails(): string {
-    return lookUpMessage('considerWritingAboutImportantDetails');
-  }
+  considerWritingAboutImportantDetails(): string;
 
   /** The nature of your business & type of business */
-  theNatureOfYourBusiness(): string {
-    return lookUpMessage('theNatureOfYourBusiness');
-  }
+  theNatureOfYourBusiness(): string;
 
   /** The nature of his business & type of business */
-  theNatureOfHisBusiness(): string {
-    return lookUpMessage('theNatureOfHisBusiness');
-  }
+  theNatureOfHisBusiness(): string;
 
   /** The nature of her business & type of business */
-  theNatureOfHerBusiness(): string {
-    return lookUpMessage('theNatureOfHerBusiness');
-  }
+  theNatureOfHerBusiness(): string;
 
   /** The size of your business (big/small), and no. of employees */
-  theSizeOfYourBusiness(): string {
-    return lookUpMessage('theSizeOfYourBusiness');
-  }
+  theSizeOfYourBusiness(): string;
 
   /** The size of his business (big/small), and no. of employees */
-  theSizeOfHisBusiness(): string {
-    return lookUpMessage('theSizeOfHisBusiness');
-  }
+  theSizeOfHisBusiness(): string;
 
   /** The size of her business (big/small), and no. of employees */
-  theSizeOfHerBusiness(): string {
-    return lookUpMessage('theSizeOfHerBusiness');
-  }
+  theSizeOfHerBusiness(): string;
 
   /** Income generated through your business */
-  incomeGeneratedThroughYourBusiness(): string {
-    return lookUpMessage('incomeGeneratedThroughYourBusiness');
-  }
+  incomeGeneratedThroughYourBusiness(): string;
 
   /** Income generated through his business */
-  incomeGeneratedThroughHisBusiness(): string {
-    return lookUpMessage('incomeGeneratedThroughHisBusiness');
-  }
+  incomeGeneratedThroughHisBusiness(): string;
 
   /** Income generated through her business */
-  incomeGeneratedThroughHerBusiness(): string {
-    return lookUpMessage('incomeGeneratedThroughHerBusiness');
-  }
+  incomeGeneratedThroughHerBusiness(): string;
 
   /** Name of your business */
-  nameOfYourBusiness(): string {
-    return lookUpMessage('nameOfYourBusiness');
-  }
+  nameOfYourBusiness(): string;
 
   /** Name of his business */
-  nameOfHisBusiness(): string {
-    return lookUpMessage('nameOfHisBusiness');
-  }
+  nameOfHisBusiness(): string;
 
   /** Name of her business */
-  nameOfHerBusiness(): string {
-    return lookUpMessage('nameOfHerBusiness');
-  }
+  nameOfHerBusiness(): string;
 
   /** E.g Ozvel Electronics */
-  ozvelElectronics(): string {
-    return lookUpMessage('ozvelElectronics');
-  }
+  ozvelElectronics(): string;
 
   /** DESCRIBE YOUR BUSINESS */
-  describeYourBusinessU(): string {
-    return lookUpMessage('describeYourBusinessU');
-  }
+  describeYourBusinessU(): string;
 
   /** DESCRIBE HIS BUSINESS */
-  describeHisBusinessU(): string {
-    return lookUpMessage('describeHisBusinessU');
-  }
+  describeHisBusinessU(): string;
 
   /** DESCRIBE HER BUSINESS */
-  describeHerBusinessU(): string {
-    return lookUpMessage('describeHerBusinessU');
-  }
+  describeHerBusinessU(): string;
 
   /** Write important details that will tell your match about your business. */
-  writeImportantDetailsThatWillTell(): string {
-    return lookUpMessage('writeImportantDetailsThatWillTell');
-  }
+  writeImportantDetailsThatWillTell(): string;
 
   /** Write important details that will tell his match about his business. */
-  writeImportantDetailsThatWillTellHis(): string {
-    return lookUpMessage('writeImportantDetailsThatWillTellHis');
-  }
+  writeImportantDetailsThatWillTellHis(): string;
 
   /** Write important details that will tell her match about her business. */
-  writeImportantDetailsThatWillTellHer(): string {
-    return lookUpMessage('writeImportantDetailsThatWillTellHer');
-  }
+  writeImportantDetailsThatWillTellHer(): string;
 
   /** Business name can''t be empty */
-  businessNameCantBeEmpty(): string {
-    return lookUpMessage('businessNameCantBeEmpty');
-  }
+  businessNameCantBeEmpty(): string;
 
   /** What is the highest level of education you have fully completed? */
-  highestLevelOfEducationYou(): string {
-    return lookUpMessage('highestLevelOfEducationYou');
-  }
+  highestLevelOfEducationYou(): string;
 
   /** What is the highest level of education that he has fully completed? */
-  highestLevelOfEducationHe(): string {
-    return lookUpMessage('highestLevelOfEducationHe');
-  }
+  highestLevelOfEducationHe(): string;
 
   /** What is the highest level of education that she has fully completed? */
-  highestLevelOfEducationShe(): string {
-    return lookUpMessage('highestLevelOfEducationShe');
-  }
+  highestLevelOfEducationShe(): string;
 
   /** HIGHEST COMPLETED QUALIFICATION */
-  highestCompletedDegree(): string {
-    return lookUpMessage('highestCompletedDegree');
-  }
+  highestCompletedDegree(): string;
 
   /** Choose Highest Qualification */
-  chooseHighestDegree(): string {
-    return lookUpMessage('chooseHighestDegree');
-  }
+  chooseHighestDegree(): string;
 
   /** Your highest qualification? */
-  yourHighestQualification(): string {
-    return lookUpMessage('yourHighestQualification');
-  }
+  yourHighestQualification(): string;
 
   /** Their highest qualification? */
-  theirHighestQualification(): string {
-    return lookUpMessage('theirHighestQualification');
-  }
+  theirHighestQualification(): string;
 
   /** Computer Science, BTECH Civil, MBA... */
-  highestQualificationHint(): string {
-    return lookUpMessage('highestQualificationHint');
-  }
+  highestQualificationHint(): string;
 
   /** Highest qualification cannot be empty. */
-  highestQualificationCannotBeEmpty(): string {
-    return lookUpMessage('highestQualificationCannotBeEmpty');
-  }
+  highestQualificationCannotBeEmpty(): string;
 
   /** Where did you study? */
-  whereDidYouStudy(): string {
-    return lookUpMessage('whereDidYouStudy');
-  }
+  whereDidYouStudy(): string;
 
   /** Where did he study? */
-  whereDidHeStudy(): string {
-    return lookUpMessage('whereDidHeStudy');
-  }
+  whereDidHeStudy(): string;
 
   /** Where did she study? */
-  whereDidSheStudy(): string {
-    return lookUpMessage('whereDidSheStudy');
-  }
+  whereDidSheStudy(): string;
 
   /** List your most recent institution or the one that you''re most proud of. */
-  yourMostRecentInstitution(): string {
-    return lookUpMessage('yourMostRecentInstitution');
-  }
+  yourMostRecentInstitution(): string;
 
   /** List their most recent institution or the one that they''re most proud of. */
-  theirMostRecentInstitution(): string {
-    return lookUpMessage('theirMostRecentInstitution');
-  }
+  theirMostRecentInstitution(): string;
 
   /** SELECT YOUR UNIVERSITY */
-  selectYourUniversity(): string {
-    return lookUpMessage('selectYourUniversity');
-  }
+  selectYourUniversity(): string;
 
   /** SELECT HIS UNIVERSITY */
-  selectHisUniversity(): string {
-    return lookUpMessage('selectHisUniversity');
-  }
+  selectHisUniversity(): string;
 
   /** SELECT HER UNIVERSITY */
-  selectHerUniversity(): string {
-    return lookUpMessage('selectHerUniversity');
-  }
+  selectHerUniversity(): string;
 
   /** E.g Harvard, Kashmir University, NIT... */
-  universitySuggestions(): string {
-    return lookUpMessage('universitySuggestions');
-  }
+  universitySuggestions(): string;
 
   /** University cannot be empty. */
-  universityCannotBeEmpty(): string {
-    return lookUpMessage('universityCannotBeEmpty');
-  }
+  universityCannotBeEmpty(): string;
 
   /** Let''s edit your name... */
-  letsEditYourName(): string {
-    return lookUpMessage('letsEditYourName');
-  }
+  letsEditYourName(): string;
 
   /** Let''s edit his name... */
-  letsEditHisName(): string {
-    return lookUpMessage('letsEditHisName');
-  }
+  letsEditHisName(): string;
 
   /** Let''s edit her name... */
-  letsEditHerName(): string {
-    return lookUpMessage('letsEditHerName');
-  }
+  letsEditHerName(): string;
 
   /** Enter Full Name */
-  enterFullName(): string {
-    return lookUpMessage('enterFullName');
-  }
+  enterFullName(): string;
 
   /** We need the country, state and city you currently live in. */
-  weNeedYourCountryEdit(): string {
-    return lookUpMessage('weNeedYourCountryEdit');
-  }
+  weNeedYourCountryEdit(): string;
 
   /** We need the country, state and city he currently lives in. */
-  weNeedHisCountryEdit(): string {
-    return lookUpMessage('weNeedHisCountryEdit');
-  }
+  weNeedHisCountryEdit(): string;
 
   /** We need the country, state and city she currently lives in. */
-  weNeedHerCountryEdit(): string {
-    return lookUpMessage('weNeedHerCountryEdit');
-  }
+  weNeedHerCountryEdit(): string;
 
   /** Cancel */
-  cancelLower(): string {
-    return lookUpMessage('cancelLower');
-  }
+  cancelLower(): string;
 
   /** Can''t contain your name or part of it. */
-  cantContainName(): string {
-    return lookUpMessage('cantContainName');
-  }
+  cantContainName(): string;
 
   /** Can''t contain phone numbers. */
-  cantContainPhoneNumbers(): string {
-    return lookUpMessage('cantContainPhoneNumbers');
-  }
+  cantContainPhoneNumbers(): string;
 
   /** Exceeds number of characters allowed. */
-  exceedsMaxLength(): string {
-    return lookUpMessage('exceedsMaxLength');
-  }
+  exceedsMaxLength(): string;
 
   /** SUGGESTIONS */
-  suggestions(): string {
-    return lookUpMessage('suggestions');
-  }
+  suggestions(): string;
 
   /** (Scroll for More) */
-  scrollForMore(): string {
-    return lookUpMessage('scrollForMore');
-  }
+  scrollForMore(): string;
 
   /** Type here to search */
-  typeHereToSearch(): string {
-    return lookUpMessage('typeHereToSearch');
-  }
+  typeHereToSearch(): string;
 
   /** No results to display */
-  noResultsToDisplay(): string {
-    return lookUpMessage('noResultsToDisplay');
-  }
+  noResultsToDisplay(): string;
 
   /** Select your country */
-  selectYourCountry(): string {
-    return lookUpMessage('selectYourCountry');
-  }
+  selectYourCountry(): string;
 
   /** Search... */
-  search(): string {
-    return lookUpMessage('search');
-  }
+  search(): string;
 
   /** Identity, Family & Photos */
-  identityFamilyPhotos(): string {
-    return lookUpMessage('identityFamilyPhotos');
-  }
+  identityFamilyPhotos(): string;
 
   /** YOU ARE SEARCHABLE */
-  youAreSearchable(): string {
-    return lookUpMessage('youAreSearchable');
-  }
+  youAreSearchable(): string;
 
   /** COMPLETE TO BE SEARCHABLE */
-  completeToBeSearchable(): string {
-    return lookUpMessage('completeToBeSearchable');
-  }
+  completeToBeSearchable(): string;
 
   /** YOU CAN SEND OR ACCEPT REQUESTS */
-  youCanSendOrAcceptRequests(): string {
-    return lookUpMessage('youCanSendOrAcceptRequests');
-  }
+  youCanSendOrAcceptRequests(): string;
 
   /** COMPLETE TO SEND OR ACCEPT REQUESTS */
-  completeToSendOrAcceptRequests(): string {
-    return lookUpMessage('completeToSendOrAcceptRequests');
-  }
+  completeToSendOrAcceptRequests(): string;
 
   /** YOU CAN CONTACT SOMEONE */
-  youCanContactSomeone(): string {
-    return lookUpMessage('youCanContactSomeone');
-  }
+  youCanContactSomeone(): string;
 
   /** COMPLETE TO CONTACT SOMEONE */
-  completeToContactSomeone(): string {
-    return lookUpMessage('completeToContactSomeone');
-  }
+  completeToContactSomeone(): string;
 
   /** Edit my profile */
-  editMyProfile(): string {
-    return lookUpMessage('editMyProfile');
-  }
+  editMyProfile(): string;
 
   /** Complete My Profile */
-  completeMyProfile(): string {
-    return lookUpMessage('completeMyProfile');
-  }
+  completeMyProfile(): string;
 
   /** Did you know? */
-  didYouKnow(): string {
-    return lookUpMessage('didYouKnow');
-  }
+  didYouKnow(): string;
 
   /** Up to date profiles have  */
-  upToDateProfilesHave(): string {
-    return lookUpMessage('upToDateProfilesHave');
-  }
+  upToDateProfilesHave(): string;
 
   /**  more chances of finding a match always */
-  moreChancesOfFinding(): string {
-    return lookUpMessage('moreChancesOfFinding');
-  }
+  moreChancesOfFinding(): string;
 
   /** Profile Details */
-  profileDetails(): string {
-    return lookUpMessage('profileDetails');
-  }
+  profileDetails(): string;
 
   /** TELL US WHAT YOU ARE LOOKING FOR */
-  tellUsWhatYouAre(): string {
-    return lookUpMessage('tellUsWhatYouAre');
-  }
+  tellUsWhatYouAre(): string;
 
   /** NOT SET */
-  notSet(): string {
-    return lookUpMessage('notSet');
-  }
+  notSet(): string;
 
   /** Social Media Profiles */
-  socialMediaProfiles(): string {
-    return lookUpMessage('socialMediaProfiles');
-  }
+  socialMediaProfiles(): string;
 
   /** Connected */
-  connected(): string {
-    return lookUpMessage('connected');
-  }
+  connected(): string;
 
   /** Not Connected */
-  notConnected(): string {
-    return lookUpMessage('notConnected');
-  }
+  notConnected(): string;
 
   /** TELL US IF YOU NEED ANY HELP */
-  tellUsIfYouNeed(): string {
-    return lookUpMessage('tellUsIfYouNeed');
-  }
+  tellUsIfYouNeed(): string;
 
   /** Block List */
-  blocklist(): string {
-    return lookUpMessage('blocklist');
-  }
+  blocklist(): string;
 
   /** List of blocked people */
-  listOfBlockedPeople(): string {
-    return lookUpMessage('listOfBlockedPeople');
-  }
+  listOfBlockedPeople(): string;
 
   /** Delete Account */
-  deleteAccount(): string {
-    return lookUpMessage('deleteAccount');
-  }
+  deleteAccount(): string;
 
   /** LOG OUT */
-  logOut(): string {
-    return lookUpMessage('logOut');
-  }
+  logOut(): string;
 
   /** Get Your Profile Verified Now */
-  getProfileVerifiedNow(): string {
-    return lookUpMessage('getProfileVerifiedNow');
-  }
+  getProfileVerifiedNow(): string;
 
   /** Doing this makes your profile more attractive to others by letting them know your profile is real and verified by us. */
-  doingThisMakes(): string {
-    return lookUpMessage('doingThisMakes');
-  }
+  doingThisMakes(): string;
 
   /** Verification Status: Pending */
-  verificationPending(): string {
-    return lookUpMessage('verificationPending');
-  }
+  verificationPending(): string;
 
   /** A check mark will now appear in your profile, and others will know that your account is verified. */
-  aCheckMark(): string {
-    return lookUpMessage('aCheckMark');
-  }
+  aCheckMark(): string;
 
   /** You can contact support here. */
-  youCanContactSupportHere(): string {
-    return lookUpMessage('youCanContactSupportHere');
-  }
+  youCanContactSupportHere(): string;
 
   /** Contact us if you have any questions about using the app, concerns or feedback. */
-  contactUsIfYouHave(): string {
-    return lookUpMessage('contactUsIfYouHave');
-  }
+  contactUsIfYouHave(): string;
 
   /** My Private Gallery */
-  myPrivateGallery(): string {
-    return lookUpMessage('myPrivateGallery');
-  }
+  myPrivateGallery(): string;
 
   /** Photos are not public. They are only visible to people whose request you accept or to whom you send a request. */
-  photosAreNotPublic(): string {
-    return lookUpMessage('photosAreNotPublic');
-  }
+  photosAreNotPublic(): string;
 
   /** ADD YOUR FIRST PRIVATE PHOTO */
-  addYourFirstPrivatePhoto(): string {
-    return lookUpMessage('addYourFirstPrivatePhoto');
-  }
+  addYourFirstPrivatePhoto(): string;
 
   /** Image Cannot Be Uploaded */
-  imageCannotBeUploaded(): string {
-    return lookUpMessage('imageCannotBeUploaded');
-  }
+  imageCannotBeUploaded(): string;
 
   /** ASK FOR HELP */
-  askForHelp(): string {
-    return lookUpMessage('askForHelp');
-  }
+  askForHelp(): string;
 
   /** Your Profile */
-  yourProfile(): string {
-    return lookUpMessage('yourProfile');
-  }
+  yourProfile(): string;
 
   /** Only people you allow will be able to see these photos. */
-  onlyPeopleYouAllow(): string {
-    return lookUpMessage('onlyPeopleYouAllow');
-  }
+  onlyPeopleYouAllow(): string;
 
   /** REMOVE PHOTO */
-  removePhoto(): string {
-    return lookUpMessage('removePhoto');
-  }
+  removePhoto(): string;
 
   /** Delete Photo? */
-  deletePhoto(): string {
-    return lookUpMessage('deletePhoto');
-  }
+  deletePhoto(): string;
 
   /** Are you sure you want to delete this photo? It will be removed from your private gallery. */
-  areYouSureYouWantToDelete(): string {
-    return lookUpMessage('areYouSureYouWantToDelete');
-  }
+  areYouSureYouWantToDelete(): string;
 
   /** YES, DELETE */
-  yesDelete(): string {
-    return lookUpMessage('yesDelete');
-  }
+  yesDelete(): string;
 
   /** Cannot Delete This Photo */
-  cannotDeleteThisPhoto(): string {
-    return lookUpMessage('cannotDeleteThisPhoto');
-  }
+  cannotDeleteThisPhoto(): string;
 
   /** To delete this photo, add another photo and then try again. */
-  inOrderToDelete(): string {
-    return lookUpMessage('inOrderToDelete');
-  }
+  inOrderToDelete(): string;
 
   /** Private Gallery */
-  privateGallery(): string {
-    return lookUpMessage('privateGallery');
-  }
+  privateGallery(): string;
 
   /** Welcome to your private gallery. */
-  welcomeToYourPrivateGallery(): string {
-    return lookUpMessage('welcomeToYourPrivateGallery');
-  }
+  welcomeToYourPrivateGallery(): string;
 
   /** Let''s upload some pictures. */
-  letsUpload(): string {
-    return lookUpMessage('letsUpload');
-  }
+  letsUpload(): string;
 
   /** Here’s how your photos & privacy are maintained: */
-  heresHowPrivacy(): string {
-    return lookUpMessage('heresHowPrivacy');
-  }
+  heresHowPrivacy(): string;
 
   /** When you send a level 1 request, or someone sends one to you, you will be unable to see each other''s photos until you both accept each other''s requests. */
-  whenYouSendARequest(): string {
-    return lookUpMessage('whenYouSendARequest');
-  }
+  whenYouSendARequest(): string;
 
   /** Once you both are a level 1 match (you have accepted the requests), your private galleries will be shared with each other. */
-  onceOtherPersonAccepts(): string {
-    return lookUpMessage('onceOtherPersonAccepts');
-  }
+  onceOtherPersonAccepts(): string;
 
   /** If you or the other person unmatches at any time after sharing your private gallery, you both will no longer have access to the other person''s private gallery. */
-  ifOtherPersonDenies(): string {
-    return lookUpMessage('ifOtherPersonDenies');
-  }
+  ifOtherPersonDenies(): string;
 
   /** Please make sure your photos contain a picture of yourself that meets */
-  pleaseMakeSureYourPhotos(): string {
-    return lookUpMessage('pleaseMakeSureYourPhotos');
-  }
+  pleaseMakeSureYourPhotos(): string;
 
   /**  our guidelines. */
-  ourGuidelines(): string {
-    return lookUpMessage('ourGuidelines');
-  }
+  ourGuidelines(): string;
 
   /** Add photos to start sending requests. */
-  addPhotosToStartSending(): string {
-    return lookUpMessage('addPhotosToStartSending');
-  }
+  addPhotosToStartSending(): string;
 
   /** Our Guidelines */
-  ourGuidelinesUpper(): string {
-    return lookUpMessage('ourGuidelinesUpper');
-  }
+  ourGuidelinesUpper(): string;
 
   /** • Make sure your photo contains a clear and easily identifiable photo of you. \n\n• Your photo should not contain any offensive images or nudity. Photos violating this rule will be removed and accounts suspended. \n\n• Ensure that your photo agrees with proper Islamic guidelines. */
-  ourGuidelinesDesc(): string {
-    return lookUpMessage('ourGuidelinesDesc');
-  }
+  ourGuidelinesDesc(): string;
 
   /** Learn more about private gallery from  */
-  learnMoreAboutPrivateGallery(): string {
-    return lookUpMessage('learnMoreAboutPrivateGallery');
-  }
+  learnMoreAboutPrivateGallery(): string;
 
   /** here. */
-  here(): string {
-    return lookUpMessage('here');
-  }
+  here(): string;
 
   /** Personal Information */
-  personalInformation(): string {
-    return lookUpMessage('personalInformation');
-  }
+  personalInformation(): string;
 
   /** Professional Information */
-  professionalInformation(): string {
-    return lookUpMessage('professionalInformation');
-  }
+  professionalInformation(): string;
 
   /** Family Details */
-  familyDetails(): string {
-    return lookUpMessage('familyDetails');
-  }
+  familyDetails(): string;
 
   /** Level 1 Details */
-  levelOneDetails(): string {
-    return lookUpMessage('levelOneDetails');
-  }
+  levelOneDetails(): string;
 
   /** LEVEL 2 DETAILS */
-  levelTwoDetails(): string {
-    return lookUpMessage('levelTwoDetails');
-  }
+  levelTwoDetails(): string;
 
   /** Complete */
-  complete(): string {
-    return lookUpMessage('complete');
-  }
+  complete(): string;
 
   /** Incomplete */
-  incomplete(): string {
-    return lookUpMessage('incomplete');
-  }
+  incomplete(): string;
 
   /** Name */
-  name(): string {
-    return lookUpMessage('name');
-  }
+  name(): string;
 
   /** DOB */
-  dob(): string {
-    return lookUpMessage('dob');
-  }
+  dob(): string;
 
   /** Religion */
-  religion(): string {
-    return lookUpMessage('religion');
-  }
+  religion(): string;
 
   /** Beard */
-  keepSunnahBeard(): string {
-    return lookUpMessage('keepSunnahBeard');
-  }
+  keepSunnahBeard(): string;
 
   /** Do Hijab */
-  doHijab(): string {
-    return lookUpMessage('doHijab');
-  }
+  doHijab(): string;
 
   /** Looking For */
-  lookingForC(): string {
-    return lookUpMessage('lookingForC');
-  }
+  lookingForC(): string;
 
   /** Views About Customs */
-  viewsOnCustoms(): string {
-    return lookUpMessage('viewsOnCustoms');
-  }
+  viewsOnCustoms(): string;
 
   /** Current Location */
-  currentLocation(): string {
-    return lookUpMessage('currentLocation');
-  }
+  currentLocation(): string;
 
   /** Designation */
-  designation(): string {
-    return lookUpMessage('designation');
-  }
+  designation(): string;
 
   /** Company Name */
-  companyNameL(): string {
-    return lookUpMessage('companyNameL');
-  }
+  companyNameL(): string;
 
   /** HIGHEST COMPLETED QUALIFICATION */
-  highestCompletedQualification(): string {
-    return lookUpMessage('highestCompletedQualification');
-  }
+  highestCompletedQualification(): string;
 
   /** University */
-  university(): string {
-    return lookUpMessage('university');
-  }
+  university(): string;
 
   /** Father''s Professional Status */
-  fathersProfessionalStatus(): string {
-    return lookUpMessage('fathersProfessionalStatus');
-  }
+  fathersProfessionalStatus(): string;
 
   /** Mother''s Professional Status */
-  mothersProfessionalStatus(): string {
-    return lookUpMessage('mothersProfessionalStatus');
-  }
+  mothersProfessionalStatus(): string;
 
   /** No of Brothers */
-  noOfBrothersL(): string {
-    return lookUpMessage('noOfBrothersL');
-  }
+  noOfBrothersL(): string;
 
   /** No of Sisters */
-  noOfSistersL(): string {
-    return lookUpMessage('noOfSistersL');
-  }
+  noOfSistersL(): string;
 
   /** No of Sons */
-  noOfSonsL(): string {
-    return lookUpMessage('noOfSonsL');
-  }
+  noOfSonsL(): string;
 
   /** No of Daughters */
-  noOfDaughtersL(): string {
-    return lookUpMessage('noOfDaughtersL');
-  }
+  noOfDaughtersL(): string;
 
   /** Phone Number */
-  phoneNumberS(): string {
-    return lookUpMessage('phoneNumberS');
-  }
+  phoneNumberS(): string;
 
   /** Phone Number Relation */
-  phoneNumberRelationS(): string {
-    return lookUpMessage('phoneNumberRelationS');
-  }
+  phoneNumberRelationS(): string;
 
   /** Contact Address */
-  contactAddress(): string {
-    return lookUpMessage('contactAddress');
-  }
+  contactAddress(): string;
 
   /** Tap to add */
-  tapToAdd(): string {
-    return lookUpMessage('tapToAdd');
-  }
+  tapToAdd(): string;
 
   /** Not Editable */
-  notEditable(): string {
-    return lookUpMessage('notEditable');
-  }
+  notEditable(): string;
 
   /** Request Profile Verification */
-  requestProfileVerification(): string {
-    return lookUpMessage('requestProfileVerification');
-  }
+  requestProfileVerification(): string;
 
   /** Photo ID\nVerification */
-  photoIDVerification(): string {
-    return lookUpMessage('photoIDVerification');
-  }
+  photoIDVerification(): string;
 
   /** Call Verification */
-  callVerification(): string {
-    return lookUpMessage('callVerification');
-  }
+  callVerification(): string;
 
   /** Reasons to get your profile verified. */
-  whyShouldYouGetYour(): string {
-    return lookUpMessage('whyShouldYouGetYour');
-  }
+  whyShouldYouGetYour(): string;
 
   /** Getting your profile verified allows others to trust that you are who you say you are. */
-  verifyingYourAccountAllows(): string {
-    return lookUpMessage('verifyingYourAccountAllows');
-  }
+  verifyingYourAccountAllows(): string;
 
   /** If your profile is verified, you will rank higher & people will feel more comfortable to send you a request. */
-  ifYourAccountIsVerified(): string {
-    return lookUpMessage('ifYourAccountIsVerified');
-  }
+  ifYourAccountIsVerified(): string;
 
   /** Your ID should be government issued, should have your picture & should provide details of your name and DOB. */
-  yourIdShouldBe(): string {
-    return lookUpMessage('yourIdShouldBe');
-  }
+  yourIdShouldBe(): string;
 
   /** Your ID will not be shared with anyone and will only be used to verify your profile. */
-  yourIdWillNotBeShared(): string {
-    return lookUpMessage('yourIdWillNotBeShared');
-  }
+  yourIdWillNotBeShared(): string;
 
   /** Optionally, you could also call us so we can verify your profile over the phone. */
-  optionallyYouCould(): string {
-    return lookUpMessage('optionallyYouCould');
-  }
+  optionallyYouCould(): string;
 
   /** Images for Verification */
-  imagesForVerification(): string {
-    return lookUpMessage('imagesForVerification');
-  }
+  imagesForVerification(): string;
 
   /** Here''re the images \nyou''ve submitted for verification. */
-  imagesSubmittedForVerification(): string {
-    return lookUpMessage('imagesSubmittedForVerification');
-  }
+  imagesSubmittedForVerification(): string;
 
   /** SUBMIT FOR VERIFICATION */
-  submitForVerification(): string {
-    return lookUpMessage('submitForVerification');
-  }
+  submitForVerification(): string;
 
   /** Request a Profile Verification? */
-  requestAProfileVerification(): string {
-    return lookUpMessage('requestAProfileVerification');
-  }
+  requestAProfileVerification(): string;
 
   /** Request a profile verification now?\nPlease note we will review your profile based on the details you''ve provided & will get back to you as soon as we can. */
-  requestAProfileVerificationDesc(): string {
-    return lookUpMessage('requestAProfileVerificationDesc');
-  }
+  requestAProfileVerificationDesc(): string;
 
   /** PROCEED */
-  proceed(): string {
-    return lookUpMessage('proceed');
-  }
+  proceed(): string;
 
   /** Verification In Progress */
-  verificationInProgress(): string {
-    return lookUpMessage('verificationInProgress');
-  }
+  verificationInProgress(): string;
 
   /** Verification is currently in progress. */
-  verificationIsCurrentlyInProgress(): string {
-    return lookUpMessage('verificationIsCurrentlyInProgress');
-  }
+  verificationIsCurrentlyInProgress(): string;
 
   /** We have received your request for profile verification and are currently reviewing your profile. We will update you shortly. */
-  verificationIsCurrentlyInProgressDesc(): string {
-    return lookUpMessage('verificationIsCurrentlyInProgressDesc');
-  }
+  verificationIsCurrentlyInProgressDesc(): string;
 
   /** While we''re reviewing, you can add more photos for us to see. */
-  meanwhileYouCanAdd(): string {
-    return lookUpMessage('meanwhileYouCanAdd');
-  }
+  meanwhileYouCanAdd(): string;
 
   /** Image was successfully removed. */
-  imageWasSuccessfullyRemoved(): string {
-    return lookUpMessage('imageWasSuccessfullyRemoved');
-  }
+  imageWasSuccessfullyRemoved(): string;
 
   /** SOCIAL NETWORKING • Level 2 */
-  socialNetworking(): string {
-    return lookUpMessage('socialNetworking');
-  }
+  socialNetworking(): string;
 
   /** Link Your Social Life */
-  linkYourSocialLife(): string {
-    return lookUpMessage('linkYourSocialLife');
-  }
+  linkYourSocialLife(): string;
 
   /** Link his Social Life */
-  linkHisSocialLife(): string {
-    return lookUpMessage('linkHisSocialLife');
-  }
+  linkHisSocialLife(): string;
 
   /** Link her Social Life */
-  linkHerSocialLife(): string {
-    return lookUpMessage('linkHerSocialLife');
-  }
+  linkHerSocialLife(): string;
 
   /** Social media accounts can tell others a lot about us. */
-  socialMediaCanTellALotAboutUs(): string {
-    return lookUpMessage('socialMediaCanTellALotAboutUs');
-  }
+  socialMediaCanTellALotAboutUs(): string;
 
   /** URL cannot contain spaces */
-  urlCannotContainSpaces(): string {
-    return lookUpMessage('urlCannotContainSpaces');
-  }
+  urlCannotContainSpaces(): string;
 
   /** Succesfully updated */
-  succesfullyUpdated(): string {
-    return lookUpMessage('succesfullyUpdated');
-  }
+  succesfullyUpdated(): string;
 
   /** COPY */
-  copy(): string {
-    return lookUpMessage('copy');
-  }
+  copy(): string;
 
   /** INVITE FRIENDS */
-  inviteFriends(): string {
-    return lookUpMessage('inviteFriends');
-  }
+  inviteFriends(): string;
 
   /** Sad to see you go! */
-  sadToSeeYouGo(): string {
-    return lookUpMessage('sadToSeeYouGo');
-  }
+  sadToSeeYouGo(): string;
 
   /** NO THANKS, I WANT TO DELETE */
-  noThanksIWantToDelete(): string {
-    return lookUpMessage('noThanksIWantToDelete');
-  }
+  noThanksIWantToDelete(): string;
 
   /** Are you sure you want to delete your profile here on eRovalentis?\n\nThis will mean that people won''t be able to see your profile or send you requests.\n\nAfter deletion request is submitted, we will log you out. */
-  deleteAccountDesc(): string {
-    return lookUpMessage('deleteAccountDesc');
-  }
+  deleteAccountDesc(): string;
 
   /** DELETE ME */
-  deleteMe(): string {
-    return lookUpMessage('deleteMe');
-  }
+  deleteMe(): string;
 
   /** View our  */
-  viewOur(): string {
-    return lookUpMessage('viewOur');
-  }
+  viewOur(): string;
 
   /** Terms */
-  termsOfUse(): string {
-    return lookUpMessage('termsOfUse');
-  }
+  termsOfUse(): string;
 
   /**  &  */
-  andSymbol(): string {
-    return lookUpMessage('andSymbol');
-  }
+  andSymbol(): string;
 
   /** Privacy Policy. */
-  privacyPolicy(): string {
-    return lookUpMessage('privacyPolicy');
-  }
+  privacyPolicy(): string;
 
   /** FAMILY DETAILS • Level 1 */
-  familyDetailsLevel2(): string {
-    return lookUpMessage('familyDetailsLevel2');
-  }
+  familyDetailsLevel2(): string;
 
   /** CONTACT DETAILS • Level 2 */
-  contactDetails2(): string {
-    return lookUpMessage('contactDetails2');
-  }
+  contactDetails2(): string;
 
   /** Family info helps to bond with one another. */
-  familyInfoHelpsInBonding(): string {
-    return lookUpMessage('familyInfoHelpsInBonding');
-  }
+  familyInfoHelpsInBonding(): string;
 
   /** What is your father''s name? */
-  whatIsYourFathersName(): string {
-    return lookUpMessage('whatIsYourFathersName');
-  }
+  whatIsYourFathersName(): string;
 
   /** What is the father''s name? */
-  whatIsTheirFathersName(): string {
-    return lookUpMessage('whatIsTheirFathersName');
-  }
+  whatIsTheirFathersName(): string;
 
   /** This will not be publicly visible. */
-  familyNamePrivacy(): string {
-    return lookUpMessage('familyNamePrivacy');
-  }
+  familyNamePrivacy(): string;
 
   /** Father''s name can''t be empty */
-  fatherNameCantBeEmpty(): string {
-    return lookUpMessage('fatherNameCantBeEmpty');
-  }
+  fatherNameCantBeEmpty(): string;
 
   /** What is your father''s professional status? */
-  whatIsYourFathersProfessionalStatus(): string {
-    return lookUpMessage('whatIsYourFathersProfessionalStatus');
-  }
+  whatIsYourFathersProfessionalStatus(): string;
 
   /** What is the father''s professional status? */
-  whatIsTheirFathersProfessionalStatus(): string {
-    return lookUpMessage('whatIsTheirFathersProfessionalStatus');
-  }
+  whatIsTheirFathersProfessionalStatus(): string;
 
   /** What was your father''s professional status? */
-  whatWasYourFathersProfessionalStatus(): string {
-    return lookUpMessage('whatWasYourFathersProfessionalStatus');
-  }
+  whatWasYourFathersProfessionalStatus(): string;
 
   /** What was their father''s professional status? */
-  whatWasTheirFathersProfessionalStatus(): string {
-    return lookUpMessage('whatWasTheirFathersProfessionalStatus');
-  }
+  whatWasTheirFathersProfessionalStatus(): string;
 
   /** What is your father''s designation? */
-  whatIsYourFathersDesignation(): string {
-    return lookUpMessage('whatIsYourFathersDesignation');
-  }
+  whatIsYourFathersDesignation(): string;
 
   /** What is the father''s designation? */
-  whatIsTheirFathersDesignation(): string {
-    return lookUpMessage('whatIsTheirFathersDesignation');
-  }
+  whatIsTheirFathersDesignation(): string;
 
   /** What was your father''s designation? */
-  whatWasYourFathersDesignation(): string {
-    return lookUpMessage('whatWasYourFathersDesignation');
-  }
+  whatWasYourFathersDesignation(): string;
 
   /** What was their father''s designation? */
-  whatWasTheirFathersDesignation(): string {
-    return lookUpMessage('whatWasTheirFathersDesignation');
-  }
+  whatWasTheirFathersDesignation(): string;
 
   /** What does your father work as? */
-  whatDoesYourFatherWorkAs(): string {
-    return lookUpMessage('whatDoesYourFatherWorkAs');
-  }
+  whatDoesYourFatherWorkAs(): string;
 
   /** Still in Service */
-  stillInService(): string {
-    return lookUpMessage('stillInService');
-  }
+  stillInService(): string;
 
   /** Were in Service */
-  wereInService(): string {
-    return lookUpMessage('wereInService');
-  }
+  wereInService(): string;
 
   /** Father''s designation can''t be empty */
-  fatherDesignationCantBeEmpty(): string {
-    return lookUpMessage('fatherDesignationCantBeEmpty');
-  }
+  fatherDesignationCantBeEmpty(): string;
 
   /** What is your mother''s name? */
-  whatIsYourMothersName(): string {
-    return lookUpMessage('whatIsYourMothersName');
-  }
+  whatIsYourMothersName(): string;
 
   /** What is the mothers''s name? */
-  whatIsTheirMothersName(): string {
-    return lookUpMessage('whatIsTheirMothersName');
-  }
+  whatIsTheirMothersName(): string;
 
   /** Mother''s name can''t be empty */
-  motherNameCantBeEmpty(): string {
-    return lookUpMessage('motherNameCantBeEmpty');
-  }
+  motherNameCantBeEmpty(): string;
 
   /** What is your mother''s professional status? */
-  whatIsYourMothersProfessionalStatus(): string {
-    return lookUpMessage('whatIsYourMothersProfessionalStatus');
-  }
+  whatIsYourMothersProfessionalStatus(): string;
 
   /** What is the mother''s professional status? */
-  whatIsTheirMothersProfessionalStatus(): string {
-    return lookUpMessage('whatIsTheirMothersProfessionalStatus');
-  }
+  whatIsTheirMothersProfessionalStatus(): string;
 
   /** What was your mother''s professional status? */
-  whatWasYourMothersProfessionalStatus(): string {
-    return lookUpMessage('whatWasYourMothersProfessionalStatus');
-  }
+  whatWasYourMothersProfessionalStatus(): string;
 
   /** What was their mother''s professional status? */
-  whatWasTheirMothersProfessionalStatus(): string {
-    return lookUpMessage('whatWasTheirMothersProfessionalStatus');
-  }
+  whatWasTheirMothersProfessionalStatus(): string;
 
   /** What is your mother''s designation? */
-  whatIsYourMothersDesignation(): string {
-    return lookUpMessage('whatIsYourMothersDesignation');
-  }
+  whatIsYourMothersDesignation(): string;
 
   /** What is the mother''s designation? */
-  whatIsTheirMothersDesignation(): string {
-    return lookUpMessage('whatIsTheirMothersDesignation');
-  }
+  whatIsTheirMothersDesignation(): string;
 
   /** What was your mother''s designation? */
-  whatWasYourMothersDesignation(): string {
-    return lookUpMessage('whatWasYourMothersDesignation');
-  }
+  whatWasYourMothersDesignation(): string;
 
   /** What was their mother''s designation? */
-  whatWasTheirMothersDesignation(): string {
-    return lookUpMessage('whatWasTheirMothersDesignation');
-  }
+  whatWasTheirMothersDesignation(): string;
 
   /** What does your mother work as? */
-  whatDoesYourMotherWorkAs(): string {
-    return lookUpMessage('whatDoesYourMotherWorkAs');
-  }
+  whatDoesYourMotherWorkAs(): string;
 
   /** Mother''s designation can''t be empty */
-  motherDesignationCantBeEmpty(): string {
-    return lookUpMessage('motherDesignationCantBeEmpty');
-  }
+  motherDesignationCantBeEmpty(): string;
 
   /** Select your number of siblings. */
-  selectYourNumberOfSiblings(): string {
-    return lookUpMessage('selectYourNumberOfSiblings');
-  }
+  selectYourNumberOfSiblings(): string;
 
   /** Select the number of siblings */
-  selectTheirNumberOfSiblings(): string {
-    return lookUpMessage('selectTheirNumberOfSiblings');
-  }
+  selectTheirNumberOfSiblings(): string;
 
   /** Add notable relatives so that people can get a better idea of which family you come from. */
-  addNotableRelativeSoThat(): string {
-    return lookUpMessage('addNotableRelativeSoThat');
-  }
+  addNotableRelativeSoThat(): string;
 
   /** Relative Name */
-  relativeName(): string {
-    return lookUpMessage('relativeName');
-  }
+  relativeName(): string;
 
   /** Relative''s name can''t be empty */
-  relativeNameCantBeEmpty(): string {
-    return lookUpMessage('relativeNameCantBeEmpty');
-  }
+  relativeNameCantBeEmpty(): string;
 
   /** Relative Designation */
-  relativeDesignation(): string {
-    return lookUpMessage('relativeDesignation');
-  }
+  relativeDesignation(): string;
 
   /** Relative''s Designation can''t be empty */
-  relativeDesignationCantBeEmpty(): string {
-    return lookUpMessage('relativeDesignationCantBeEmpty');
-  }
+  relativeDesignationCantBeEmpty(): string;
 
   /** Relation */
-  relationF(): string {
-    return lookUpMessage('relationF');
-  }
+  relationF(): string;
 
   /** RELATION */
-  relationU(): string {
-    return lookUpMessage('relationU');
-  }
+  relationU(): string;
 
   /** Is Married */
-  isMarried(): string {
-    return lookUpMessage('isMarried');
-  }
+  isMarried(): string;
 
   /** Remove */
-  remove(): string {
-    return lookUpMessage('remove');
-  }
+  remove(): string;
 
   /** ADD ANOTHER */
-  addAnotherCaps(): string {
-    return lookUpMessage('addAnotherCaps');
-  }
+  addAnotherCaps(): string;
 
   /** Relative Name,Designation and Relative From can''t be empty */
-  relativeNameOrRelativeFromCantEmpty(): string {
-    return lookUpMessage('relativeNameOrRelativeFromCantEmpty');
-  }
+  relativeNameOrRelativeFromCantEmpty(): string;
 
   /** Are you sure? */
-  areYouSure(): string {
-    return lookUpMessage('areYouSure');
-  }
+  areYouSure(): string;
 
   /** If you continue, the partially filled information you have added will be discarded. */
-  ifYouContinueThePartially(): string {
-    return lookUpMessage('ifYouContinueThePartially');
-  }
+  ifYouContinueThePartially(): string;
 
   /** Is */
-  isWord(): string {
-    return lookUpMessage('isWord');
-  }
+  isWord(): string;
 
   /** the primary contact number where you want to be contacted by a successful match? */
-  isPrimaryContactNumberWhere(): string {
-    return lookUpMessage('isPrimaryContactNumberWhere');
-  }
+  isPrimaryContactNumberWhere(): string;
 
   /** This could be your personal phone number or your guardian''s phone number. */
-  thisCouldBeYourPersonal(): string {
-    return lookUpMessage('thisCouldBeYourPersonal');
-  }
+  thisCouldBeYourPersonal(): string;
 
   /** This could be your personal phone number or his guardian''s phone number. */
-  thisCouldBeYourPersonalHis(): string {
-    return lookUpMessage('thisCouldBeYourPersonalHis');
-  }
+  thisCouldBeYourPersonalHis(): string;
 
   /** This could be your personal phone number or her guardian''s phone number. */
-  thisCouldBeYourPersonalHer(): string {
-    return lookUpMessage('thisCouldBeYourPersonalHer');
-  }
+  thisCouldBeYourPersonalHer(): string;
 
   /** PHONE NUMBER BELONGS TO? */
-  phoneNumberRelation(): string {
-    return lookUpMessage('phoneNumberRelation');
-  }
+  phoneNumberRelation(): string;
 
   /** Self, Father, Brother... */
-  brotherFather(): string {
-    return lookUpMessage('brotherFather');
-  }
+  brotherFather(): string;
 
   /** Contact Relation Details... */
-  contactRelationDetails(): string {
-    return lookUpMessage('contactRelationDetails');
-  }
+  contactRelationDetails(): string;
 
   /** Your Address */
-  yourAddress(): string {
-    return lookUpMessage('yourAddress');
-  }
+  yourAddress(): string;
 
   /** His Address */
-  hisAddress(): string {
-    return lookUpMessage('hisAddress');
-  }
+  hisAddress(): string;
 
   /** Her Address */
-  herAddress(): string {
-    return lookUpMessage('herAddress');
-  }
+  herAddress(): string;
 
   /** Your Address (Optional) */
-  yourAddressOptional(): string {
-    return lookUpMessage('yourAddressOptional');
-  }
+  yourAddressOptional(): string;
 
   /** His Address (Optional) */
-  hisAddressOptional(): string {
-    return lookUpMessage('hisAddressOptional');
-  }
+  hisAddressOptional(): string;
 
   /** Her Address (Optional) */
-  herAddressOptional(): string {
-    return lookUpMessage('herAddressOptional');
-  }
+  herAddressOptional(): string;
 
   /** This can help matches get an idea of the area you live in. */
-  addressDesc(): string {
-    return lookUpMessage('addressDesc');
-  }
+  addressDesc(): string;
 
   /** This can help matches get an idea of the area he lives in. */
-  addressDescHis(): string {
-    return lookUpMessage('addressDescHis');
-  }
+  addressDescHis(): string;
 
   /** This can help matches get an idea of the area she lives in. */
-  addressDescHer(): string {
-    return lookUpMessage('addressDescHer');
-  }
+  addressDescHer(): string;
 
   /** ADDRESS (OPTIONAL) */
-  addressOptional(): string {
-    return lookUpMessage('addressOptional');
-  }
+  addressOptional(): string;
 
   /** House Number, Colony, Area... */
-  addressHint(): string {
-    return lookUpMessage('addressHint');
-  }
+  addressHint(): string;
 
   /** Company name can''t be empty */
-  companyNameCantBeEmpty(): string {
-    return lookUpMessage('companyNameCantBeEmpty');
-  }
+  companyNameCantBeEmpty(): string;
 
   /** The personality traits could not be loaded. */
-  personalityTraitsNotLoaded(): string {
-    return lookUpMessage('personalityTraitsNotLoaded');
-  }
+  personalityTraitsNotLoaded(): string;
 
   /** Back */
-  back(): string {
-    return lookUpMessage('back');
-  }
+  back(): string;
 
   /** Close suggestions */
-  closeSuggestions(): string {
-    return lookUpMessage('closeSuggestions');
-  }
+  closeSuggestions(): string;
 
   /** Increase */
-  increaseCount(): string {
-    return lookUpMessage('increaseCount');
-  }
+  increaseCount(): string;
 
   /** Decrease */
-  decreaseCount(): string {
-    return lookUpMessage('decreaseCount');
-  }
+  decreaseCount(): string;
 
   /** Are you sure you want to unsubscribe? */
-  youSureYouWantToUnsubscribe(): string {
-    return lookUpMessage('youSureYouWantToUnsubscribe');
-  }
+  youSureYouWantToUnsubscribe(): string;
 
   /** LEARN MORE */
-  learnMore(): string {
-    return lookUpMessage('learnMore');
-  }
+  learnMore(): string;
 
   /** Welcome to Rovalentis. */
-  welcomeToRovalentis(): string {
-    return lookUpMessage('welcomeToRovalentis');
-  }
+  welcomeToRovalentis(): string;
 
   /** You''ve just copied the otp. Want to apply? */
-  youJustCopiedTheOtp(): string {
-    return lookUpMessage('youJustCopiedTheOtp');
-  }
+  youJustCopiedTheOtp(): string;
 
   /** Okay */
-  okay(): string {
-    return lookUpMessage('okay');
-  }
+  okay(): string;
 
   /** Waen chu Rovalentis dastiyaab tuhndis phonas paeth! Check out eRovalentis at {link} */
-  shareAppText(link: TextArg): string {
-    return lookUpMessage('shareAppText', { link });
-  }
+  shareAppText(link: TextArg): string;
 
   /** Invitation copied. Paste it wherever you want to share it. */
-  invitationCopied(): string {
-    return lookUpMessage('invitationCopied');
-  }
+  invitationCopied(): string;
 
   /** Loading */
-  a11yLoading(): string {
-    return lookUpMessage('a11yLoading');
-  }
+  a11yLoading(): string;
 
   /** Loading photo */
-  a11yLoadingPhoto(): string {
-    return lookUpMessage('a11yLoadingPhoto');
-  }
+  a11yLoadingPhoto(): string;
 
   /** Busy */
-  a11yBusy(): string {
-    return lookUpMessage('a11yBusy');
-  }
+  a11yBusy(): string;
 
   /** Close */
-  a11yClose(): string {
-    return lookUpMessage('a11yClose');
-  }
+  a11yClose(): string;
 
   /** Clear {label} */
-  a11yClearField(label: TextArg): string {
-    return lookUpMessage('a11yClearField', { label });
-  }
+  a11yClearField(label: TextArg): string;
 
   /** More options */
-  a11yMoreOptions(): string {
-    return lookUpMessage('a11yMoreOptions');
-  }
+  a11yMoreOptions(): string;
 
   /** Loading more */
-  a11yLoadingMore(): string {
-    return lookUpMessage('a11yLoadingMore');
-  }
+  a11yLoadingMore(): string;
 
   /** Country code {code} */
-  a11yCountryCode(code: TextArg): string {
-    return lookUpMessage('a11yCountryCode', { code });
-  }
+  a11yCountryCode(code: TextArg): string;
 
   /** Introduction */
-  a11yIntroduction(): string {
-    return lookUpMessage('a11yIntroduction');
-  }
+  a11yIntroduction(): string;
 
   /** Slide {position} of {total} */
-  a11ySlidePosition(position: NumberArg, total: NumberArg): string {
-    return lookUpMessage('a11ySlidePosition', { position, total });
-  }
+  a11ySlidePosition(position: NumberArg, total: NumberArg): string;
 
   /** Notifications are blocked for Rovalentis in this browser. To allow them, open the site settings (tap the icon beside the web address), set Notifications to Allow, and come back to this page. You can also carry on without them. */
-  notificationsBlockedHelp(): string {
-    return lookUpMessage('notificationsBlockedHelp');
-  }
+  notificationsBlockedHelp(): string;
 
   /** Shortlist */
-  a11yShortlist(): string {
-    return lookUpMessage('a11yShortlist');
-  }
+  a11yShortlist(): string;
 
   /** NEW */
-  newBadge(): string {
-    return lookUpMessage('newBadge');
-  }
+  newBadge(): string;
 
   /** See more */
-  seeMore(): string {
-    return lookUpMessage('seeMore');
-  }
+  seeMore(): string;
 
   /** See less */
-  seeLess(): string {
-    return lookUpMessage('seeLess');
-  }
+  seeLess(): string;
 
   /** How it works */
-  a11yHowItWorks(): string {
-    return lookUpMessage('a11yHowItWorks');
-  }
+  a11yHowItWorks(): string;
 
   /** Chats */
-  a11yChats(): string {
-    return lookUpMessage('a11yChats');
-  }
+  a11yChats(): string;
 
   /** {label}, {count} new */
-  a11yWithUnseen(label: TextArg, count: NumberArg): string {
-    return lookUpMessage('a11yWithUnseen', { label, count });
-  }
+  a11yWithUnseen(label: TextArg, count: NumberArg): string;
 
   /** {label}, not verified */
-  a11yNotVerified(label: TextArg): string {
-    return lookUpMessage('a11yNotVerified', { label });
-  }
+  a11yNotVerified(label: TextArg): string;
 
   /** Home tabs */
-  a11yHomeTabs(): string {
-    return lookUpMessage('a11yHomeTabs');
-  }
+  a11yHomeTabs(): string;
 
   /** eRovalentis */
-  chatSystemName(): string {
-    return lookUpMessage('chatSystemName');
-  }
+  chatSystemName(): string;
 
   /** Send message */
-  a11ySendMessage(): string {
-    return lookUpMessage('a11ySendMessage');
-  }
+  a11ySendMessage(): string;
 
   /** Add photos */
-  a11yAddPhotos(): string {
-    return lookUpMessage('a11yAddPhotos');
-  }
+  a11yAddPhotos(): string;
 
   /** Remove photo */
-  a11yRemovePhoto(): string {
-    return lookUpMessage('a11yRemovePhoto');
-  }
+  a11yRemovePhoto(): string;
 
   /** Search chats */
-  a11ySearchChats(): string {
-    return lookUpMessage('a11ySearchChats');
-  }
+  a11ySearchChats(): string;
 
   /** Close search */
-  a11yCloseSearch(): string {
-    return lookUpMessage('a11yCloseSearch');
-  }
+  a11yCloseSearch(): string;
 
   /** Clear search */
-  a11yClearSearch(): string {
-    return lookUpMessage('a11yClearSearch');
-  }
+  a11yClearSearch(): string;
 
   /** Sending */
-  a11yMessageSending(): string {
-    return lookUpMessage('a11yMessageSending');
-  }
+  a11yMessageSending(): string;
 
   /** Sent */
-  a11yMessageSent(): string {
-    return lookUpMessage('a11yMessageSent');
-  }
+  a11yMessageSent(): string;
 
   /** Seen */
-  a11yMessageSeen(): string {
-    return lookUpMessage('a11yMessageSeen');
-  }
+  a11yMessageSeen(): string;
 
   /** Not sent */
-  a11yMessageNotSent(): string {
-    return lookUpMessage('a11yMessageNotSent');
-  }
+  a11yMessageNotSent(): string;
 
   /** Messages */
-  a11yMessages(): string {
-    return lookUpMessage('a11yMessages');
-  }
+  a11yMessages(): string;
 
   /** Show or hide locked chats */
-  a11yToggleLockedChats(): string {
-    return lookUpMessage('a11yToggleLockedChats');
-  }
+  a11yToggleLockedChats(): string;
 
   /** Add */
-  add(): string {
-    return lookUpMessage('add');
-  }
+  add(): string;
 
   /** Popular */
-  popular(): string {
-    return lookUpMessage('popular');
-  }
+  popular(): string;
 
   /** Cities/States */
-  citiesStates(): string {
-    return lookUpMessage('citiesStates');
-  }
+  citiesStates(): string;
 
   /** {name}, lower end */
-  a11yRangeLower(name: TextArg): string {
-    return lookUpMessage('a11yRangeLower', { name });
-  }
+  a11yRangeLower(name: TextArg): string;
 
   /** {name}, upper end */
-  a11yRangeUpper(name: TextArg): string {
-    return lookUpMessage('a11yRangeUpper', { name });
-  }
+  a11yRangeUpper(name: TextArg): string;
 
   /** Delete {name} */
-  a11yDeleteFilter(name: TextArg): string {
-    return lookUpMessage('a11yDeleteFilter', { name });
-  }
+  a11yDeleteFilter(name: TextArg): string;
 
   /** Add a photo */
-  a11yAddPhoto(): string {
-    return lookUpMessage('a11yAddPhoto');
-  }
+  a11yAddPhoto(): string;
 
   /** Uploading photo */
-  a11yUploadingPhoto(): string {
-    return lookUpMessage('a11yUploadingPhoto');
-  }
+  a11yUploadingPhoto(): string;
 
   /** Photo {position} of {total} */
-  a11yPhotoPosition(position: NumberArg, total: NumberArg): string {
-    return lookUpMessage('a11yPhotoPosition', { position, total });
-  }
+  a11yPhotoPosition(position: NumberArg, total: NumberArg): string;
 
   /** Continue to home */
-  a11yContinueHome(): string {
-    return lookUpMessage('a11yContinueHome');
-  }
+  a11yContinueHome(): string;
 
   /** {age} years old */
-  ageYearsOld(age: TextArg): string {
-    return lookUpMessage('ageYearsOld', { age });
-  }
+  ageYearsOld(age: TextArg): string;
 
   /** Muslim {religion} */
-  muslimOf(religion: TextArg): string {
-    return lookUpMessage('muslimOf', { religion });
-  }
+  muslimOf(religion: TextArg): string;
 
   /** Muslim - {religion} */
-  muslimDash(religion: TextArg): string {
-    return lookUpMessage('muslimDash', { religion });
-  }
+  muslimDash(religion: TextArg): string;
 
   /** 3 */
-  upToDateMultiplier(): string {
-    return lookUpMessage('upToDateMultiplier');
-  }
+  upToDateMultiplier(): string;
 
   /** x */
-  upToDateTimes(): string {
-    return lookUpMessage('upToDateTimes');
-  }
+  upToDateTimes(): string;
 
   /** {name} ({deceased}) */
-  withDeceased(name: TextArg, deceased: TextArg): string {
-    return lookUpMessage('withDeceased', { name, deceased });
-  }
+  withDeceased(name: TextArg, deceased: TextArg): string;
 }
