@@ -84,6 +84,12 @@ export default defineConfig(({ mode, command }) => {
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
-    build: { sourcemap: sourcemapFor(env), chunkSizeWarningLimit: 800 },
+    build: {
+      sourcemap: sourcemapFor(env),
+      chunkSizeWarningLimit: 800,
+      // A font inlined into the CSS is downloaded whether or not a text needs it; a font file is
+      // fetched only when its characters are drawn.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
   };
 });
