@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { firstScreenPlugin } from './scripts/firstScreenPlugin.ts';
 import { textsPlugin } from './scripts/l10n/textsPlugin.ts';
 import { buildCsp, buildCspHeader, headersFile, parseHeadersFile, type CspSettings } from './scripts/csp.ts';
 
@@ -75,7 +76,7 @@ function sourcemapFor(env: Record<string, string>): boolean | 'hidden' {
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [textsPlugin(), react(), contentSecurityPolicy(env, command === 'serve')],
+    plugins: [textsPlugin(), react(), contentSecurityPolicy(env, command === 'serve'), firstScreenPlugin()],
     define: {
       // Only development and local builds may carry the development sign-in token.
       ...(DEV_FLAVORS.has(env.VITE_FLAVOR ?? '') ? {} : { 'import.meta.env.VITE_DEV_SIGN_IN_TOKEN': 'undefined' }),

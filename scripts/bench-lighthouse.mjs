@@ -78,9 +78,10 @@ const samples = { app: [], blank: [] };
 try {
   server = await startServer();
   const origin = `http://127.0.0.1:${server.address().port}`;
-  chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   for (let i = 0; i < runs; i++) {
     for (const [name, url] of [['app', `${origin}/`], ['blank', `${origin}/blank.html`]]) {
+      // A new profile each run: a new visitor has nothing stored (Lighthouse keeps local storage).
+      chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
       // Lighthouse's defaults are the mobile ones: simulated Slow 4G and a 4x slower CPU.
       const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: false });
       const audits = result.lhr.audits;
@@ -91,6 +92,8 @@ try {
         bytes: audits['total-byte-weight'].numericValue,
         element,
       });
+      await chrome.kill();
+      chrome = undefined;
     }
   }
 } finally {

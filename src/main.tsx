@@ -4,6 +4,7 @@ import { devNavigationRow, exposeDevTools, isDevelopmentFlavor } from './app/dev
 import { AppRoot } from './app/root/AppRoot';
 import { devPushRow } from './app/push/dev/devPushRow';
 import { createAppRootState } from './app/root/appRootState';
+import { takeOverFirstScreen } from './app/root/firstScreenTakeover';
 import { LazyConnectivity } from './app/root/lazyConnectivity';
 import { DeferredScreenAnalytics } from './app/router/deferredAnalytics';
 import { routeTable } from './app/routes/routeTable';
@@ -32,6 +33,9 @@ window.addEventListener('unhandledrejection', (event) => {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
+
+// The get-started page drawn into the HTML stays over the app until the app's own page is there.
+takeOverFirstScreen(document, container);
 
 const development = isDevelopmentFlavor(Environment.flavor);
 const state = createAppRootState({

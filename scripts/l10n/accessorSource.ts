@@ -12,7 +12,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { NOT_ACCESSORS } from '../../src/l10n/compiledTexts.ts';
+import { NOT_ACCESSORS } from '../../src/l10n/compiledTexts';
 
 export type ParamKind = 'text' | 'number' | 'count';
 export interface AccessorParam {

@@ -1,33 +1,25 @@
-import { evaluatedMessage } from '../../scripts/l10n/compileMessages';
-import type { CompiledMessage } from './compiledTexts';
+import { p, v, type CompiledMessage } from './compiledTexts';
 import { MessageCatalogue } from './messageCatalogue';
 import { MessageLookup } from './messageLookup';
 
-// A message the build would refuse stands for a broken entry of a catalogue loaded at run time.
-function compiled(key: string, message: string): CompiledMessage {
-  try {
-    return evaluatedMessage(key, message);
-  } catch (error) {
-    return () => {
-      throw error;
-    };
-  }
-}
-
-const catalogue = (localeName: string, messages: Record<string, string>) =>
-  new MessageCatalogue(localeName, new Map(Object.entries(messages).map(([key, message]) => [key, compiled(key, message)])));
+// Catalogues as the build compiles them; a function that throws stands for a broken entry of a
+// catalogue loaded at run time.
+const catalogue = (localeName: string, messages: Record<string, CompiledMessage>) => new MessageCatalogue(localeName, new Map(Object.entries(messages)));
+const broken: CompiledMessage = () => {
+  throw new Error('broken');
+};
 
 const english = catalogue('en', {
-  greeting: 'Hello {name}',
+  greeting: (a) => `Hello ${v(a, 'name')}`,
   married: 'Married',
   neverMarried: 'Never Married',
-  kids: '{count, plural, =0 {No Children} one {{count} Child} other {{count} Children}}',
+  kids: (a) => p(a, 'count', { '=0': 'No Children', one: (b) => `${v(b, 'count')} Child`, other: (b) => `${v(b, 'count')} Children` }),
 });
 const urdu = catalogue('ur', {
   neverMarried: 'Ghair shadi shuda',
-  greeting: 'Salaam {name}',
-  kids: 'Broken {',
-  married: 'Needs {other}',
+  greeting: (a) => `Salaam ${v(a, 'name')}`,
+  kids: broken,
+  married: (a) => `Needs ${v(a, 'other')}`,
 });
 
 function lookupIn(localeName: string): MessageLookup {
@@ -104,8 +96,7 @@ describe('MessageLookup', () => {
 
 describe('MessageCatalogue', () => {
   it('gives plain texts as they are and formats the rest', () => {
-    const fresh = catalogue('en', { a: 'A', b: "B''s", c: "{name}''s" });
-    expect(fresh.messages.get('b')).toBe("B's");
+    const fresh = catalogue('en', { b: "B's", c: (a) => `${v(a, 'name')}'s` });
     expect(fresh.format('b', {})).toBe("B's");
     expect(fresh.format('c', { name: 'Ali' })).toBe("Ali's");
     expect(fresh.format('none', {})).toBeUndefined();

@@ -1,0 +1,120 @@
+// Writes the get-started page into the built index.html, drawn by the app's own components
+// (src/app/root/FirstScreen.tsx), with the CSS it needs inlined: a new visitor sees it after the
+// HTML alone. The app removes it once its own page has drawn (firstScreenTakeover.ts).
+import { resolve } from 'node:path';
+import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+const NESTED = 'ROVALENTIS_FIRST_SCREEN_RENDER';
+const FIRST_SCREEN_MODULE = 'src/features/onboarding/onboardingScreen.tsx';
+
+// A returning member starts through the splash and the start sequence: their chunks load with the entry.
+const RETURNING_PRELOADS = ['src/features/onboarding/splashScreen.tsx', 'src/features/onboarding/startBloc.ts'];
+
+/** The chunks a chunk imports, directly or not. */
+function importsOf(bundle: Bundle, chunk: Chunk, seen = new Set<string>()): string[] {
+  for (const imported of chunk.imports) {
+    const child = bundle[imported];
+    if (child?.type !== 'chunk' || seen.has(imported)) continue;
+    seen.add(imported);
+    importsOf(bundle, child, seen);
+  }
+  return [...seen];
+}
+
+/** The CSS files of a chunk and of the chunks it imports, in order, each once. */
+function cssOf(bundle: Bundle, chunk: Chunk, seen = new Set<string>()): string[] {
+  const files: string[] = [];
+  for (const imported of chunk.imports) {
+    const child = bundle[imported];
+    if (child?.type === 'chunk' && !seen.has(imported)) {
+      seen.add(imported);
+      files.push(...cssOf(bundle, child, seen));
+    }
+  }
+  for (const css of chunk.viteMetadata?.importedCss ?? []) if (!files.includes(css)) files.push(css);
+  return files;
+}
+
+async function renderMarkup(root: string, mode: string): Promise<string> {
+  process.env[NESTED] = '1';
+  const server = await createServer({
+    root,
+    mode,
+    configFile: resolve(root, 'vite.config.ts'),
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule('/src/app/root/renderFirstScreen.tsx')) as { renderFirstScreen: () => string };
+    return module.renderFirstScreen();
+  } finally {
+    await server.close();
+    delete process.env[NESTED];
+  }
+}
+
+export function firstScreenPlugin(): Plugin {
+  let root = process.cwd();
+  let mode = 'production';
+  return {
+    name: 'rovalentis-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (process.env[NESTED] || !ctx.bundle) return html;
+        const bundle = ctx.bundle;
+        const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const screen = chunks.find((chunk) => chunk.facadeModuleId === resolve(root, FIRST_SCREEN_MODULE));
+        if (!entry || !screen) throw new Error('The build has no entry or no get-started chunk to draw the first screen from.');
+        const entryCss = [...(entry.viteMetadata?.importedCss ?? [])];
+        const files = [...entryCss, ...cssOf(bundle, screen).filter((file) => !entryCss.includes(file))];
+        const css = files
+          .map((file) => {
+            const asset = bundle[file];
+            return asset?.type === 'asset' ? String(asset.source) : '';
+          })
+          .join('\n');
+        const markup = await renderMarkup(root, mode);
+        let page = html;
+        // The scripts wait in a template for public/first-screen.js, which starts them after a new
+        // visitor's first paint, or at once with the splash's chunks for a returning member.
+        const scripts: string[] = [];
+        page = page.replace(/\s*<(script type="module"[^>]*><\/script|link rel="modulepreload"[^>]*)>/g, (tag) => {
+          scripts.push(tag.trim());
+          return '';
+        });
+        const listed = new Set(scripts.map((tag) => /(?:src|href)="\/([^"]+)"/.exec(tag)?.[1]));
+        for (const module of RETURNING_PRELOADS) {
+          const chunk = chunks.find((c) => c.facadeModuleId === resolve(root, module));
+          for (const file of chunk ? [chunk.fileName, ...importsOf(bundle, chunk)] : []) {
+            if (listed.has(file)) continue;
+            listed.add(file);
+            scripts.push(`<link rel="modulepreload" crossorigin href="/${file}" data-returning>`);
+          }
+        }
+        page = page.replace('<script src="/first-screen.js"></script>', `<template id="rv-entry">${scripts.join('')}</template>\n    <script src="/first-screen.js"></script>`);
+        // The entry's style sheet is inlined, so it no longer holds up the first paint.
+        for (const file of entryCss) page = page.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
+        // Above the app's column until the app's own page has drawn; never for a returning member.
+        const own = '#first-screen{z-index:1}.rv-returning #first-screen{display:none}';
+        page = page.replace('</head>', `  <style>${css}\n${own}</style>\n  </head>`);
+        page = page.replace(
+          '<div id="root"></div>',
+          `<div id="root"></div>\n    <div id="first-screen" class="rv-column" inert aria-hidden="true">${markup}</div>`,
+        );
+        return page;
+      },
+    },
+  };
+}

@@ -1,0 +1,28 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { OnboardingScreen } from '../../features/onboarding/onboardingScreen';
+import { NavigatorContext } from '../navigation/navigationContext';
+import type { Navigator } from '../navigation/navigator';
+import { AppTheme } from '../theme/appTheme';
+
+// Nothing navigates from the drawing in the page's HTML: the app takes over before it answers taps.
+const inertNavigator = { pushNamed: () => Promise.resolve(undefined) } as unknown as Navigator;
+
+/**
+ * The get-started page as the app draws it, frame and all, for the build to write into
+ * index.html: a new visitor sees it before any script has run.
+ */
+export function FirstScreen() {
+  return (
+    <ThemeProvider theme={AppTheme.theme}>
+      <CssBaseline />
+      <div className="rv-stack">
+        <section className="rv-page">
+          <NavigatorContext.Provider value={inertNavigator}>
+            <OnboardingScreen />
+          </NavigatorContext.Provider>
+        </section>
+      </div>
+    </ThemeProvider>
+  );
+}
