@@ -1,7 +1,8 @@
 // Runs before the first paint. A visitor with a stored session or a registration under way
 // starts through the splash: the get-started page drawn into the HTML
 // is hidden and the app's scripts load at once, with the splash's chunks. A new visitor sees
-// that page first; the app's scripts start after it has painted, so they never hold it up.
+// that page first; the app's scripts start once it has painted with its pictures, so they
+// never hold it up.
 (function () {
   var root = document.documentElement;
   // The device store's keys of the access token and of the registration draft.
@@ -39,5 +40,6 @@
     setTimeout(load, 1000);
   }
   if (returning) load();
-  else afterFirstPaint();
+  // Once the page's own pictures are in, so the scripts never compete with them.
+  else window.addEventListener('load', afterFirstPaint);
 })();

@@ -85,7 +85,7 @@ try {
       // Lighthouse's defaults are the mobile ones: simulated Slow 4G and a 4x slower CPU.
       const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: false });
       const audits = result.lhr.audits;
-      const element = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
+      const element = JSON.stringify(audits['largest-contentful-paint-element']?.details ?? {}).slice(0, 800);
       samples[name].push({
         fcp: audits['first-contentful-paint'].numericValue,
         lcp: audits['largest-contentful-paint'].numericValue,
