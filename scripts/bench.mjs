@@ -107,7 +107,7 @@ mkdirSync(resultsDir, { recursive: true });
 writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
 
 const rows = [
-  ['initial JavaScript, gzipped (entry and preloads)', kb(report.initialJsGzip), 'under 150 KB'],
+  ['initial JavaScript, gzipped (entry and preloads)', kb(report.initialJsGzip), 'at most 135 KB'],
   ['JavaScript fetched before the first screen, gzipped', kb(report.jsBeforeFirstScreenGzip), '-'],
   [`navigation start to first screen, ${CPU_SLOWDOWN}x CPU slowdown (median of ${runs})`, `${Math.round(report.firstScreenMsMedian)} ms`, '-'],
 ];
