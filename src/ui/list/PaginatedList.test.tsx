@@ -73,6 +73,27 @@ describe('PaginatedList view', () => {
     expect(screen.queryByText('No More Results.')).toBeNull();
   });
 
+  it('gives every drawn row the new count after an append, without drawing the earlier rows again', async () => {
+    const { loader } = loaderOf([10, 4, 0]);
+    const built: number[] = [];
+    render(
+      <PaginatedList
+        pageLoader={loader}
+        itemBuilder={(r) => {
+          built.push(r.id);
+          return <p>row {r.id}</p>;
+        }}
+      />,
+    );
+    await settle();
+    await settle();
+    await settle();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(14);
+    expect(rows.map((row) => row.getAttribute('aria-setsize'))).toEqual(Array(14).fill('14'));
+    expect(built.filter((id) => id === 1)).toHaveLength(1);
+  });
+
   it('reloads from page 0 through its handle', async () => {
     const { loader, asked } = loaderOf([3]);
     const handle = createRef<PaginatedListHandle>();
