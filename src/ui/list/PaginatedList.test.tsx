@@ -24,7 +24,8 @@ function loaderOf(sizes: number[]) {
   return { loader, asked };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// A frame, then a turn: the list looks for its end in the frame after an append.
+const settle = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 describe('PaginatedList view', () => {
   it('shows the header, then the standard empty card, and no end text for an empty list', async () => {
