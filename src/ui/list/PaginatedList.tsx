@@ -14,7 +14,6 @@ import { PaginatedListState, type PageLoader, type PaginatedListSnapshot } from 
 import { PullToRefresh } from './PullToRefresh';
 import { rowWindow, useRowHeights } from './windowing';
 import '../kit.css';
-import './paginatedList.css';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -142,19 +141,10 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   // A page that does not fill the view leaves nothing to scroll: look again once items arrive.
   // Only then: after a failure the member decides when to try again.
   const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
-  // In the next frame, once the new rows are laid out anyway: reading the height at once would
-  // force a layout of the append on the spot.
   useEffect(() => {
-    if (firstPageLoading || loadingMore || !hasMore || page === 0) return undefined;
-    const frame = requestAnimationFrame(checkEnd);
-    return () => cancelAnimationFrame(frame);
+    if (!firstPageLoading && !loadingMore && hasMore && page > 0) checkEnd();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, page, checkEnd]);
-  // The count goes on the drawn rows here, so an append redraws none of them.
-  const count = snapshot.items.length;
-  useLayoutEffect(() => {
-    for (const row of listBox.current?.children ?? []) if (row.getAttribute('role') === 'listitem') row.setAttribute('aria-setsize', String(count));
-  });
 
   const inset = `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;
   if (snapshot.firstPageLoading && !loadingItemBuilder) {
@@ -183,7 +173,7 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     if (shown.before > 0) rows.push(<div key="space-before" aria-hidden style={{ height: shown.before, flex: 'none' }} />);
     for (let i = shown.start; i < shown.end; i++) {
       const key = keys[i]!;
-      rows.push(<ListRow key={key} item={snapshot.items[i]!} index={i} build={build} rowRef={measure(key)} withSeparator={i > 0} />);
+      rows.push(<ListRow key={key} item={snapshot.items[i]!} index={i} count={keys.length} build={build} rowRef={measure(key)} withSeparator={i > 0} />);
     }
     if (shown.after > 0) rows.push(<div key="space-after" aria-hidden style={{ height: shown.after, flex: 'none' }} />);
   }
@@ -217,15 +207,16 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
 interface ListRowProps<T> {
   readonly item: T;
   readonly index: number;
+  readonly count: number;
   readonly build: (item: T, index: number, withSeparator: boolean) => ReactNode;
   readonly rowRef: (el: HTMLElement | null) => void;
   readonly withSeparator: boolean;
 }
 
 /** One row; appending a page or replacing another item leaves it as it was. */
-const ListRow = memo(function ListRow<T>({ item, index, build, rowRef, withSeparator }: ListRowProps<T>) {
+const ListRow = memo(function ListRow<T>({ item, index, count, build, rowRef, withSeparator }: ListRowProps<T>) {
   return (
-    <div ref={rowRef} role="listitem" aria-posinset={index + 1} className="kit-list-row">
+    <div ref={rowRef} role="listitem" aria-posinset={index + 1} aria-setsize={count} style={{ flex: 'none' }}>
       {build(item, index, withSeparator)}
     </div>
   );
