@@ -78,12 +78,16 @@ export function firstScreenPlugin(): Plugin {
         const screen = chunks.find((chunk) => chunk.facadeModuleId === resolve(root, FIRST_SCREEN_MODULE));
         if (!entry || !screen) throw new Error('The build has no entry or no get-started chunk to draw the first screen from.');
         const entryCss = [...(entry.viteMetadata?.importedCss ?? [])];
-        const files = [...entryCss, ...cssOf(bundle, screen).filter((file) => !entryCss.includes(file))];
-        const css = files
-          .map((file) => {
-            const asset = bundle[file];
-            return asset?.type === 'asset' ? String(asset.source) : '';
-          })
+        const sheet = (file: string) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' ? String(asset.source) : '';
+        };
+        // The entry's sheet stands where its link stood. The page's own sheets go inside the
+        // drawing and leave with it: the app loads them after its component styles, as ever.
+        const css = entryCss.map(sheet).join('\n');
+        const screenCss = cssOf(bundle, screen)
+          .filter((file) => !entryCss.includes(file))
+          .map(sheet)
           .join('\n');
         const markup = await renderMarkup(root, mode);
         let page = html;
@@ -111,7 +115,7 @@ export function firstScreenPlugin(): Plugin {
         page = page.replace('</head>', `  <style>${css}\n${own}</style>\n  </head>`);
         page = page.replace(
           '<div id="root"></div>',
-          `<div id="root"></div>\n    <div id="first-screen" class="rv-column" inert aria-hidden="true">${markup}</div>`,
+          `<div id="root"></div>\n    <div id="first-screen" class="rv-column" inert aria-hidden="true"><style>${screenCss}</style>${markup}</div>`,
         );
         return page;
       },

@@ -1,3 +1,5 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { OnboardingScreen } from '../../features/onboarding/onboardingScreen';
@@ -7,6 +9,8 @@ import { AppTheme } from '../theme/appTheme';
 
 // Nothing navigates from the drawing in the page's HTML: the app takes over before it answers taps.
 const inertNavigator = { pushNamed: () => Promise.resolve(undefined) } as unknown as Navigator;
+// Styles of their own name, so the app's style cache never adopts them: they leave with the drawing.
+const drawingStyles = createCache({ key: 'rvfs' });
 
 /**
  * The get-started page as the app draws it, frame and all, for the build to write into
@@ -14,15 +18,17 @@ const inertNavigator = { pushNamed: () => Promise.resolve(undefined) } as unknow
  */
 export function FirstScreen() {
   return (
-    <ThemeProvider theme={AppTheme.theme}>
-      <CssBaseline />
-      <div className="rv-stack">
-        <section className="rv-page">
-          <NavigatorContext.Provider value={inertNavigator}>
-            <OnboardingScreen />
-          </NavigatorContext.Provider>
-        </section>
-      </div>
-    </ThemeProvider>
+    <CacheProvider value={drawingStyles}>
+      <ThemeProvider theme={AppTheme.theme}>
+        <CssBaseline />
+        <div className="rv-stack">
+          <section className="rv-page">
+            <NavigatorContext.Provider value={inertNavigator}>
+              <OnboardingScreen />
+            </NavigatorContext.Provider>
+          </section>
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
