@@ -3,7 +3,7 @@
 // with the CPU slowed 4 times. Reports the long tasks seen and how the pages were asked for.
 // Usage: npm run bench:chat [-- --no-build]
 import { join } from 'node:path';
-import { buildLocal, launchChromium, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll } from './benchSupport.mjs';
+import { buildLocal, launchChromium, measureLongTasks, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll } from './benchSupport.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8931);
 const TOTAL = 300;
@@ -49,13 +49,7 @@ try {
   const box = await list.boundingBox();
   const x = Math.round(box.x + box.width / 2);
 
-  const measure = async (scroll) => {
-    await page.evaluate(() => (window.longTasks = []));
-    const started = Date.now();
-    await scroll();
-    const tasks = await page.evaluate(() => window.longTasks);
-    return { longTasks: tasks.length, over50: tasks.filter((d) => d > 50).length, maxMs: Math.round(Math.max(0, ...tasks)), seconds: Math.round((Date.now() - started) / 1000) };
-  };
+  const measure = (scroll) => measureLongTasks(page, scroll);
   const toOldest = await measure(async () => {
     const started = Date.now();
     while ((await page.getByTestId('chat-bubble').count()) < TOTAL) {

@@ -92,6 +92,15 @@ export function sessionAndLongTasks(session) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** Runs a scroll on the page and sums up the long tasks it caused (the init script records them). */
+export async function measureLongTasks(page, scroll) {
+  await page.evaluate(() => (window.longTasks = []));
+  const started = Date.now();
+  await scroll();
+  const tasks = await page.evaluate(() => window.longTasks);
+  return { longTasks: tasks.length, over50: tasks.filter((d) => d > 50).length, maxMs: Math.round(Math.max(0, ...tasks)), seconds: Math.round((Date.now() - started) / 1000) };
+}
+
 /** Stops the browser, the static server and dev-api, whatever the run came to. */
 export async function stopAll(browser, server, devApi) {
   await browser.close();
