@@ -155,6 +155,8 @@ test('looking for, about me, disability and the places', async ({ page, devApi, 
   await expect(frame.getByRole('radio', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
   await frame.getByRole('radio', { name: 'Yes' }).click();
   await frame.getByRole('textbox', { name: 'DISABILITY' }).fill('Low vision');
+  // The field's label is still floating up; audit its settled colour.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
   await shot('edit-07-disability-yes');
   await frame.getByRole('radio', { name: 'No' }).click();
   await saveAndClose(page, frame);
