@@ -10,8 +10,9 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 const NESTED = 'ROVALENTIS_FIRST_SCREEN_RENDER';
 const FIRST_SCREEN_MODULE = 'src/features/onboarding/onboardingScreen.tsx';
 
-// A returning member starts through the splash and the start sequence: their chunks load with the entry.
-const RETURNING_PRELOADS = ['src/features/onboarding/splashScreen.tsx', 'src/features/onboarding/startBloc.ts'];
+// A returning member starts through the splash and the start sequence, then goes on to a later
+// route: their chunks load with the entry.
+const RETURNING_PRELOADS = ['src/features/onboarding/splashScreen.tsx', 'src/features/onboarding/startBloc.ts', 'src/app/routes/routeModules.ts'];
 
 /** The chunks a chunk imports, directly or not. */
 function importsOf(bundle: Bundle, chunk: Chunk, seen = new Set<string>()): string[] {

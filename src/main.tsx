@@ -7,7 +7,7 @@ import { createAppRootState } from './app/root/appRootState';
 import { takeOverFirstScreen } from './app/root/firstScreenTakeover';
 import { LazyConnectivity } from './app/root/lazyConnectivity';
 import { DeferredScreenAnalytics } from './app/router/deferredAnalytics';
-import { routeTable } from './app/routes/routeTable';
+import { later, routeTable } from './app/routes/routeTable';
 import { setDebugPrint } from './backend/debugPrint';
 import { Environment } from './backend/environment';
 import { crashReporter } from './platform/crashReporter';
@@ -47,6 +47,8 @@ const state = createAppRootState({
   table: development ? [...routeTable, devNavigationRow, devPushRow, kitPlaygroundRow, devDialogsRow, devCardsRow] : routeTable,
 });
 if (development) exposeDevTools(state.navigator);
+// The later routes' code, while the first page draws: a tap on it then waits for no extra round trip.
+void later().catch(() => undefined);
 
 const reportCaught = (error: unknown, info: { componentStack?: string }) => {
   crashReporter().log(`View error${info.componentStack ? ` in${info.componentStack.split('\n')[1] ?? ''}` : ''}`);

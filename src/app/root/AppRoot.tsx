@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 // Latin and Latin Extended only: the app has no Vietnamese texts, and those subsets would
 // otherwise be inlined into the first CSS.
@@ -17,7 +16,7 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { PageLoading } from './PageLoading';
 import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
-import { AppTheme } from '../theme/appTheme';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
 import '../theme/appTheme.css';
 import { NoticeHost } from '../utils/NoticeHost';
 import { NoticeBannerHost } from '../../ui/banner/NoticeBannerHost';
@@ -54,7 +53,7 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
               <ViewModelProvider viewModel={state.profileUpdate}>
                 <ViewModelProvider viewModel={state.requestActions}>
                   <FeatureTourController>
-                    <ThemeProvider theme={AppTheme.theme}>
+                    <AppThemeProvider>
                       <CssBaseline />
                       {/* One phone-wide column holds the pages, dialogs, sheets and notices. */}
                       <div className="rv-column">
@@ -65,7 +64,7 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
                         <NoticeHost />
                         <NoticeBannerHost navigator={state.navigator} />
                       </div>
-                    </ThemeProvider>
+                    </AppThemeProvider>
                   </FeatureTourController>
                 </ViewModelProvider>
               </ViewModelProvider>

@@ -1,11 +1,10 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { OnboardingScreen } from '../../features/onboarding/onboardingScreen';
 import { NavigatorContext } from '../navigation/navigationContext';
 import type { Navigator } from '../navigation/navigator';
-import { AppTheme } from '../theme/appTheme';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
 
 // Nothing navigates from the drawing in the page's HTML: the app takes over before it answers taps.
 const inertNavigator = { pushNamed: () => Promise.resolve(undefined) } as unknown as Navigator;
@@ -19,7 +18,7 @@ const drawingStyles = createCache({ key: 'rvfs' });
 export function FirstScreen() {
   return (
     <CacheProvider value={drawingStyles}>
-      <ThemeProvider theme={AppTheme.theme}>
+      <AppThemeProvider>
         <CssBaseline />
         <div className="rv-stack">
           <section className="rv-page">
@@ -28,7 +27,7 @@ export function FirstScreen() {
             </NavigatorContext.Provider>
           </section>
         </div>
-      </ThemeProvider>
+      </AppThemeProvider>
     </CacheProvider>
   );
 }
