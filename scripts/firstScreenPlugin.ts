@@ -3,6 +3,7 @@
 // HTML alone. The app removes it once its own page has drawn (firstScreenTakeover.ts).
 import { resolve } from 'node:path';
 import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { inlineFaces } from './firstScreenFonts.ts';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
@@ -91,6 +92,10 @@ export function firstScreenPlugin(): Plugin {
           .map(sheet)
           .join('\n');
         const markup = await renderMarkup(root, mode);
+        const { rules: fonts, faces } = await inlineFaces(markup, `${css}\n${screenCss}`, 'Cabin', (file) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' ? Buffer.from(asset.source) : undefined;
+        });
         let page = html;
         // The scripts wait in a template for public/first-screen.js, which starts them after a new
         // visitor's first paint, or at once with the splash's chunks for a returning member.
@@ -116,7 +121,7 @@ export function firstScreenPlugin(): Plugin {
         page = page.replace('</head>', `  <style>${css}\n${own}</style>\n  </head>`);
         page = page.replace(
           '<div id="root"></div>',
-          `<div id="root"></div>\n    <div id="first-screen" class="rv-column" inert aria-hidden="true"><style>${screenCss}</style>${markup}</div>`,
+          `<div id="root"></div>\n    <div id="first-screen" class="rv-column" inert aria-hidden="true" data-font-faces="${faces.join(',')}"><style>${screenCss}\n${fonts}</style>${markup}</div>`,
         );
         return page;
       },

@@ -1,13 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo } from 'react';
-// Latin and Latin Extended only: the app has no Vietnamese texts, and those subsets would
-// otherwise be inlined into the first CSS.
-import '@fontsource/cabin/latin-400.css';
-import '@fontsource/cabin/latin-500.css';
-import '@fontsource/cabin/latin-600.css';
-import '@fontsource/cabin/latin-ext-400.css';
-import '@fontsource/cabin/latin-ext-500.css';
-import '@fontsource/cabin/latin-ext-600.css';
+// Each subset with its unicode-range, so a text downloads only the subsets of its letters (the
+// single-subset sheets carry no range: every text would download all of them). No font is
+// inlined into the CSS (vite.config).
+import '@fontsource/cabin/400.css';
+import '@fontsource/cabin/500.css';
+import '@fontsource/cabin/600.css';
 import { FeatureTourController } from '../../features/home/featureTour/featureTourController';
 import { useAppLocalizations } from '../../l10n';
 import { RunnerContextSource } from '../runner/kitRunnerContext';
