@@ -11,9 +11,18 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 const NESTED = 'ROVALENTIS_FIRST_SCREEN_RENDER';
 const FIRST_SCREEN_MODULE = 'src/features/onboarding/onboardingScreen.tsx';
 
-// A returning member starts through the splash and the start sequence, then goes on to a later
+// A returning member starts through the splash and the start sequence, which read the stored
+// session and the connection through device plugins loaded on first use, then goes on to a later
 // route: their chunks load with the entry.
-const RETURNING_PRELOADS = ['src/features/onboarding/splashScreen.tsx', 'src/features/onboarding/startBloc.ts', 'src/app/routes/routeModules.ts'];
+const RETURNING_PRELOADS = [
+  'src/features/onboarding/splashScreen.tsx',
+  'src/features/onboarding/startBloc.ts',
+  'src/platform/keyValueStore.web.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'src/platform/connectivityWeb.ts',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  'src/app/routes/routeModules.ts',
+];
 
 /** The chunks a chunk imports, directly or not. */
 function importsOf(bundle: Bundle, chunk: Chunk, seen = new Set<string>()): string[] {
