@@ -47,8 +47,10 @@ const state = createAppRootState({
   table: development ? [...routeTable, devNavigationRow, devPushRow, kitPlaygroundRow, devDialogsRow, devCardsRow] : routeTable,
 });
 if (development) exposeDevTools(state.navigator);
-// The later routes' code, while the first page draws: a tap on it then waits for no extra round trip.
-void later().catch(() => undefined);
+// The later routes' code once the first page is up and the page is idle, so it never holds up
+// the first page; a returning member's page preloads it anyway.
+const warmLaterRoutes = () => void later().catch(() => undefined);
+setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(warmLaterRoutes, { timeout: 2000 }) : warmLaterRoutes()), 1000);
 
 const reportCaught = (error: unknown, info: { componentStack?: string }) => {
   crashReporter().log(`View error${info.componentStack ? ` in${info.componentStack.split('\n')[1] ?? ''}` : ''}`);
