@@ -1,11 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo } from 'react';
-// Each subset with its unicode-range, so a text downloads only the subsets of its letters (the
-// single-subset sheets carry no range: every text would download all of them). No font is
-// inlined into the CSS (vite.config).
-import '@fontsource/cabin/400.css';
-import '@fontsource/cabin/500.css';
-import '@fontsource/cabin/600.css';
 import { FeatureTourController } from '../../features/home/featureTour/featureTourController';
 import { useAppLocalizations } from '../../l10n';
 import { RunnerContextSource } from '../runner/kitRunnerContext';
@@ -15,6 +9,7 @@ import { PageLoading } from './PageLoading';
 import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
+import '../theme/appFonts.css';
 import '../theme/appTheme.css';
 import { NoticeHost } from '../utils/NoticeHost';
 import { NoticeBannerHost } from '../../ui/banner/NoticeBannerHost';
