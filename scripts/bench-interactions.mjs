@@ -26,16 +26,16 @@ function recordInteractions() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (!e.interactionId) continue;
+      const event = {
+        type: e.name,
+        duration: e.duration,
+        inputDelay: e.processingStart - e.startTime,
+        processing: e.processingEnd - e.processingStart,
+        presentation: e.startTime + e.duration - e.processingEnd,
+      };
       const seen = window.interactions.get(e.interactionId);
-      if (!seen || e.duration > seen.duration) {
-        window.interactions.set(e.interactionId, {
-          type: e.name,
-          duration: e.duration,
-          inputDelay: e.processingStart - e.startTime,
-          processing: e.processingEnd - e.processingStart,
-          presentation: e.startTime + e.duration - e.processingEnd,
-        });
-      }
+      const events = [...(seen?.events ?? []), `${e.name}@${Math.round(e.startTime)} +${Math.round(event.inputDelay)}/${Math.round(event.processing)}/${Math.round(event.presentation)}`];
+      window.interactions.set(e.interactionId, { ...(!seen || e.duration > seen.duration ? event : seen), events });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -60,6 +60,14 @@ async function walk(run) {
   await page.addInitScript(recordInteractions);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // A finger's tap as the browser gets it: no script of the test harness runs in the page around it.
+  const tap = async (locator) => {
+    await locator.waitFor();
+    const box = await locator.boundingBox();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
   const found = {};
   const add = (name, figure) => (found[name] ??= []).push(figure);
   try {
@@ -71,7 +79,7 @@ async function walk(run) {
     await getStarted.waitFor();
     await page.waitForTimeout(500);
 
-    add('get started (ENTER PHONE NUMBER)', await timed(page, () => getStarted.tap(), () => page.waitForURL(/\/registration\/enter-phone$/)));
+    add('get started (ENTER PHONE NUMBER)', await timed(page, () => tap(getStarted), () => page.waitForURL(/\/registration\/enter-phone$/)));
 
     const field = page.getByPlaceholder('Enter your phone number');
     await field.waitFor();
@@ -82,20 +90,21 @@ async function walk(run) {
 
     const verify = page.getByRole('button', { name: 'VERIFY', exact: true });
     await page.waitForFunction(() => !document.querySelector('button[aria-label="VERIFY"]')?.disabled);
-    add('VERIFY (opens the code page)', await timed(page, () => verify.tap(), () => page.waitForURL(/\/registration\/enter-otp$/)));
+    add('VERIFY (opens the code page)', await timed(page, () => tap(verify), () => page.waitForURL(/\/registration\/enter-otp$/)));
 
     const code = page.getByLabel('ENTER OTP');
     await code.waitFor();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
     await page.waitForTimeout(1200);
-    for (const digit of '123456') add('typing the code (each keystroke)', await timed(page, () => code.press(digit), async () => {}));
+    for (const digit of '123456') add('typing the code (each keystroke)', await timed(page, () => page.keyboard.press(digit), async () => {}));
     const proceed = page.getByRole('button', { name: 'VERIFY AND PROCEED' });
-    add('VERIFY AND PROCEED', await timed(page, () => proceed.tap(), () => page.waitForURL(/\/registration\/account-for$/, { timeout: 30_000 })));
+    add('VERIFY AND PROCEED', await timed(page, () => tap(proceed), () => page.waitForURL(/\/registration\/account-for$/, { timeout: 30_000 })));
 
     await page.getByRole('heading', { name: 'This Account is for?' }).waitFor();
     await page.waitForTimeout(1200);
     const answer = page.getByRole('radio', { name: 'Myself' });
-    add("a question's answer (Myself)", await timed(page, () => answer.tap(), () => page.waitForFunction(() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent?.includes('Myself'))));
-    add('Continue (first question)', await timed(page, () => page.getByRole('button', { name: 'Continue' }).tap(), () => page.waitForURL(/\/registration\/gender$/)));
+    add("a question's answer (Myself)", await timed(page, () => tap(answer), () => page.waitForFunction(() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent?.includes('Myself'))));
+    add('Continue (first question)', await timed(page, () => tap(page.getByRole('button', { name: 'Continue' })), () => page.waitForURL(/\/registration\/gender$/)));
     await page.getByRole('heading', { name: 'Your Gender?' }).waitFor();
   } catch (error) {
     await page.screenshot({ path: `bench/results/interactions-failed-${run}.png` });
@@ -149,6 +158,7 @@ for (const i of report.interactions) {
   const w = i.worst;
   const parts = w.type ? ` (worst: ${w.type}, delay ${Math.round(w.inputDelay)} + handlers ${Math.round(w.processing)} + paint ${Math.round(w.presentation)})` : '';
   console.log(`${i.name}: median ${i.medianMs} ms, worst ${i.worstMs} ms over ${i.count}${parts}`);
+  if (process.argv.includes('--events') && w.events) console.log(`  events (start +delay/handlers/paint): ${w.events.join(', ')}`);
 }
 console.log(`worst interaction: ${report.worstMs} ms${report.worstMs <= TARGET_MS ? '' : ' — over the target'}`);
 console.log(`written to ${written}`);

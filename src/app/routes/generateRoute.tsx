@@ -28,11 +28,37 @@ export function generateRouteFrom(table: readonly RouteRow[], request: RouteSett
     return { Screen, viewModel, props };
   });
   // A failed load shows on the page through its error boundary; nobody else waits for it.
-  loaded.catch(() => undefined);
+  loaded.then(() => warmWhenIdle(table, name), () => undefined);
   const props = screenProps(name, argument);
   route = buildPageRoute(row.kind, name, () => <RoutePage loaded={loaded} props={props} />, argument);
   loads.set(route, loaded);
   return route;
+}
+
+/**
+ * The pages the first screens' taps open. Their code loads while the app is idle, so the tap
+ * finds it loaded and paints at once instead of starting the download in its handler.
+ */
+const OPENED_FROM: Readonly<Record<string, readonly string[]>> = {
+  '/get-started': ['/registration/enter-phone'],
+  '/registration/enter-phone': ['/registration/enter-otp', '/registration/account-for'],
+  '/registration/enter-otp': ['/registration/account-for'],
+  '/registration/account-for': ['/registration/gender', '/registration/name'],
+};
+
+function warmWhenIdle(table: readonly RouteRow[], name: string): void {
+  const next = OPENED_FROM[name];
+  if (!next || typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(
+    () => {
+      for (const row of table.filter((r) => next.includes(r.name))) {
+        // A failed load is tried again, and shown, when the page is pushed.
+        row.screen.load().catch(() => undefined);
+        row.viewModel?.load().catch(() => undefined);
+      }
+    },
+    { timeout: 3000 },
+  );
 }
 
 const loads = new WeakMap<Route, Promise<LoadedRoute>>();

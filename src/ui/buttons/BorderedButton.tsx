@@ -4,6 +4,7 @@ import { argb, KitColors } from '../colors';
 import { useScreenFactor } from '../text/screenFactor';
 import { MutedText } from '../text/textStyles';
 import { ButtonSpinner } from './ButtonSpinner';
+import './press.css';
 
 export interface BorderedButtonProps {
   readonly label: string;
@@ -28,6 +29,8 @@ export function BorderedButton({ label, onPressed, loading = false, disabled = f
   const leadingAt = `${((1 - 0.4 * factor) / 2) * 100}%`;
   return (
     <ButtonBase
+      className="kit-press"
+      disableRipple
       onClick={active ? onPressed : undefined}
       disabled={!active}
       aria-label={label}

@@ -4,6 +4,7 @@ import { readableShade } from '../../app/theme/readableShades';
 import { argb, KitColors } from '../colors';
 import { MutedText } from '../text/textStyles';
 import { ButtonSpinner } from './ButtonSpinner';
+import './press.css';
 
 export interface GradientButtonProps {
   readonly label?: string;
@@ -25,6 +26,8 @@ export function GradientButton({ label = '', onPressed, loading = false, disable
   const active = !disabled && !loading && onPressed !== undefined;
   return (
     <ButtonBase
+      className="kit-press"
+      disableRipple
       onClick={active ? onPressed : undefined}
       disabled={!active}
       aria-disabled={!active}

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { CodePointIcon } from '../inputs/icons';
+import '../../../ui/buttons/press.css';
 
 export interface GradientActionButtonProps {
   readonly icon: number;
@@ -13,11 +14,11 @@ export interface GradientActionButtonProps {
 export function GradientActionButton({ icon, label, isLoading = false, onPressed }: GradientActionButtonProps) {
   return (
     <ButtonBase
-      className="qf-continue"
+      className="qf-continue kit-press"
       aria-label={label}
       aria-busy={isLoading || undefined}
       onClick={isLoading ? undefined : onPressed}
-      focusRipple
+      disableRipple
     >
       {isLoading ? (
         <CircularProgress size={24} thickness={(3 * 44) / 24} style={{ color: '#fff' }} aria-hidden />

@@ -4,6 +4,7 @@ import { readableShade } from '../../../app/theme/readableShades';
 import { argb } from '../../../ui/colors';
 import { BodyText } from '../../../ui/text/textStyles';
 import { CodePointIcon, IconCodes } from './icons';
+import '../../../ui/buttons/press.css';
 import './inputs.css';
 
 export const SELECTED_GREEN = 0xff43cf9a;
@@ -36,7 +37,8 @@ export function AnswerOptionList({ labels, onSelected, selectedIndex, padding, s
             <ButtonBase
               role="radio"
               aria-checked={selected}
-              className="qi-answer-tile"
+              className="qi-answer-tile kit-press"
+              disableRipple
               data-selected={selected || undefined}
               style={selected ? { background: SELECTED_FILL, borderColor: SELECTED_FILL } : undefined}
               onClick={() => onSelected?.(text, i)}
