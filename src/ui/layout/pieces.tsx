@@ -1,5 +1,5 @@
 import Collapse from '@mui/material/Collapse';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argb } from '../colors';
 import '../kit.css';
 
@@ -49,21 +49,26 @@ export interface CrossFadeSwitchProps {
 
 /** Cross-fades between two views in 300 ms while the height follows; the last flag wins. */
 export function CrossFadeSwitch({ showFirst, first, second }: CrossFadeSwitchProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
   const firstRef = useRef<HTMLDivElement>(null);
   const secondRef = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
+    const box = boxRef.current;
     const shown = showFirst ? firstRef.current : secondRef.current;
-    if (!shown) return undefined;
-    const measure = () => setHeight(shown.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
+    if (!box || !shown) return undefined;
+    const follow = (height: number) => (box.style.height = `${height}px`);
+    if (typeof ResizeObserver === 'undefined') {
+      follow(shown.offsetHeight);
+      return undefined;
+    }
+    // The observer reports the size once layout is done, before the frame paints: no layout is
+    // forced while a page mounts.
+    const observer = new ResizeObserver(([entry]) => follow(entry?.borderBoxSize?.[0]?.blockSize ?? shown.offsetHeight));
     observer.observe(shown);
     return () => observer.disconnect();
   }, [showFirst]);
   return (
-    <div className="kit-fade-switch" style={{ height }}>
+    <div ref={boxRef} className="kit-fade-switch">
       <div ref={firstRef} style={{ opacity: showFirst ? 1 : 0, pointerEvents: showFirst ? undefined : 'none' }} aria-hidden={!showFirst} inert={!showFirst}>
         {first}
       </div>
