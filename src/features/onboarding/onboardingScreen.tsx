@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react'
 import { useNavigator } from '../../app/navigation/navigationContext';
 import { useAppLocalizations } from '../../l10n';
 import { PageIndicator } from '../../ui/badges/PageIndicator';
+import { afterPaint } from '../../ui/buttons/afterPaint';
 import { GradientButton } from '../../ui/buttons/GradientButton';
 import { argb, KitColors } from '../../ui/colors';
 import { onboardingSlides, SlideAutoAdvance } from './onboardingSlides';
@@ -18,6 +19,7 @@ export function OnboardingScreen() {
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const [advance, setAdvance] = useState<SlideAutoAdvance | undefined>(undefined);
+  const opening = useRef(false);
 
   useEffect(() => {
     const auto = new SlideAutoAdvance(slides.length, (index) => {
@@ -45,6 +47,13 @@ export function OnboardingScreen() {
     event.preventDefault();
     const index = Math.min(slides.length - 1, Math.max(0, to));
     box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
+  };
+
+  // The press paints before the next page mounts; a second tap meanwhile opens nothing more.
+  const enterPhone = () => {
+    if (opening.current) return;
+    opening.current = true;
+    afterPaint(() => void navigator.pushNamed(ENTER_PHONE_ROUTE).finally(() => (opening.current = false)));
   };
 
   return (
@@ -85,7 +94,7 @@ export function OnboardingScreen() {
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 24px' }}>
         <div style={{ width: '100%', maxWidth: 360, borderRadius: 22, boxShadow: `0 8px 20px -10px ${argb(KitColors.brand)}` }}>
-          <GradientButton label={texts.enterPhoneNumberCaps()} height={44} radius={22} onPressed={() => void navigator.pushNamed(ENTER_PHONE_ROUTE)} />
+          <GradientButton label={texts.enterPhoneNumberCaps()} height={44} radius={22} onPressed={enterPhone} />
         </div>
       </div>
     </main>

@@ -5,6 +5,7 @@ import { AppUtils } from '../../../app/utils/appUtils';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/authResponse';
 import { useAppLocalizations } from '../../../l10n';
+import { afterPaint } from '../../../ui/buttons/afterPaint';
 import { GradientButton } from '../../../ui/buttons/GradientButton';
 import { argb, KitColors } from '../../../ui/colors';
 import { useStream } from '../../../ui/stream/useStream';
@@ -62,6 +63,7 @@ export function EnterPhoneScreen() {
   const [number, setNumber] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const goNext = useRef<GoNext | undefined>(undefined);
+  const verifying = useRef(false);
   useFocusWhenReady(field);
   const picked = useStream(bloc.dialCode, undefined as string | undefined);
   const located = useStream(registration.geoIpLocationStream, registration.currentLocation);
@@ -89,10 +91,16 @@ export function EnterPhoneScreen() {
   const subtitle = operatingSystem() === 'ios' ? texts.weWillSendA6Digit() : texts.weWillAutoVerify();
 
   const verify = () => {
-    if (!isValid || loading) return;
+    if (!isValid || loading || verifying.current) return;
     AppUtils.hideKeyboard();
     if (!reading) return;
-    void bloc.submit(viewContext, runnerContext, runner, reading.dialCode, reading.nationalNumber);
+    const { dialCode: code, nationalNumber } = reading;
+    // The press paints before the sign-in's work starts; its spinner takes over from there.
+    verifying.current = true;
+    afterPaint(() => {
+      verifying.current = false;
+      void bloc.submit(viewContext, runnerContext, runner, code, nationalNumber);
+    });
   };
 
   return (
