@@ -115,11 +115,21 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
 
   useLayoutEffect(() => {
     // The title slides by the width of the page, which on a wide screen is the app's column;
-    // read once per resize, not once per frame of the slide.
+    // read once per resize, not once per frame of the slide. Where the browser can observe the
+    // page's size it reports it before the first frame paints, so nothing forces a layout while
+    // the page mounts.
     const pageWidth = () => titleRef.current?.closest('.qf-root')?.clientWidth ?? window.innerWidth;
-    let width = pageWidth();
+    const observed = typeof ResizeObserver === 'function' ? rootRef.current : null;
+    let width = observed ? 0 : pageWidth();
     const onResize = () => (width = pageWidth());
-    window.addEventListener('resize', onResize);
+    const sizes = observed
+      ? new ResizeObserver(() => {
+          width = observed.clientWidth;
+          paint();
+        })
+      : undefined;
+    if (observed) sizes?.observe(observed);
+    else window.addEventListener('resize', onResize);
     const paint = () => {
       const pose = state.pose;
       if (titleRef.current) titleRef.current.style.transform = `translateX(${pose.titleOffset * width}px)`;
@@ -146,6 +156,7 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
     const stopGuarding = state.onInputChange(guard);
     const unmount = state.mount();
     return () => {
+      sizes?.disconnect();
       window.removeEventListener('resize', onResize);
       stopPainting();
       stopGuarding();
