@@ -73,6 +73,69 @@ describe('PaginatedList view', () => {
     expect(screen.queryByText('No More Results.')).toBeNull();
   });
 
+  describe('with a view of its own size', () => {
+    /** A frame, then a turn: the list reads its view and looks for its end in a frame. */
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) await frame();
+    };
+    /** A 600 px view over a list `contentPx` tall. */
+    function view(contentPx: number) {
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(contentPx);
+    }
+
+    it.each([
+      ['the end stays in view after each append', 0, [0, 1, 2], 23],
+      ['the end is out of sight', 100_000, [0], 10],
+    ])('after an append, looks for the end once the frame is drawn: %s', async (_case, contentPx, pages, count) => {
+      view(contentPx);
+      const { loader, asked } = loaderOf([10, 10, 3]);
+      render(<PaginatedList pageLoader={loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
+      await frames(8);
+      expect(asked).toEqual(pages);
+      expect(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'))).toEqual(expect.arrayContaining([String(count)]));
+      expect(new Set(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize')))).toEqual(new Set([String(count)]));
+      expect(screen.queryByText('No More Results.') !== null).toBe(pages.length === 3);
+    });
+
+    it('gives rows drawn later by scrolling the count, and draws the earlier rows once through an append', async () => {
+      view(100_000);
+      const { loader } = loaderOf([10, 10, 0]);
+      const built: number[] = [];
+      render(
+        <PaginatedList
+          pageLoader={loader}
+          itemBuilder={(r) => {
+            built.push(r.id);
+            return <p>row {r.id}</p>;
+          }}
+        />,
+      );
+      await frames(3);
+      const scroller = screen.getByTestId('paginated-list');
+      const drawnFirst = screen.getAllByRole('listitem');
+      expect(drawnFirst.length).toBeLessThan(10);
+      // Far down: rows never drawn before come into view.
+      scroller.scrollTop = 2400;
+      scroller.dispatchEvent(new Event('scroll'));
+      await frames(3);
+      const later = screen.getAllByRole('listitem');
+      expect(later[0]!.getAttribute('aria-posinset')).not.toBe('1');
+      expect(later.map((row) => row.getAttribute('aria-setsize'))).toEqual(later.map(() => '10'));
+      // The end comes into view: the next page is appended and every drawn row says so.
+      const builtBefore = built.length;
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
+      scroller.dispatchEvent(new Event('scroll'));
+      await frames(4);
+      const afterAppend = screen.getAllByRole('listitem');
+      expect(afterAppend.map((row) => row.getAttribute('aria-setsize'))).toEqual(afterAppend.map(() => '20'));
+      expect(afterAppend.some((row) => row.getAttribute('aria-posinset') === '11')).toBe(true);
+      // Only the new items were built: the rows already drawn stayed as they were.
+      expect(built.slice(builtBefore).every((id) => id > 10)).toBe(true);
+    });
+  });
+
   it('reloads from page 0 through its handle', async () => {
     const { loader, asked } = loaderOf([3]);
     const handle = createRef<PaginatedListHandle>();

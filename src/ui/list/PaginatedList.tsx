@@ -14,6 +14,7 @@ import { PaginatedListState, type PageLoader, type PaginatedListSnapshot } from 
 import { PullToRefresh } from './PullToRefresh';
 import { rowWindow, useRowHeights } from './windowing';
 import '../kit.css';
+import './paginatedList.css';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -141,10 +142,22 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   // A page that does not fill the view leaves nothing to scroll: look again once items arrive.
   // Only then: after a failure the member decides when to try again.
   const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
+  // In the next frame, once the new rows are laid out anyway: reading the height at once would
+  // force a layout of the append on the spot.
   useEffect(() => {
-    if (!firstPageLoading && !loadingMore && hasMore && page > 0) checkEnd();
+    if (firstPageLoading || loadingMore || !hasMore || page === 0) return undefined;
+    const frame = requestAnimationFrame(checkEnd);
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, page, checkEnd]);
+  // The count goes on the drawn rows here, so an append redraws none of them.
+  const count = snapshot.items.length;
+  useLayoutEffect(() => {
+    const size = String(count);
+    for (const row of listBox.current?.children ?? []) {
+      if (row.getAttribute('role') === 'listitem' && row.getAttribute('aria-setsize') !== size) row.setAttribute('aria-setsize', size);
+    }
+  });
 
   const inset = `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;
   if (snapshot.firstPageLoading && !loadingItemBuilder) {
@@ -170,12 +183,12 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     const keys = keysOf(snapshot.items, props.itemKey);
     const shown = rowWindow(keys, heights, view.top, view.height, Math.max(OVERSCAN_PX, view.height));
     drawnRows.current = { keys, start: shown.start, end: shown.end, height: view.height };
-    if (shown.before > 0) rows.push(<div key="space-before" aria-hidden style={{ height: shown.before, flex: 'none' }} />);
+    if (shown.before > 0) rows.push(<div key="space-before" aria-hidden className="kit-paged-space" style={{ height: shown.before }} />);
     for (let i = shown.start; i < shown.end; i++) {
       const key = keys[i]!;
-      rows.push(<ListRow key={key} item={snapshot.items[i]!} index={i} count={keys.length} build={build} rowRef={measure(key)} withSeparator={i > 0} />);
+      rows.push(<ListRow key={key} item={snapshot.items[i]!} index={i} build={build} rowRef={measure(key)} withSeparator={i > 0} />);
     }
-    if (shown.after > 0) rows.push(<div key="space-after" aria-hidden style={{ height: shown.after, flex: 'none' }} />);
+    if (shown.after > 0) rows.push(<div key="space-after" aria-hidden className="kit-paged-space" style={{ height: shown.after }} />);
   }
   const end = snapshot.firstPageLoading ? null : endRow(snapshot, props.emptyPlaceholder, () => list.retry(), texts.noMoreResults());
 
@@ -185,11 +198,11 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
         ref={scroller}
         onScroll={onScroll}
         data-testid="paginated-list"
-        style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehaviorY: primaryPhysics ? 'contain' : 'auto', WebkitOverflowScrolling: 'touch' }}
+        className={primaryPhysics ? 'kit-paged-scroller kit-paged-scroller-primary' : 'kit-paged-scroller'}
       >
-        <div style={{ padding: inset, display: 'flex', flexDirection: 'column' }} aria-busy={snapshot.firstPageLoading || snapshot.loadingMore}>
+        <div className="kit-paged-column" style={{ padding: inset }} aria-busy={snapshot.firstPageLoading || snapshot.loadingMore}>
           {header}
-          <div ref={listBox} role={snapshot.firstPageLoading ? undefined : 'list'} aria-label={props.label} style={{ display: 'flex', flexDirection: 'column' }}>
+          <div ref={listBox} role={snapshot.firstPageLoading ? undefined : 'list'} aria-label={props.label} className="kit-paged-column">
             {rows}
           </div>
           {end !== null && (
@@ -207,16 +220,15 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
 interface ListRowProps<T> {
   readonly item: T;
   readonly index: number;
-  readonly count: number;
   readonly build: (item: T, index: number, withSeparator: boolean) => ReactNode;
   readonly rowRef: (el: HTMLElement | null) => void;
   readonly withSeparator: boolean;
 }
 
 /** One row; appending a page or replacing another item leaves it as it was. */
-const ListRow = memo(function ListRow<T>({ item, index, count, build, rowRef, withSeparator }: ListRowProps<T>) {
+const ListRow = memo(function ListRow<T>({ item, index, build, rowRef, withSeparator }: ListRowProps<T>) {
   return (
-    <div ref={rowRef} role="listitem" aria-posinset={index + 1} aria-setsize={count} style={{ flex: 'none' }}>
+    <div ref={rowRef} role="listitem" aria-posinset={index + 1} className="kit-paged-row">
       {build(item, index, withSeparator)}
     </div>
   );
@@ -234,7 +246,7 @@ function Footer({ loadingMore, atEnd, text }: { readonly loadingMore: boolean; r
   const texts = useAppLocalizations();
   if (loadingMore) {
     return (
-      <div style={{ display: 'grid', placeItems: 'center' }}>
+      <div className="kit-paged-centre">
         <LoadingSpinner size={25} ringWidth={3} label={texts.a11yLoadingMore()} />
       </div>
     );
