@@ -1,9 +1,9 @@
 // Scroll figures of a long conversation: 300 messages (served by route interception, shaped like
 // dev-api's own), opened at the newest and scrolled back to the oldest page by page in Chromium
 // with the CPU slowed 4 times. Reports the long tasks seen and how the pages were asked for.
-// Usage: npm run bench:chat [-- --no-build]
+// Usage: npm run bench:chat [-- --no-build] [--trace: where the long tasks go, from a Chromium trace]
 import { join } from 'node:path';
-import { buildLocal, launchChromium, measureLongTasks, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll } from './benchSupport.mjs';
+import { buildLocal, launchChromium, measureLongTasks, saveReport, serveBuild, sessionAndLongTasks, signIn, startDevApi, stopAll, traceLongTasks } from './benchSupport.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8931);
 const TOTAL = 300;
@@ -49,17 +49,17 @@ try {
   const box = await list.boundingBox();
   const x = Math.round(box.x + box.width / 2);
 
-  const measure = (scroll) => measureLongTasks(page, scroll);
+  const measure = (scroll, name) => traceLongTasks(cdp, name, () => measureLongTasks(page, scroll));
   const toOldest = await measure(async () => {
     const started = Date.now();
     while ((await page.getByTestId('chat-bubble').count()) < TOTAL) {
       await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + 100), yDistance: 1500, speed: 2500, gestureSourceType: 'mouse' });
       if (Date.now() - started > 240_000) throw new Error('The oldest message never arrived.');
     }
-  });
+  }, 'chat-to-oldest');
   const down = await measure(async () => {
     for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + box.height - 100), yDistance: -2500, speed: 2500, gestureSourceType: 'mouse' });
-  });
+  }, 'chat-down');
   report = { date: new Date().toISOString(), messages: TOTAL, cpuSlowdown: CPU_SLOWDOWN, requests: asked.length, distinctPages: new Set(asked).size, inOrder: asked.every((p, i) => p === i), toOldest, down };
   await context.close();
 } finally {

@@ -1,8 +1,8 @@
 // Tab switching on the home screen: 30 cards loaded in each of three list tabs, the tabs switched
 // back and forth in Chromium with the CPU slowed 4 times. Reports the long tasks seen.
-// Usage: npm run bench:home [-- --no-build]
+// Usage: npm run bench:home [-- --no-build] [--trace: where the long tasks go, from a Chromium trace]
 import { join } from 'node:path';
-import { buildLocal, launchChromium, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll } from './benchSupport.mjs';
+import { buildLocal, launchChromium, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll, traceLongTasks } from './benchSupport.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8931);
 const CARDS = 30;
@@ -55,12 +55,14 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(() => (window.longTasks = []));
   const started = Date.now();
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const [x, y] of centres) {
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(400);
+  await traceLongTasks(cdp, 'home-tabs', async () => {
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [x, y] of centres) {
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(400);
+      }
     }
-  }
+  });
   const tasks = await page.evaluate(() => window.longTasks);
   report = {
     date: new Date().toISOString(),

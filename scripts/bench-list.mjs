@@ -1,12 +1,12 @@
 // Scroll figures of the paginated list: the shortlist page with 500 cards (served by route
 // interception, shaped like dev-api's own cards), scrolled to the end and back in Chromium with
 // the CPU slowed 4 times. Reports the long tasks seen and how the pages were asked for.
-// Usage: npm run bench:list [-- --no-build]
+// Usage: npm run bench:list [-- --no-build] [--trace: where the long tasks go, from a Chromium trace]
 import { join } from 'node:path';
-import { buildLocal, launchChromium, measureLongTasks, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll } from './benchSupport.mjs';
+import { buildLocal, launchChromium, measureLongTasks, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll, traceLongTasks } from './benchSupport.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8931);
-const TOTAL = 500;
+const TOTAL = Number(process.env.BENCH_LIST_CARDS ?? 500);
 const CPU_SLOWDOWN = 4;
 const resultsDir = 'bench/results';
 const outDir = join(resultsDir, 'list-dist');
@@ -49,17 +49,23 @@ try {
   const box = await list.boundingBox();
   const x = Math.round(box.x + box.width / 2);
 
-  const measure = (scroll) => measureLongTasks(page, scroll);
+  const measure = (scroll, name) => traceLongTasks(cdp, name, () => measureLongTasks(page, scroll));
   const toEnd = await measure(async () => {
     const started = Date.now();
-    while (!(await page.getByText('No More Results.').isVisible())) {
+    // Asked of the scroller alone: a text search of the whole page at 4x would be a long task itself.
+    const atEnd = () =>
+      list.evaluate((el) => {
+        const foot = el.firstElementChild?.lastElementChild;
+        return foot?.textContent === 'No More Results.' && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      });
+    while (!(await atEnd())) {
       await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + box.height - 100), yDistance: -1500, speed: 2500, gestureSourceType: 'mouse' });
       if (Date.now() - started > 240_000) throw new Error('The end of the list never came into view.');
     }
-  });
+  }, 'list-to-end');
   const back = await measure(async () => {
     for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + 200), yDistance: 2500, speed: 2500, gestureSourceType: 'mouse' });
-  });
+  }, 'list-back');
   report = {
     date: new Date().toISOString(),
     cards: TOTAL,
@@ -67,6 +73,7 @@ try {
     requests: asked.length,
     distinctPages: new Set(asked).size,
     inOrder: asked.every((p, i) => p === i),
+    ...(asked.every((p, i) => p === i) ? {} : { asked }),
     toEnd,
     back,
   };

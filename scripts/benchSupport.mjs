@@ -10,7 +10,7 @@ import { findChromium } from './chromium.mjs';
 export const BENCH_TOKEN = 'bench-dev-sign-in-token';
 
 /** Builds the local flavour into `outDir`, pointed at the dev-api at `api`. */
-export function buildLocal(outDir, api) {
+export function buildLocal(outDir, api, { minify = !process.argv.includes('--trace') } = {}) {
   const env = {
     ...process.env,
     VITE_FLAVOR: 'LOCAL',
@@ -19,7 +19,7 @@ export function buildLocal(outDir, api) {
     VITE_GEO_BASE_URL: `${api}/geo`,
     VITE_DEV_SIGN_IN_TOKEN: BENCH_TOKEN,
   };
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'localapi', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env });
+  const result = spawnSync('npx', ['vite', 'build', '--mode', 'localapi', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...(minify ? [] : ['--minify', 'false'])], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -114,4 +114,95 @@ export function saveReport(name, report) {
   const path = join('bench/results', name);
   writeFileSync(path, `${JSON.stringify(report, null, 2)}\n`);
   return path;
+}
+
+/**
+ * With `--trace` on the command line: records a Chromium trace of `run` and sums up what its
+ * long tasks spent their time on, by event and by script function (self time); else just runs it.
+ * A traced build is not minified (buildLocal), so functions keep their names.
+ */
+export async function traceLongTasks(cdp, name, run) {
+  if (!process.argv.includes('--trace')) return run();
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'].join(',');
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReturnAsStream' });
+  let answer;
+  try {
+    answer = await run();
+  } finally {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await done;
+    let text = '';
+    for (;;) {
+      const chunk = await cdp.send('IO.read', { handle: stream, size: 1 << 22 });
+      text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+      if (chunk.eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    const summary = summariseTrace(JSON.parse(text));
+    const path = saveReport(`${name}-trace-summary.json`, summary);
+    console.log(`trace of ${name}: ${summary.longTasks} tasks over 50 ms; summary in ${path}`);
+  }
+  return answer;
+}
+
+function summariseTrace(trace) {
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((t) => t.pid === e.pid && t.name === 'RunTask' && t.dur > 50_000));
+  if (!main) return { longTasks: 0 };
+  const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = mine.filter((e) => e.name === 'RunTask' && e.dur > 50_000);
+  // Self time by event name inside the long tasks.
+  const byEvent = new Map();
+  const add = (map, key, us) => map.set(key, (map.get(key) ?? 0) + us);
+  for (const task of tasks) {
+    const inside = mine.filter((e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e !== task);
+    const stack = [];
+    const selfOf = new Map();
+    for (const e of inside) {
+      while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+      const parent = stack.at(-1);
+      if (parent) selfOf.set(parent, (selfOf.get(parent) ?? parent.dur) - e.dur);
+      selfOf.set(e, e.dur);
+      stack.push(e);
+    }
+    for (const [e, self] of selfOf) add(byEvent, e.name, self);
+  }
+  // Script self time by function, from the sampling profiler's chunks, counted inside long tasks.
+  // Each profile's sample times run on from its start, chunk after chunk.
+  const nodes = new Map();
+  const samples = [];
+  const clock = new Map();
+  for (const e of events) {
+    if (e.pid !== main.pid) continue;
+    if (e.name === 'Profile') clock.set(e.id, e.args?.data?.startTime ?? e.ts);
+    if (e.name !== 'ProfileChunk') continue;
+    const data = e.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(`${e.id}:${node.id}`, node.callFrame);
+    const ids = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    let ts = clock.get(e.id) ?? e.ts;
+    for (let i = 0; i < ids.length; i++) {
+      ts += deltas[i] ?? 0;
+      samples.push({ id: `${e.id}:${ids[i]}`, ts });
+    }
+    clock.set(e.id, ts);
+  }
+  samples.sort((x, y) => x.ts - y.ts);
+  const byFunction = new Map();
+  let t = 0;
+  for (let i = 0; i < samples.length - 1; i++) {
+    const s = samples[i];
+    while (t < tasks.length && tasks[t].ts + tasks[t].dur < s.ts) t++;
+    const task = tasks[t];
+    if (!task || s.ts < task.ts) continue;
+    const frame = nodes.get(s.id);
+    const key = frame ? `${frame.functionName || '(anonymous)'} ${frame.url?.split('/').pop() ?? ''}:${frame.lineNumber ?? ''}` : '?';
+    add(byFunction, key, Math.min(samples[i + 1].ts - s.ts, 5000));
+  }
+  // How much each layout in a long task had to do: the objects it found dirty of all there are.
+  const layouts = mine.filter((e) => e.name === 'Layout' && tasks.some((task) => e.ts >= task.ts && e.ts <= task.ts + task.dur));
+  const layoutObjects = layouts.slice(0, 40).map((e) => `${e.args?.beginData?.dirtyObjects ?? '?'}/${e.args?.beginData?.totalObjects ?? '?'} ${Math.round(e.dur / 1000)}ms`);
+  const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, us]) => [k, Math.round(us / 1000)]);
+  return { longTasks: tasks.length, longTaskMs: tasks.map((e) => Math.round(e.dur / 1000)), byEventMs: top(byEvent, 30), byFunctionMs: top(byFunction, 60), layoutObjects };
 }
