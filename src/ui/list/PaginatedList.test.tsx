@@ -79,6 +79,20 @@ describe('PaginatedList view', () => {
     const frames = async (n: number) => {
       for (let i = 0; i < n; i++) await frame();
     };
+    // As in a browser: the list waits for layout, which only a page with a ResizeObserver has.
+    beforeEach(() => {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
     /** A 600 px view over a list `contentPx` tall. */
     function view(contentPx: number) {
       vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);

@@ -143,9 +143,13 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   // Only then: after a failure the member decides when to try again.
   const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
   // In the next frame, once the new rows are laid out anyway: reading the height at once would
-  // force a layout of the append on the spot.
+  // force a layout of the append on the spot. Where nothing lays out (no ResizeObserver), at once.
   useEffect(() => {
     if (firstPageLoading || loadingMore || !hasMore || page === 0) return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      checkEnd();
+      return undefined;
+    }
     const frame = requestAnimationFrame(checkEnd);
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,6 +13,7 @@ import { CardColours } from './cardStyle';
 import { ThinDivider, VerifiedBadge } from './displayPieces';
 import { religionLabel } from './factTexts';
 import { linkProps } from './PlainButton';
+import './cards.css';
 
 /** "NEW" on the accent colour, lowered a little to sit on the name's line. */
 export function NewMemberBadge({ afterBadge }: { readonly afterBadge: boolean }) {
@@ -28,7 +29,7 @@ export function NewMemberBadge({ afterBadge }: { readonly afterBadge: boolean })
 /** How active the member is, after a dot in the colour the back end gave. */
 export function ActivityLine({ card }: { readonly card: UserCard }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="rv-row-centre">
       <ColorDot colour={card.activityMessageIndicatorColor.value} size={7.5} />
       <Gap width={7} />
       <ScaledText text={card.activityMessage ?? ''} style={{ ...textSlot(13), fontWeight: 400, color: CardColours.activityText, letterSpacing: 0.4 }} maxLines={3} />
@@ -51,9 +52,9 @@ export function FactsLine({ card }: { readonly card: UserCard }) {
   const texts = useAppLocalizations();
   const facts = [card.displayableHeight, religionLabel(texts, card.religion), card.isKashmiri === true ? texts.kashmiri() : texts.nonKashmiri()].filter((t): t is string => t !== undefined && t !== '');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
+    <div className="rv-facts-line">
       {facts.map((fact, i) => (
-        <span key={i} style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
+        <span key={i} className="rv-fact">
           {i > 0 && <ColorDot colour={CardColours.accent} size={5} />}
           <SecondaryText text={fact} />
         </span>
@@ -79,9 +80,9 @@ export function CardHeader({ card, showDivider, gapWithoutActivity, cornerRoom }
   const seen = card.requestSent === true && card.requestSeen === true;
   return (
     <>
-      <div {...linkProps(nameAndAge(card), () => openProfileScreen(view, card.id))} className="rv-card-link kit-inset-focus" style={{ display: 'block', width: '100%', textAlign: 'start', padding: '20px 20px 0', background: '#fff', boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingInlineEnd: cornerRoom }}>
-          <div style={{ maxWidth: '66%', minWidth: 0 }}>
+      <div {...linkProps(nameAndAge(card), () => openProfileScreen(view, card.id))} className="rv-card-link kit-inset-focus rv-card-head">
+        <div className="rv-row-top" style={{ paddingInlineEnd: cornerRoom }}>
+          <div className="rv-card-title">
             <SectionTitleText text={titleOf(card)} maxLines={2} />
           </div>
           <Gap width={8} />

@@ -23,6 +23,7 @@ import { RoundCheckBadge } from './displayPieces';
 import { FadeSwitch } from './FadeSwitch';
 import { linkProps } from './PlainButton';
 import { ShortlistToggle } from './ShortlistToggle';
+import './cards.css';
 
 function CardBox({ children }: { readonly children: ReactNode }) {
   return (
@@ -42,8 +43,7 @@ function MatchRibbon({ match }: { readonly match?: number }) {
   return (
     <div
       data-testid="match-ribbon"
-      // Darker than the brand pinks, so the white figure reads on it.
-      style={{ position: 'absolute', top: 50, insetInlineEnd: 0, width: 110, padding: 6, boxSizing: 'border-box', borderRadius: '3px 0 0 3px', background: 'linear-gradient(90deg, #c2185b, #c43c2e)', textAlign: 'center' }}
+      className="rv-match-ribbon"
     >
       <FootnoteText text={`${match}% ${texts.match()}`} color={0xffffffff} align="center" />
     </div>
@@ -66,7 +66,7 @@ export function ProfileCardFrame({ card, showHeaderDivider, sections, onShortlis
       <CardHeader card={card} showDivider={showHeaderDivider} gapWithoutActivity={25} cornerRoom={seen ? 100 : 44} />
       {sections}
       <MatchRibbon match={card.match} />
-      <div style={{ position: 'absolute', top: 8, insetInlineEnd: 16, display: 'flex', alignItems: 'center' }}>
+      <div className="rv-row-centre rv-card-corner">
         {seen && (
           <>
             <FootnoteText text={texts.seen()} color={CardColours.strongAccent} />
@@ -95,7 +95,7 @@ export function CompactProfileCardFrame<T>({ card, showHeaderDivider, sections, 
     <CardBox>
       <CardHeader card={card} showDivider={showHeaderDivider} gapWithoutActivity={20} cornerRoom={40} />
       {sections}
-      <div style={{ position: 'absolute', top: 10 - 8, insetInlineEnd: 10 - 8 }}>
+      <div className="rv-card-menu">
         <OptionsMenuButton options={menuOptions} onSelected={onMenu} disabled={card.isUpdating} />
       </div>
     </CardBox>

@@ -18,6 +18,7 @@ import { CardColours } from './cardStyle';
 import { dialAddress, webAddress } from './contactAddresses';
 import { LevelProgressIndicator, ProfileDetailRow, RowActionLabel, ThinDivider } from './displayPieces';
 import { FadeSwitch } from './FadeSwitch';
+import './cards.css';
 import { MaritalReligiousnessRow, ProfileFactsRows, ReadMoreSection, SectionPager, TraitChipsRow, ViewFullProfileButton } from './sections';
 
 /** What the request buttons of a panel call; the card binds them to the request actions. */
@@ -87,7 +88,7 @@ export function LevelZeroCardBody({ card, handlers }: { readonly card: UserCard;
   const view = useViewContext();
   const sections = readMoreSections(card, texts);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="rv-column">
       <Gap height={10} />
       {inset(
         20,

@@ -21,10 +21,10 @@ import './cards.css';
 
 function IconRow({ picture, gap, text }: { readonly picture: string; readonly gap: number; readonly text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <img src={picture} alt="" width={20} height={20} style={{ flex: 'none' }} />
+    <div className="rv-row-centre">
+      <img src={picture} alt="" width={20} height={20} className="rv-fixed" />
       <Gap width={gap} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="rv-grow">
         <SecondaryText text={text} maxLines={2} />
       </div>
     </div>
@@ -49,7 +49,7 @@ export function ProfileFactsRows(p: ProfileFactsRowsProps) {
   const origin = (p.showOrigin ?? true) && p.isKashmiri !== true ? originText(texts, p.isKashmiri, p.originLocation) : undefined;
   const lives = locationText(texts, p.currentLocation);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="fact-rows">
+    <div className="rv-fact-rows" data-testid="fact-rows">
       {origin !== undefined && <IconRow picture="/images/originally_from.svg" gap={16} text={origin} />}
       <IconRow picture="/images/work.svg" gap={16} text={workText(texts, p.professionalStatus, p.designation, p.gender)} />
       <IconRow picture="/images/university.svg" gap={12} text={educationText(texts, p.highestDegree, p.degreeName)} />
@@ -65,17 +65,17 @@ export function MaritalReligiousnessRow({ maritalStatus, childCount, religiousne
   return (
     <div>
       <ThinDivider thickness={1} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <img src="/images/marital_status.svg" alt="" width={22} height={20} style={{ flex: 'none' }} />
+      <div className="rv-row-centre rv-marital-row">
+        <div className="rv-half-row">
+          <img src="/images/marital_status.svg" alt="" width={22} height={20} className="rv-fixed" />
           <Gap width={8} />
-          <div style={{ minWidth: 0 }}>
+          <div className="rv-shrink">
             <SecondaryText text={maritalStatus?.localizedLabel(texts) ?? texts.notAvailable()} />
             {kids !== undefined && <SecondaryText text={kids} />}
           </div>
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <img src="/images/religiousness.svg" alt="" width={20} height={20} style={{ flex: 'none' }} />
+        <div className="rv-half-row">
+          <img src="/images/religiousness.svg" alt="" width={20} height={20} className="rv-fixed" />
           <Gap width={5} />
           <SecondaryText text={religiousness?.localizedLabel(texts) ?? texts.notAvailable()} />
         </div>
@@ -124,7 +124,7 @@ export function ReadMoreSection({ title, body, lines }: { readonly title: string
     return () => observer.disconnect();
   }, [expanded, body]);
   return (
-    <section style={{ display: 'flex', flexDirection: 'column' }}>
+    <section className="rv-column">
       <CaptionText text={title} />
       <Gap height={8} />
       <div ref={text}>
@@ -157,9 +157,9 @@ export function SectionPager({ views }: { readonly views: readonly ReactNode[] }
   const hasPrevious = views.length >= 2 && at > 0;
   const hasNext = views.length >= 2 && at < views.length - 1;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }} data-testid="section-pager">
+    <div className="rv-row-top" data-testid="section-pager">
       {hasPrevious ? <PagerArrow label={texts.back()} forward={false} onTap={() => setIndex(at - 1)} /> : <Gap width={16} />}
-      <div style={{ flex: 1, minWidth: 0 }}>{views[at]}</div>
+      <div className="rv-grow">{views[at]}</div>
       {hasNext ? <PagerArrow label={texts.next()} forward onTap={() => setIndex(at + 1)} /> : <Gap width={16} />}
     </div>
   );
