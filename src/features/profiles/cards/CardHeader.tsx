@@ -29,7 +29,7 @@ export function NewMemberBadge({ afterBadge }: { readonly afterBadge: boolean })
 /** How active the member is, after a dot in the colour the back end gave. */
 export function ActivityLine({ card }: { readonly card: UserCard }) {
   return (
-    <div className="rv-row-centre">
+    <div className="rv-card-row">
       <ColorDot colour={card.activityMessageIndicatorColor.value} size={7.5} />
       <Gap width={7} />
       <ScaledText text={card.activityMessage ?? ''} style={{ ...textSlot(13), fontWeight: 400, color: CardColours.activityText, letterSpacing: 0.4 }} maxLines={3} />
@@ -52,9 +52,9 @@ export function FactsLine({ card }: { readonly card: UserCard }) {
   const texts = useAppLocalizations();
   const facts = [card.displayableHeight, religionLabel(texts, card.religion), card.isKashmiri === true ? texts.kashmiri() : texts.nonKashmiri()].filter((t): t is string => t !== undefined && t !== '');
   return (
-    <div className="rv-facts-line">
+    <div className="rv-card-facts">
       {facts.map((fact, i) => (
-        <span key={i} className="rv-fact">
+        <span key={i} className="rv-card-fact">
           {i > 0 && <ColorDot colour={CardColours.accent} size={5} />}
           <SecondaryText text={fact} />
         </span>
@@ -81,7 +81,7 @@ export function CardHeader({ card, showDivider, gapWithoutActivity, cornerRoom }
   return (
     <>
       <div {...linkProps(nameAndAge(card), () => openProfileScreen(view, card.id))} className="rv-card-link kit-inset-focus rv-card-head">
-        <div className="rv-row-top" style={{ paddingInlineEnd: cornerRoom }}>
+        <div className="rv-card-row-top" style={{ paddingInlineEnd: cornerRoom }}>
           <div className="rv-card-title">
             <SectionTitleText text={titleOf(card)} maxLines={2} />
           </div>

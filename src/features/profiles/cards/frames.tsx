@@ -66,7 +66,7 @@ export function ProfileCardFrame({ card, showHeaderDivider, sections, onShortlis
       <CardHeader card={card} showDivider={showHeaderDivider} gapWithoutActivity={25} cornerRoom={seen ? 100 : 44} />
       {sections}
       <MatchRibbon match={card.match} />
-      <div className="rv-row-centre rv-card-corner">
+      <div className="rv-card-row rv-card-corner">
         {seen && (
           <>
             <FootnoteText text={texts.seen()} color={CardColours.strongAccent} />

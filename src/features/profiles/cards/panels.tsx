@@ -88,7 +88,7 @@ export function LevelZeroCardBody({ card, handlers }: { readonly card: UserCard;
   const view = useViewContext();
   const sections = readMoreSections(card, texts);
   return (
-    <div className="rv-column">
+    <div className="rv-card-stack">
       <Gap height={10} />
       {inset(
         20,

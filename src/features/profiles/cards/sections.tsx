@@ -21,10 +21,10 @@ import './cards.css';
 
 function IconRow({ picture, gap, text }: { readonly picture: string; readonly gap: number; readonly text: string }) {
   return (
-    <div className="rv-row-centre">
-      <img src={picture} alt="" width={20} height={20} className="rv-fixed" />
+    <div className="rv-card-row">
+      <img src={picture} alt="" width={20} height={20} className="rv-card-fixed" />
       <Gap width={gap} />
-      <div className="rv-grow">
+      <div className="rv-card-grow">
         <SecondaryText text={text} maxLines={2} />
       </div>
     </div>
@@ -49,7 +49,7 @@ export function ProfileFactsRows(p: ProfileFactsRowsProps) {
   const origin = (p.showOrigin ?? true) && p.isKashmiri !== true ? originText(texts, p.isKashmiri, p.originLocation) : undefined;
   const lives = locationText(texts, p.currentLocation);
   return (
-    <div className="rv-fact-rows" data-testid="fact-rows">
+    <div className="rv-card-fact-rows" data-testid="fact-rows">
       {origin !== undefined && <IconRow picture="/images/originally_from.svg" gap={16} text={origin} />}
       <IconRow picture="/images/work.svg" gap={16} text={workText(texts, p.professionalStatus, p.designation, p.gender)} />
       <IconRow picture="/images/university.svg" gap={12} text={educationText(texts, p.highestDegree, p.degreeName)} />
@@ -65,17 +65,17 @@ export function MaritalReligiousnessRow({ maritalStatus, childCount, religiousne
   return (
     <div>
       <ThinDivider thickness={1} />
-      <div className="rv-row-centre rv-marital-row">
-        <div className="rv-half-row">
-          <img src="/images/marital_status.svg" alt="" width={22} height={20} className="rv-fixed" />
+      <div className="rv-card-row rv-card-marital">
+        <div className="rv-card-half">
+          <img src="/images/marital_status.svg" alt="" width={22} height={20} className="rv-card-fixed" />
           <Gap width={8} />
-          <div className="rv-shrink">
+          <div className="rv-card-shrink">
             <SecondaryText text={maritalStatus?.localizedLabel(texts) ?? texts.notAvailable()} />
             {kids !== undefined && <SecondaryText text={kids} />}
           </div>
         </div>
-        <div className="rv-half-row">
-          <img src="/images/religiousness.svg" alt="" width={20} height={20} className="rv-fixed" />
+        <div className="rv-card-half">
+          <img src="/images/religiousness.svg" alt="" width={20} height={20} className="rv-card-fixed" />
           <Gap width={5} />
           <SecondaryText text={religiousness?.localizedLabel(texts) ?? texts.notAvailable()} />
         </div>
@@ -124,7 +124,7 @@ export function ReadMoreSection({ title, body, lines }: { readonly title: string
     return () => observer.disconnect();
   }, [expanded, body]);
   return (
-    <section className="rv-column">
+    <section className="rv-card-stack">
       <CaptionText text={title} />
       <Gap height={8} />
       <div ref={text}>
@@ -157,9 +157,9 @@ export function SectionPager({ views }: { readonly views: readonly ReactNode[] }
   const hasPrevious = views.length >= 2 && at > 0;
   const hasNext = views.length >= 2 && at < views.length - 1;
   return (
-    <div className="rv-row-top" data-testid="section-pager">
+    <div className="rv-card-row-top" data-testid="section-pager">
       {hasPrevious ? <PagerArrow label={texts.back()} forward={false} onTap={() => setIndex(at - 1)} /> : <Gap width={16} />}
-      <div className="rv-grow">{views[at]}</div>
+      <div className="rv-card-grow">{views[at]}</div>
       {hasNext ? <PagerArrow label={texts.next()} forward onTap={() => setIndex(at + 1)} /> : <Gap width={16} />}
     </div>
   );
