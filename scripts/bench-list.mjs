@@ -9,7 +9,7 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 8931);
 const TOTAL = Number(process.env.BENCH_LIST_CARDS ?? 500);
 const CPU_SLOWDOWN = 4;
 const resultsDir = 'bench/results';
-const outDir = join(resultsDir, 'list-dist');
+const outDir = process.env.BENCH_LIST_DIST ?? join(resultsDir, 'list-dist');
 
 const devApi = startDevApi(API_PORT);
 const API = devApi.api;
@@ -44,6 +44,11 @@ try {
   await page.evaluate(() => window.rovalentisDev.pushNamed('/shortlist'));
   const list = page.locator('[data-route="/shortlist"] [data-testid="paginated-list"]');
   await page.locator('[data-route="/shortlist"] [data-testid="member-card"]').first().waitFor();
+  // BENCH_LIST_SHOT=file.png: a picture of the first cards, to compare two builds' drawing.
+  if (process.env.BENCH_LIST_SHOT) {
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: process.env.BENCH_LIST_SHOT, animations: 'disabled' });
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const box = await list.boundingBox();
@@ -66,7 +71,17 @@ try {
   const back = await measure(async () => {
     for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + 200), yDistance: 2500, speed: 2500, gestureSourceType: 'mouse' });
   }, 'list-back');
+  // With --trace: how many compositor layers the page ends with, and the cards and images drawn.
+  let drawn;
+  if (process.argv.includes('--trace')) {
+    const layers = new Promise((resolve) => cdp.once('LayerTree.layerTreeDidChange', (e) => resolve(e.layers?.length)));
+    await cdp.send('LayerTree.enable');
+    const counts = await list.evaluate((el) => ({ cards: el.querySelectorAll('[data-testid="member-card"]').length, images: el.querySelectorAll('img').length, svgs: el.querySelectorAll('svg').length, elements: el.querySelectorAll('*').length }));
+    drawn = { ...counts, layers: await Promise.race([layers, new Promise((r) => setTimeout(() => r('?'), 5000))]) };
+    await cdp.send('LayerTree.disable');
+  }
   report = {
+    ...(drawn ? { drawn } : {}),
     date: new Date().toISOString(),
     cards: TOTAL,
     cpuSlowdown: CPU_SLOWDOWN,

@@ -203,6 +203,13 @@ function summariseTrace(trace) {
   // How much each layout in a long task had to do: the objects it found dirty of all there are.
   const layouts = mine.filter((e) => e.name === 'Layout' && tasks.some((task) => e.ts >= task.ts && e.ts <= task.ts + task.dur));
   const layoutObjects = layouts.slice(0, 40).map((e) => `${e.args?.beginData?.dirtyObjects ?? '?'}/${e.args?.beginData?.totalObjects ?? '?'} ${Math.round(e.dur / 1000)}ms`);
+  // Per long task: how many paints and image paints it did, to tell one card's paint from the whole list's.
+  const perTask = tasks.slice(0, 40).map((task) => {
+    const inside = mine.filter((e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
+    const ms = (name) => Math.round(inside.filter((e) => e.name === name).reduce((sum, e) => sum + e.dur, 0) / 1000);
+    const count = (name) => inside.filter((e) => e.name === name).length;
+    return `${Math.round(task.dur / 1000)}ms: paint ${ms('Paint')}ms/${count('Paint')}, images ${count('PaintImage')}, prepaint ${ms('PrePaint')}, layerize ${ms('Layerize')}, layout ${ms('Layout')}, style ${ms('UpdateLayoutTree')}, script ${ms('FunctionCall')}`;
+  });
   const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, us]) => [k, Math.round(us / 1000)]);
-  return { longTasks: tasks.length, longTaskMs: tasks.map((e) => Math.round(e.dur / 1000)), byEventMs: top(byEvent, 30), byFunctionMs: top(byFunction, 60), layoutObjects };
+  return { longTasks: tasks.length, longTaskMs: tasks.map((e) => Math.round(e.dur / 1000)), byEventMs: top(byEvent, 30), byFunctionMs: top(byFunction, 60), layoutObjects, perTask };
 }

@@ -1,4 +1,5 @@
-import { ESTIMATED_ROW_PX, rowWindow } from './windowing';
+import { act, renderHook } from '@testing-library/react';
+import { ESTIMATED_ROW_PX, rowWindow, useRowHeights } from './windowing';
 
 const keys = Array.from({ length: 500 }, (_, i) => `k${i}`);
 const measuredAll = (h: number) => new Map(keys.map((k) => [k, h] as const));
@@ -36,5 +37,41 @@ describe('rowWindow', () => {
 
   it('still draws the last row when scrolled past the end', () => {
     expect(rowWindow(keys, measuredAll(100), 99_999, 800, 0)).toMatchObject({ start: 499, end: 500, after: 0 });
+  });
+});
+
+describe('useRowHeights', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps the fractional height, so the spacers never shift the drawn rows by part of a pixel', async () => {
+    let report: ((entries: unknown[]) => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: unknown[]) => void) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const { result } = renderHook(() => useRowHeights());
+    const row = document.createElement('div');
+    Object.defineProperty(row, 'offsetHeight', { value: 413 });
+    act(() => result.current.measure('a')(row));
+    const plain = document.createElement('div');
+    Object.defineProperty(plain, 'offsetHeight', { value: 120 });
+    act(() => result.current.measure('b')(plain));
+    await act(async () => {
+      report?.([
+        { target: row, borderBoxSize: [{ blockSize: 412.75, inlineSize: 358 }] },
+        // Where the browser gives no box sizes, the element's own height.
+        { target: plain },
+      ]);
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    });
+    expect(result.current.heights.get('a')).toBe(412.75);
+    expect(result.current.heights.get('b')).toBe(120);
   });
 });

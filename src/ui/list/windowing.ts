@@ -72,7 +72,9 @@ export function useRowHeights(): { heights: ReadonlyMap<Key, number>; measure: (
           for (const entry of entries) {
             const key = elements.current.get(entry.target);
             if (key === undefined) continue;
-            const h = (entry.target as HTMLElement).offsetHeight;
+            // The fractional height: rounded ones would shift the rows after a spacer by a
+            // fraction of a pixel, and the browser then repaints every drawn row.
+            const h = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
             if (h > 0 && heights.current.get(key) !== h) {
               heights.current.set(key, h);
               changed = true;
