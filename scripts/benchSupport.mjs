@@ -38,6 +38,9 @@ export function startDevApi(port) {
       // Already gone.
     }
   };
+  // A bench that fails before its try/finally (a failed build, no Chromium) exits the process;
+  // the detached dev-api goes with it instead of holding the port.
+  process.once('exit', stop);
   const ready = async () => {
     for (let i = 0; i < 100; i++) {
       try {
