@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './harness';
-import { onQuestion } from './questionWalk';
+import { onQuestion, openEditPage as open, saveAndClose } from './questionWalk';
 import { lastBody, settled } from './registrationWalk';
-import { openHomeSignedIn, pushNamed } from './session';
+import { openHomeSignedIn } from './session';
 
 // Aamir Bhat (member 1: his own account, Srinagar, private sector) edits his work, education,
 // parents, family counts, notable relatives and contact details from the home screen; each
@@ -10,18 +9,6 @@ import { openHomeSignedIn, pushNamed } from './session';
 
 const AAMIR = '+919800000001';
 const USER = '/api/v1/users/1';
-
-async function open(page: Page, route: string, title: string): Promise<Locator> {
-  await pushNamed(page, route);
-  return onQuestion(page, route, title);
-}
-
-/** Continues and waits until the page has closed back to home. */
-async function saveAndClose(page: Page, frame: Locator): Promise<void> {
-  await frame.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await settled(page);
-}
 
 const sent = (devApi: DevApi, section: string): Promise<unknown> => lastBody(devApi, `${USER}/${section}`);
 

@@ -1,26 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './harness';
-import { onQuestion } from './questionWalk';
-import { lastBody, settled } from './registrationWalk';
-import { openHomeSignedIn, pushNamed } from './session';
+import { openEditPage as open, saveAndClose } from './questionWalk';
+import { lastBody } from './registrationWalk';
+import { openHomeSignedIn } from './session';
 
 // Sana Lone (member 2: a woman, her own account, Srinagar) edits her personal details one page
 // at a time from the home screen; each save is read back from dev-api as it was sent.
 
 const SANA = '+919800000002';
 const PERSONAL = '/api/v1/users/2/personal-information';
-
-async function open(page: Page, route: string, title: string): Promise<Locator> {
-  await pushNamed(page, route);
-  return onQuestion(page, route, title);
-}
-
-/** Continues and waits until the page has closed back to home. */
-async function saveAndClose(page: Page, frame: Locator): Promise<void> {
-  await frame.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await settled(page);
-}
 
 async function sent(devApi: DevApi): Promise<unknown> {
   return lastBody(devApi, PERSONAL);
