@@ -1,5 +1,5 @@
 export type { ApiRepository, SearchCriteria } from './apiRepository';
-export { buildMultipartBody, fileNameOf, type FormValue, type LocalFile, type MultipartBody } from './multipartForm';
+export { buildMultipartBody, contentOf, fileNameOf, type FormValue, type LocalFile, type MultipartBody } from './multipartForm';
 export { createApiRepository, setApiRepositoryFactory } from './repositoryFactory';
 export { deviceBody, segment, withClearedKeys } from './requestBodies';
 export { RestApiRepository } from './restApiRepository';

@@ -23,7 +23,8 @@ function isFileLike(value: FormValue): value is LocalFile {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function contentOf(file: LocalFile): Blob {
+/** A file's bytes, whether it came from a picker or with its own content. */
+export function contentOf(file: LocalFile): Blob {
   return 'content' in file ? file.content : file;
 }
 

@@ -12,7 +12,8 @@ import type { UserContactInformation } from '../../../model/profile/userContactI
 import type { UserFamily } from '../../../model/profile/userFamily';
 import type { UserPersonalInformation } from '../../../model/profile/userPersonalInformation';
 import type { UserProfessionalInformation } from '../../../model/profile/userProfessionalInformation';
-import { UserImage } from '../../../model/records/userImage';
+import type { UserImage } from '../../../model/records/userImage';
+import { showPendingUpload } from '../pendingUpload';
 import type { ProfileSaveRunner, ProfileUpdateRepository, ProfileUpdateServices } from './profileUpdateServices';
 import { contactSave, familySave, personalSave, professionalSave, type SectionSave } from './sectionSaves';
 
@@ -54,10 +55,6 @@ function changeUser(store: Store, change: (user: User) => User): void {
 }
 
 const withImages = (user: User, images: readonly UserImage[]) => new User({ ...user, images });
-
-function contentOf(file: LocalFile): Blob {
-  return 'content' in file ? file.content : file;
-}
 
 /** The refusal's message: its pieces joined as they are, the empty plural forms included. */
 export function deletionRefusalText(texts: AppLocalizations, user: User, minimumPhotos: number): string {
@@ -163,28 +160,12 @@ export class ProfileUpdateWork {
 
   private uploadOne(store: Store, uid: number, file: LocalFile): Promise<UserImage> {
     const { repository, objectUrls } = this.services;
-    const task = repository.uploadGalleryImage(uid, file);
-    // Its own address per upload, so two picks of one file never stand for each other.
-    const localPath = objectUrls.create(contentOf(file));
-    changeUser(store, (u) => withImages(u, [UserImage.pending(localPath, task.progress), ...u.images]));
-    const settle = (uploaded: UserImage | undefined) =>
+    return showPendingUpload(repository.uploadGalleryImage(uid, file), file, objectUrls, (edit) =>
       changeUser(store, (u) => {
-        const at = u.images.findIndex((i) => i.localPath === localPath);
-        if (at < 0) return u;
-        return withImages(u, uploaded ? u.images.with(at, uploaded) : u.images.toSpliced(at, 1));
-      });
-    return task.result
-      .then(
-        (uploaded) => {
-          settle(uploaded);
-          return uploaded;
-        },
-        (error: unknown) => {
-          settle(undefined);
-          throw error;
-        },
-      )
-      .finally(() => objectUrls.revoke(localPath));
+        const images = edit(u.images);
+        return images === u.images ? u : withImages(u, images);
+      }),
+    );
   }
 
   private async save<S extends Section>(view: ViewContext, edited: JsonMap, route: SectionRoute<S>, read: () => SectionSave<S>): Promise<S> {

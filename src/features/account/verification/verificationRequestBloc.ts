@@ -13,9 +13,10 @@ import { RepositoryErrorType, RepositoryException } from '../../../backend/repos
 import { User } from '../../../model/account/user';
 import { VerificationMethod } from '../../../model/enums/workEnums';
 import { VerificationStatus } from '../../../model/enums/verificationStatus';
-import { UserImage } from '../../../model/records/userImage';
+import type { UserImage } from '../../../model/records/userImage';
 import { VerificationImages } from '../../../model/records/verificationImages';
 import { webObjectUrls, type ObjectUrls } from '../../../platform/objectUrls';
+import { showPendingUpload } from '../pendingUpload';
 
 export type VerificationRepository = Pick<ApiRepository, 'fetchVerificationImages' | 'uploadVerificationImage' | 'deleteVerificationImage' | 'requestVerification'>;
 
@@ -31,10 +32,6 @@ async function userIdOf(preferences: VerificationDependencies['preferences']): P
   const id = await preferences.readUserId();
   if (id === undefined) throw new RepositoryException(RepositoryErrorType.OTHER, 'Nobody is signed in on this device.');
   return id;
-}
-
-function contentOf(file: LocalFile): Blob {
-  return 'content' in file ? file.content : file;
 }
 
 /** The state object of the verification page: the images sent, uploads, removals and the request. */
@@ -82,27 +79,7 @@ export class VerificationRequestBloc implements ViewModel {
   }
 
   private uploadOne(userId: number, file: LocalFile): Promise<UserImage> {
-    const task = this.deps.repository.uploadVerificationImage(userId, file);
-    const localPath = this.deps.objectUrls.create(contentOf(file));
-    this.change((images) => [UserImage.pending(localPath, task.progress), ...images]);
-    const settle = (uploaded: UserImage | undefined) =>
-      this.change((images) => {
-        const at = images.findIndex((i) => i.localPath === localPath);
-        if (at < 0) return images;
-        return uploaded ? images.with(at, uploaded) : images.toSpliced(at, 1);
-      });
-    return task.result
-      .then(
-        (uploaded) => {
-          settle(uploaded);
-          return uploaded;
-        },
-        (error: unknown) => {
-          settle(undefined);
-          throw error;
-        },
-      )
-      .finally(() => this.deps.objectUrls.revoke(localPath));
+    return showPendingUpload(this.deps.repository.uploadVerificationImage(userId, file), file, this.deps.objectUrls, (edit) => this.change(edit));
   }
 
   /**
