@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react'
 import { useNavigator } from '../../app/navigation/navigationContext';
 import { useAppLocalizations } from '../../l10n';
 import { PageIndicator } from '../../ui/badges/PageIndicator';
-import { afterPaint } from '../../ui/buttons/afterPaint';
+import { useAfterPaintOnce } from '../../ui/buttons/afterPaint';
 import { GradientButton } from '../../ui/buttons/GradientButton';
 import { argb, KitColors } from '../../ui/colors';
 import { onboardingSlides, SlideAutoAdvance } from './onboardingSlides';
@@ -19,7 +19,7 @@ export function OnboardingScreen() {
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const [advance, setAdvance] = useState<SlideAutoAdvance | undefined>(undefined);
-  const opening = useRef(false);
+  const afterPress = useAfterPaintOnce();
 
   useEffect(() => {
     const auto = new SlideAutoAdvance(slides.length, (index) => {
@@ -50,11 +50,7 @@ export function OnboardingScreen() {
   };
 
   // The press paints before the next page mounts; a second tap meanwhile opens nothing more.
-  const enterPhone = () => {
-    if (opening.current) return;
-    opening.current = true;
-    afterPaint(() => void navigator.pushNamed(ENTER_PHONE_ROUTE).finally(() => (opening.current = false)));
-  };
+  const enterPhone = () => afterPress(() => navigator.pushNamed(ENTER_PHONE_ROUTE));
 
   return (
     <main style={{ height: '100%', minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint } from './afterPaint';
+import { act, renderHook } from '@testing-library/react';
+import { afterPaint, useAfterPaintOnce } from './afterPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -23,5 +24,33 @@ describe('afterPaint', () => {
     vi.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
     frames.mockRestore();
+  });
+});
+
+describe('useAfterPaintOnce', () => {
+  it('ignores presses until the run has started, and while the promise it answers is pending', async () => {
+    const { result } = renderHook(() => useAfterPaintOnce());
+    let finish!: () => void;
+    const run = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() => {
+      result.current(run);
+      result.current(run);
+    });
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    result.current(run);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(run).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    result.current(run);
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(2));
+  });
+
+  it('takes the next press once a plain run has returned', async () => {
+    const { result } = renderHook(() => useAfterPaintOnce());
+    const plain = vi.fn();
+    result.current(plain);
+    await vi.waitFor(() => expect(plain).toHaveBeenCalledTimes(1));
+    result.current(plain);
+    await vi.waitFor(() => expect(plain).toHaveBeenCalledTimes(2));
   });
 });

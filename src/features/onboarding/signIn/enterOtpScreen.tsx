@@ -6,7 +6,7 @@ import { showNoticeBar } from '../../../app/utils/noticeBar';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/authResponse';
 import { useAppLocalizations } from '../../../l10n';
-import { afterPaint } from '../../../ui/buttons/afterPaint';
+import { useAfterPaintOnce } from '../../../ui/buttons/afterPaint';
 import { GradientButton } from '../../../ui/buttons/GradientButton';
 import { argb, KitColors } from '../../../ui/colors';
 import { useStream } from '../../../ui/stream/useStream';
@@ -78,7 +78,7 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
   const inputId = useId();
   const input = useRef<HTMLInputElement>(null);
   const goNext = useRef<GoNext | undefined>(undefined);
-  const verifying = useRef(false);
+  const afterPress = useAfterPaintOnce();
   useFocusWhenReady(input);
   const [text, setText] = useState('');
   const countdown = useStream(bloc.countdown, '40');
@@ -114,14 +114,10 @@ export function EnterOtpScreen({ phoneNumber: givenNumber, countryCode: givenCod
   }, [bloc, viewContext, texts]);
 
   const verify = () => {
-    if (!complete || loading || verifying.current) return;
+    if (!complete || loading) return;
     AppUtils.hideKeyboard();
     // The press paints before the code's check starts; its spinner takes over from there.
-    verifying.current = true;
-    afterPaint(() => {
-      verifying.current = false;
-      void bloc.verifyCode(viewContext, runnerContext, runner, phoneNumber, countryCode, text);
-    });
+    afterPress(() => void bloc.verifyCode(viewContext, runnerContext, runner, phoneNumber, countryCode, text));
   };
 
   const focusInput = () => input.current?.focus();

@@ -5,7 +5,7 @@ import { AppUtils } from '../../../app/utils/appUtils';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/authResponse';
 import { useAppLocalizations } from '../../../l10n';
-import { afterPaint } from '../../../ui/buttons/afterPaint';
+import { useAfterPaintOnce } from '../../../ui/buttons/afterPaint';
 import { GradientButton } from '../../../ui/buttons/GradientButton';
 import { argb, KitColors } from '../../../ui/colors';
 import { useStream } from '../../../ui/stream/useStream';
@@ -63,7 +63,7 @@ export function EnterPhoneScreen() {
   const [number, setNumber] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const goNext = useRef<GoNext | undefined>(undefined);
-  const verifying = useRef(false);
+  const afterPress = useAfterPaintOnce();
   useFocusWhenReady(field);
   const picked = useStream(bloc.dialCode, undefined as string | undefined);
   const located = useStream(registration.geoIpLocationStream, registration.currentLocation);
@@ -91,16 +91,12 @@ export function EnterPhoneScreen() {
   const subtitle = operatingSystem() === 'ios' ? texts.weWillSendA6Digit() : texts.weWillAutoVerify();
 
   const verify = () => {
-    if (!isValid || loading || verifying.current) return;
+    if (!isValid || loading) return;
     AppUtils.hideKeyboard();
     if (!reading) return;
     const { dialCode: code, nationalNumber } = reading;
     // The press paints before the sign-in's work starts; its spinner takes over from there.
-    verifying.current = true;
-    afterPaint(() => {
-      verifying.current = false;
-      void bloc.submit(viewContext, runnerContext, runner, code, nationalNumber);
-    });
+    afterPress(() => void bloc.submit(viewContext, runnerContext, runner, code, nationalNumber));
   };
 
   return (
