@@ -2,8 +2,8 @@ import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
 import { CompanyFieldBloc } from '../fields';
 import { threeForms } from '../frame/audience';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
 import { useRequiredAnswer } from '../questions/useRequiredAnswer';
+import { CompanyField } from '../questions/workFields';
 import { EditPageFrame, useEditPage, useSetUpOnce } from './editPage';
 import { companyEdit } from './editSectionBodies';
 
@@ -29,18 +29,7 @@ export function EditCompanyScreen() {
         page.saveProfessional(companyEdit(field.companyName.value));
       }}
       body={
-        <SuggestionTextField
-          label={threeForms(audience, {
-            self: () => texts.nameOfCompanyInstitution(),
-            him: () => texts.nameOfCompanyInstitutionHis(),
-            her: () => texts.nameOfCompanyInstitutionHer(),
-          })}
-          hint={texts.skimsTata()}
-          initialText={field.companyName.value ?? ''}
-          maxLength={40}
-          onChanged={field.companyName.sink}
-          {...answer.field}
-        />
+        <CompanyField field={field} audience={audience} answer={answer.field} />
       }
     />
   );

@@ -2,8 +2,8 @@ import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
 import { DesignationFieldBloc } from '../fields';
 import { threeForms } from '../frame/audience';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
 import { useRequiredAnswer } from '../questions/useRequiredAnswer';
+import { DesignationField } from '../questions/workFields';
 import { EditPageFrame, useEditPage, useSetUpOnce } from './editPage';
 import { designationEdit } from './editSectionBodies';
 
@@ -34,14 +34,7 @@ export function EditDesignationScreen() {
         page.saveProfessional(designationEdit(field.designation.value));
       }}
       body={
-        <SuggestionTextField
-          label={texts.jobTitle()}
-          hint={texts.jobTitleHint()}
-          initialText={field.designation.value ?? ''}
-          maxLength={50}
-          onChanged={field.designation.sink}
-          {...answer.field}
-        />
+        <DesignationField field={field} answer={answer.field} />
       }
     />
   );

@@ -5,10 +5,9 @@ import { hideKeyboard } from '../../../ui/inputs/keyboard';
 import { useStream } from '../../../ui/stream/useStream';
 import { HighestQualificationFieldBloc } from '../fields';
 import { threeForms, twoForms } from '../frame/audience';
-import { degreeOptions, matchesDegreeLabel } from '../inputs/degreeOptions';
-import { SearchableSelectionField } from '../inputs/SearchableSelectionField';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
+import { degreeOptions } from '../inputs/degreeOptions';
 import { useRequiredAnswer } from '../questions/useRequiredAnswer';
+import { HighestQualificationFields } from '../questions/workFields';
 import { EditPageFrame, KeyboardDismissArea, useEditPage, useSetUpOnce } from './editPage';
 import { highestQualificationEdit } from './editSectionBodies';
 import '../questions/questions.css';
@@ -49,31 +48,7 @@ export function EditHighestQualificationScreen() {
       }}
       body={
         <KeyboardDismissArea className="qq-scroll">
-          <SearchableSelectionField<HighestDegree>
-            label={texts.highestCompletedDegree()}
-            hint={texts.chooseHighestDegree()}
-            options={options}
-            selectedValue={chosen}
-            onChanged={field.highestDegree.sink}
-            filter={matchesDegreeLabel}
-          />
-          <div style={{ height: 25 }} />
-          <SuggestionTextField
-            label={texts.degreeName()}
-            hint={texts.highestQualificationHint()}
-            initialText={field.degreeName.value ?? ''}
-            maxLength={80}
-            onChanged={field.degreeName.sink}
-            {...subject.field}
-          />
-          <div style={{ height: 8 }} />
-          <SuggestionTextField
-            label={texts.qualificationsInProgress().toUpperCase()}
-            hint={texts.highestQualificationHint()}
-            initialText={field.degreeInProgress.value ?? ''}
-            maxLength={50}
-            onChanged={field.degreeInProgressSink}
-          />
+          <HighestQualificationFields field={field} options={options} selected={chosen} subject={subject.field} />
         </KeyboardDismissArea>
       }
     />

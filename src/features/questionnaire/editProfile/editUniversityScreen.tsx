@@ -2,15 +2,13 @@ import { useRef } from 'react';
 import { useLoadFailureNotices } from '../../../app/runner';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
-import { useStream } from '../../../ui/stream/useStream';
 import { UniversityFieldBloc } from '../fields';
 import { threeForms, twoForms } from '../frame/audience';
-import { SuggestionTextField, type SuggestionTextFieldHandle } from '../inputs/SuggestionTextField';
+import type { SuggestionTextFieldHandle } from '../inputs/SuggestionTextField';
 import { useRequiredAnswer } from '../questions/useRequiredAnswer';
+import { UniversityField } from '../questions/workFields';
 import { EditPageFrame, useEditPage, useSetUpOnce } from './editPage';
 import { universityEdit } from './editSectionBodies';
-
-const NO_SUGGESTIONS: readonly string[] = [];
 
 /** "Where did you study?": the institution, with suggestions while typing. */
 export function EditUniversityScreen() {
@@ -22,8 +20,6 @@ export function EditUniversityScreen() {
     if (stored !== undefined) university.institution.next(stored);
   });
   const answer = useRequiredAnswer('university', university.validity);
-  const suggestions = useStream(university.suggestions, NO_SUGGESTIONS);
-  const searching = useStream(university.isSearching, false);
   useLoadFailureNotices(university.lookupFailures);
   const field = useRef<SuggestionTextFieldHandle>(null);
   // No suggestion panel may stay over the page while it moves away.
@@ -44,17 +40,7 @@ export function EditUniversityScreen() {
         page.saveProfessional(universityEdit(university.institution.value));
       }}
       body={
-        <SuggestionTextField
-          ref={field}
-          label={threeForms(audience, { self: () => texts.selectYourUniversity(), him: () => texts.selectHisUniversity(), her: () => texts.selectHerUniversity() })}
-          hint={texts.universitySuggestions()}
-          initialText={university.institution.value ?? ''}
-          maxLength={80}
-          onChanged={university.institution.sink}
-          suggestions={suggestions}
-          isSearching={searching}
-          {...answer.field}
-        />
+        <UniversityField ref={field} university={university} audience={audience} answer={answer.field} />
       }
     />
   );

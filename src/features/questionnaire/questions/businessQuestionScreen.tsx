@@ -3,13 +3,9 @@ import { isTrue } from '../../../ui/validation';
 import { threeForms, useAudience } from '../frame/audience';
 import { greenProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
-import { DescriptiveTextBlock } from '../inputs/DescriptiveTextBlock';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
-import { PublicRoutes, useDescriptiveAnswer, usePublicDetailsEditor, useRequiredAnswer, useStoredAnswer } from './publicQuestion';
+import { BusinessFields, PublicRoutes, useDescriptiveAnswer, usePublicDetailsEditor, useRequiredAnswer, useStoredAnswer } from './publicQuestion';
 import { useDerived } from './useDerived';
-
-const GREY_LABEL = 0xff6d7278;
 
 /** "Describe your Business" (business owners): its name and what it does. */
 export function BusinessQuestionScreen() {
@@ -47,31 +43,7 @@ export function BusinessQuestionScreen() {
             if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)) hideKeyboard();
           }}
         >
-          <SuggestionTextField
-            label={threeForms(audience, { self: () => texts.nameOfYourBusiness(), him: () => texts.nameOfHisBusiness(), her: () => texts.nameOfHerBusiness() }).toUpperCase()}
-            hint={texts.ozvelElectronics()}
-            initialText={business.businessName.value ?? stored?.businessName ?? ''}
-            maxLength={40}
-            onChanged={business.businessName.sink}
-            {...name.field}
-          />
-          <DescriptiveTextBlock
-            label={threeForms(audience, { self: () => texts.describeYourBusinessU(), him: () => texts.describeHisBusinessU(), her: () => texts.describeHerBusinessU() })}
-            hint={threeForms(audience, { self: () => texts.writeImportantDetailsThatWillTell(), him: () => texts.writeImportantDetailsThatWillTellHis(), her: () => texts.writeImportantDetailsThatWillTellHer() })}
-            text={business.businessDescription}
-            initialText={business.businessDescription.value ?? stored?.businessDescription ?? undefined}
-            validity={business.descriptionValidity}
-            maxLength={maxLength}
-            onChanged={business.businessDescription.sink}
-            notesLead={texts.considerWritingAboutImportantDetails()}
-            notes={[
-              threeForms(audience, { self: () => texts.theNatureOfYourBusiness(), him: () => texts.theNatureOfHisBusiness(), her: () => texts.theNatureOfHerBusiness() }),
-              threeForms(audience, { self: () => texts.theSizeOfYourBusiness(), him: () => texts.theSizeOfHisBusiness(), her: () => texts.theSizeOfHerBusiness() }),
-              threeForms(audience, { self: () => texts.incomeGeneratedThroughYourBusiness(), him: () => texts.incomeGeneratedThroughHisBusiness(), her: () => texts.incomeGeneratedThroughHerBusiness() }),
-            ]}
-            labelColour={GREY_LABEL}
-            labelLetterSpacing={1.1}
-          />
+          <BusinessFields business={business} audience={audience} name={name.field} maxLength={maxLength} stored={stored} />
         </div>
       }
     />

@@ -3,8 +3,7 @@ import { threeForms, useAudience } from '../frame/audience';
 import { greenProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
-import { PublicRoutes, usePublicDetailsEditor, useRequiredAnswer } from './publicQuestion';
+import { CompanyField, PublicRoutes, usePublicDetailsEditor, useRequiredAnswer } from './publicQuestion';
 
 /** "Name of Company" (private sector): where the member works. */
 export function CompanyQuestionScreen() {
@@ -27,18 +26,7 @@ export function CompanyQuestionScreen() {
         void goNext(PublicRoutes.highestQualification);
       }}
       body={
-        <SuggestionTextField
-          label={threeForms(audience, {
-            self: () => texts.nameOfCompanyInstitution(),
-            him: () => texts.nameOfCompanyInstitutionHis(),
-            her: () => texts.nameOfCompanyInstitutionHer(),
-          })}
-          hint={texts.skimsTata()}
-          initialText={field.companyName.value ?? ''}
-          maxLength={40}
-          onChanged={field.companyName.sink}
-          {...answer.field}
-        />
+        <CompanyField field={field} audience={audience} answer={answer.field} />
       }
     />
   );

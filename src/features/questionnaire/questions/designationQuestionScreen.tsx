@@ -3,8 +3,7 @@ import { threeForms, useAudience } from '../frame/audience';
 import { yellowProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
-import { afterDesignation, usePublicDetailsEditor, useRequiredAnswer } from './publicQuestion';
+import { afterDesignation, DesignationField, usePublicDetailsEditor, useRequiredAnswer } from './publicQuestion';
 
 /** "What is your designation?": the job title, for government and private work. */
 export function DesignationQuestionScreen() {
@@ -33,14 +32,7 @@ export function DesignationQuestionScreen() {
         void goNext(afterDesignation(editor.professionalStatus.optionIndex.value));
       }}
       body={
-        <SuggestionTextField
-          label={texts.jobTitle()}
-          hint={texts.jobTitleHint()}
-          initialText={field.designation.value ?? ''}
-          maxLength={50}
-          onChanged={field.designation.sink}
-          {...answer.field}
-        />
+        <DesignationField field={field} answer={answer.field} />
       }
     />
   );

@@ -6,10 +6,8 @@ import { twoForms, threeForms, useAudience } from '../frame/audience';
 import { greenProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
-import { degreeOptions, matchesDegreeLabel } from '../inputs/degreeOptions';
-import { SearchableSelectionField } from '../inputs/SearchableSelectionField';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
-import { afterHighestQualification, usePublicDetailsEditor, usePublicSave, useRequiredAnswer } from './publicQuestion';
+import { degreeOptions } from '../inputs/degreeOptions';
+import { afterHighestQualification, HighestQualificationFields, usePublicDetailsEditor, usePublicSave, useRequiredAnswer } from './publicQuestion';
 
 /** "Your highest qualification?": the degree and its subject; below a degree the questions end here. */
 export function HighestQualificationQuestionScreen() {
@@ -52,30 +50,11 @@ export function HighestQualificationQuestionScreen() {
       }}
       body={
         <div className="qq-scroll">
-          <SearchableSelectionField<HighestDegree>
-            label={texts.highestCompletedDegree()}
-            hint={texts.chooseHighestDegree()}
+          <HighestQualificationFields
+            field={field}
             options={options}
-            selectedValue={degree === undefined ? undefined : HighestDegree.fromValue(degree.toString())}
-            onChanged={field.highestDegree.sink}
-            filter={matchesDegreeLabel}
-          />
-          <div style={{ height: 25 }} />
-          <SuggestionTextField
-            label={texts.degreeName()}
-            hint={texts.highestQualificationHint()}
-            initialText={field.degreeName.value ?? ''}
-            maxLength={80}
-            onChanged={field.degreeName.sink}
-            {...subject.field}
-          />
-          <div style={{ height: 8 }} />
-          <SuggestionTextField
-            label={texts.qualificationsInProgress().toUpperCase()}
-            hint={texts.highestQualificationHint()}
-            initialText={field.degreeInProgress.value ?? ''}
-            maxLength={50}
-            onChanged={field.degreeInProgressSink}
+            selected={degree === undefined ? undefined : HighestDegree.fromValue(degree.toString())}
+            subject={subject.field}
           />
         </div>
       }

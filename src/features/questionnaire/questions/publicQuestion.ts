@@ -5,3 +5,4 @@ export * from './publicSequence';
 export { useDescriptiveAnswer, useStoredAnswer } from './useDescriptiveAnswer';
 export { usePublicSave } from './usePublicSave';
 export { useRequiredAnswer } from './useRequiredAnswer';
+export { BusinessFields, CompanyField, DesignationField, HighestQualificationFields, UniversityField } from './workFields';

@@ -1,15 +1,12 @@
 import { useRef } from 'react';
 import { useLoadFailureNotices } from '../../../app/runner';
 import { useAppLocalizations } from '../../../l10n';
-import { useStream } from '../../../ui/stream/useStream';
 import { threeForms, twoForms, useAudience } from '../frame/audience';
 import { greenProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
 import { hideKeyboard } from '../../../ui/inputs/keyboard';
-import { SuggestionTextField, type SuggestionTextFieldHandle } from '../inputs/SuggestionTextField';
-import { usePublicDetailsEditor, usePublicSave, useRequiredAnswer } from './publicQuestion';
-
-const NO_SUGGESTIONS: readonly string[] = [];
+import type { SuggestionTextFieldHandle } from '../inputs/SuggestionTextField';
+import { UniversityField, usePublicDetailsEditor, usePublicSave, useRequiredAnswer } from './publicQuestion';
 
 /** "Where did you study?": the institution, with suggestions while typing; continue saves everything. */
 export function UniversityQuestionScreen() {
@@ -19,8 +16,6 @@ export function UniversityQuestionScreen() {
   const audience = useAudience();
   const { saving, save } = usePublicSave(editor);
   const answer = useRequiredAnswer('university', university.validity);
-  const suggestions = useStream(university.suggestions, NO_SUGGESTIONS);
-  const searching = useStream(university.isSearching, false);
   // A lookup that fails says so, as a failed call does (and retries after a lost connection).
   useLoadFailureNotices(university.lookupFailures);
   const field = useRef<SuggestionTextFieldHandle>(null);
@@ -46,17 +41,7 @@ export function UniversityQuestionScreen() {
         save();
       }}
       body={
-        <SuggestionTextField
-          ref={field}
-          label={threeForms(audience, { self: () => texts.selectYourUniversity(), him: () => texts.selectHisUniversity(), her: () => texts.selectHerUniversity() })}
-          hint={texts.universitySuggestions()}
-          initialText={university.institution.value ?? ''}
-          maxLength={80}
-          onChanged={university.institution.sink}
-          suggestions={suggestions}
-          isSearching={searching}
-          {...answer.field}
-        />
+        <UniversityField ref={field} university={university} audience={audience} answer={answer.field} />
       }
     />
   );
