@@ -4,11 +4,10 @@ import { useStream } from '../../../ui/stream/useStream';
 import { isTrue } from '../../../ui/validation';
 import { useContactDetails } from '../editors/useContactDetails';
 import { threeForms } from '../frame/audience';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
+import { ContactAddressField } from '../questions/contactAddressField';
 import { addressTitle } from '../questions/contactPieces';
 import { EditPageFrame, useEditPage } from './editPage';
 import { contactAddressEdit } from './editSectionBodies';
-import '../questions/familyQuestions.css';
 
 /** The postal address: required of members living in Jammu and Kashmir; elsewhere it may be emptied. */
 export function EditContactAddressScreen() {
@@ -34,19 +33,7 @@ export function EditContactAddressScreen() {
         hideKeyboard();
         page.saveContact(contactAddressEdit(form.address.value));
       }}
-      body={
-        <div className="qfam-stack">
-          <SuggestionTextField
-            label={required ? texts.address() : texts.addressOptional()}
-            hint={texts.addressHint()}
-            initialText={form.address.value ?? ''}
-            onChanged={form.addressSink}
-            hasError={!ok}
-            isValid={required && ok}
-            message={ok ? '' : texts.thisCannotBeEmpty()}
-          />
-        </div>
-      }
+      body={<ContactAddressField form={form} required={required} ok={ok} />}
     />
   );
 }

@@ -8,9 +8,8 @@ import { isTrue } from '../../../ui/validation';
 import { threeForms, useAudience } from '../frame/audience';
 import { greenProgressGradient } from '../frame/progressGradients';
 import { QuestionPageFrame } from '../frame/QuestionPageFrame';
-import { SuggestionTextField } from '../inputs/SuggestionTextField';
+import { ContactAddressField } from './contactAddressField';
 import { addressTitle, goHome, useContactDetails } from './sectionQuestion';
-import './familyQuestions.css';
 
 /** The last contact question: the address, required only of members living in Jammu and Kashmir; then the save. */
 export function ContactAddressQuestionScreen() {
@@ -39,20 +38,7 @@ export function ContactAddressQuestionScreen() {
         hideKeyboard();
         void form.submit(view, runner);
       }}
-      body={
-        <div className="qfam-stack">
-          <SuggestionTextField
-            label={required ? texts.address() : texts.addressOptional()}
-            hint={texts.addressHint()}
-            initialText={form.address.value ?? ''}
-            onChanged={form.addressSink}
-            autofocus
-            hasError={!canContinue}
-            isValid={required && canContinue}
-            message={canContinue ? '' : texts.thisCannotBeEmpty()}
-          />
-        </div>
-      }
+      body={<ContactAddressField form={form} required={required} ok={canContinue} autofocus />}
     />
   );
 }
