@@ -117,14 +117,18 @@ describe('HomeScreenState', () => {
   });
 
   it.each([
-    ['no schedule', { ratings: [] }],
-    ['an interval of 0', { interval: 0, increase: 10, ratings: [] }],
-    ['interval plus increase of 0', { interval: 5, increase: -5, ratings: [] }],
-  ])('%s: no dialog, nothing reported, the visit counted', async (_name, schedule) => {
+    ['no schedule', { ratings: [] }, true, 5],
+    ['no increase', { interval: 5, ratings: [] }, true, 5],
+    ['an interval of 0', { interval: 0, increase: 10, ratings: [] }, true, 5],
+    ['interval plus increase of 0', { interval: 5, increase: -5, ratings: [5] }, true, 5],
+    ['a usable schedule', { interval: 5, increase: 10, ratings: [3] }, false, 6],
+  ])('%s: reported and counted as the row says', async (_name, schedule, reported, visitsAfter) => {
     const { state, log, device } = shell({ stored: { 'app-visit': 5, 'feature-discovery-GET_STARTED': true, 'feature-discovery-CHAT': true }, schedule });
     await firstFrame(state);
-    expect(log).toEqual(['tab 0 shown']);
-    expect(device.values.get('app-visit')).toBe(6);
+    // No dialog in any row: visit 5 after a low review waits for 15.
+    const report = `report No usable rating schedule: interval ${String(schedule.interval)}, increase ${String(schedule.increase)}.`;
+    expect(log).toEqual(reported ? ['tab 0 shown', report] : ['tab 0 shown']);
+    expect(device.values.get('app-visit')).toBe(visitsAfter);
   });
 
   it('asks for a store review straight away on the interval after a five-star review', async () => {

@@ -127,7 +127,7 @@ export class HomeScreenState implements ViewModel {
     void this.ratingPrompt();
   }
 
-  /** Opens the rating dialog as the rules say, then counts the visit. */
+  /** Opens the rating dialog as the rules say, then counts the visit; a failed step counts none. */
   async ratingPrompt(): Promise<void> {
     const { preferences } = this.services;
     try {

@@ -1,4 +1,4 @@
-import { ratingDialogsFor, type RatingFacts } from './ratingPrompt';
+import { ratingDialogsFor, RatingScheduleError, type RatingFacts } from './ratingPrompt';
 
 const facts = (f: Partial<RatingFacts>): RatingFacts => ({ visits: 1, interval: 5, increase: 10, ratings: [], storeReviewGiven: false, ...f });
 
@@ -27,9 +27,10 @@ describe('the rating prompt', () => {
     ['a negative interval', { interval: -5 }],
     ['interval plus increase of 0', { increase: -5 }],
     ['a fractional interval', { interval: 2.5 }],
-  ])('%s: opens nothing on any visit, and does not throw', (_name, f) => {
-    expect(schedule(f)).toEqual([]);
-    expect(schedule({ ...f, ratings: [5] })).toEqual([]);
+  ])('%s: fails before any rule, with or without reviews', (_name, f) => {
+    for (const ratings of [[], [5], [3]]) {
+      expect(() => ratingDialogsFor(facts({ ...f, ratings, visits: 5 }))).toThrow(RatingScheduleError);
+    }
   });
 
   it('with an increase of 0 the first two rules meet on every interval, and the dialog opens once', () => {

@@ -16,15 +16,24 @@ export type RatingDialogStep = 'rating' | 'storeReview';
 
 const usable = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n) && n > 0;
 
+/** The server sent no schedule the rules can count with. */
+export class RatingScheduleError extends Error {
+  constructor(interval: number | undefined, increase: number | undefined) {
+    super(`No usable rating schedule: interval ${String(interval)}, increase ${String(increase)}.`);
+    this.name = 'RatingScheduleError';
+  }
+}
+
 /**
  * The dialogs this visit opens: each rule is weighed on its own, in order, and each that holds
  * opens the dialog once (two rules asking for the same step open it once). With positive values
- * at most one rule holds. A missing or non-positive interval (or interval plus increase) means the
- * server sent no usable schedule: nothing opens.
+ * at most one rule holds. A missing or non-positive interval (or interval plus increase) throws
+ * `RatingScheduleError` before any rule: the caller reports it and leaves the visit uncounted,
+ * so the schedule starts where it was once the server sends a usable one.
  */
 export function ratingDialogsFor(f: RatingFacts): RatingDialogStep[] {
   const { visits, interval, increase } = f;
-  if (!usable(interval) || increase === undefined || !usable(interval + increase)) return [];
+  if (!usable(interval) || increase === undefined || !usable(interval + increase)) throw new RatingScheduleError(interval, increase);
   const longer = interval + increase;
   const reviewed = f.ratings.length > 0;
   const fiveStars = f.ratings.some((r) => r === 5);
