@@ -1,6 +1,8 @@
+import { Subject } from 'rxjs';
 import { AppConfig } from '../../model/config/appConfig';
 import { User } from '../../model/account/user';
 import { appConfigJson, familyJson, personalJson, professionalJson, userJson } from '../../model/testing/fixtures';
+import { UserImage } from '../../model/records/userImage';
 import { MemoryConnectivity } from '../../platform/connectivityMemory';
 import { CurrentUserStore } from './currentUserStore';
 
@@ -114,10 +116,16 @@ describe('CurrentUserStore photo rules', () => {
   });
 
   it.each([
-    [5, true],
-    [6, false],
-  ])('with %i photos (a maximum of 6), canAddPhoto is %s', (n, expected) => {
-    expect(storeWith(user({ account: { images: images(n) } })).canAddPhoto()).toBe(expected);
+    [5, 0, true],
+    [6, 0, false],
+    // A photo still uploading takes its place: a sixth pick while one goes would pass the maximum.
+    [5, 1, false],
+    [3, 2, true],
+    [0, 6, false],
+  ])('with %i photos and %i uploading (a maximum of 6), canAddPhoto is %s', (n, uploading, expected) => {
+    const pending = Array.from({ length: uploading }, (_, i) => UserImage.pending(`blob:local/${i}`, new Subject<number>()));
+    const u = user({ account: { images: images(n) } });
+    expect(storeWith(new User({ ...u, images: [...pending, ...u.images] })).canAddPhoto()).toBe(expected);
   });
 });
 

@@ -6,7 +6,7 @@ import { Route } from '../../app/navigation/route';
 import { _IMAGE_ACTION } from '../buttons/menuItems';
 import type { IconMenuOption } from '../buttons/OptionsMenuButton';
 import { heroName } from './heroFlight';
-import { BACKGROUND_FADE_MS, BARS_FADE_MS, PhotoGalleryViewer, type PhotoGalleryViewerProps } from './PhotoGalleryViewer';
+import { PhotoGalleryViewer, type PhotoGalleryViewerProps } from './PhotoGalleryViewer';
 
 const photos = [
   { id: 1, originalUrl: 'https://cdn.example/1.jpg' },
@@ -65,16 +65,18 @@ describe('PhotoGalleryViewer', () => {
     open();
     tap();
     expect(bars()).toHaveAttribute('data-bars', 'showing');
-    await later(BARS_FADE_MS / 2);
+    await later(250);
     tap();
     expect(bars()).toHaveAttribute('data-bars', 'showing');
-    await later(BARS_FADE_MS / 2);
+    await later(249);
+    expect(bars()).toHaveAttribute('data-bars', 'showing');
+    await later(1);
     expect(bars()).toHaveAttribute('data-bars', 'shown');
     tap();
     expect(bars()).toHaveAttribute('data-bars', 'hiding');
     // Still drawn while fading: the buttons answer until the bars are gone.
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
-    await later(BARS_FADE_MS);
+    await later(500);
     expect(bars()).toHaveAttribute('data-bars', 'hidden');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
@@ -83,7 +85,7 @@ describe('PhotoGalleryViewer', () => {
     vi.useFakeTimers();
     open({ actions: [{ value: _IMAGE_ACTION.REMOVE, label: 'REMOVE PHOTO', icon: null }], onAction: () => undefined });
     tap();
-    await later(BARS_FADE_MS);
+    await later(500);
     fireEvent.click(screen.getByRole('button', { name: 'REMOVE PHOTO' }));
     expect(bars()).toHaveAttribute('data-bars', 'shown');
   });
@@ -138,8 +140,10 @@ describe('PhotoGalleryViewer', () => {
     open({ heroTag });
     const strip = screen.getByRole('group', { name: 'Their gallery' });
     expect(strip.style.viewTransitionName).toBe(name);
-    expect(screen.getByTestId('photo-viewer-background').style.animationDuration).toBe(`${BACKGROUND_FADE_MS}ms`);
-    await later(BACKGROUND_FADE_MS);
+    expect(screen.getByTestId('photo-viewer-background').style.animationDuration).toBe('350ms');
+    await later(349);
+    expect(strip.style.viewTransitionName).toBe(name);
+    await later(1);
     expect(strip.style.viewTransitionName).toBe('');
   });
 

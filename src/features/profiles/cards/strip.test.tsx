@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLocalizations } from '../../../l10n';
 import { UserCard } from '../../../model/members/userCard';
 import { UserActionType as T, userActionEvent } from '../requestActions/userActionEvent';
-import { MessageStrip, STRIP_SLIDE_MS, STRIP_STAY_MS, type MessageStripState } from './MessageStrip';
+import { MessageStrip, type MessageStripState } from './MessageStrip';
 import { SearchResultCard } from './memberCards';
-import { ShortlistToggle, SHORTLIST_TOGGLE_DELAY_MS } from './ShortlistToggle';
+import { ShortlistToggle } from './ShortlistToggle';
 import { matchSuccessText, searchResultSuccessText, shortlistSuccessText } from './successTexts';
 import { memberCard, renderWithActions } from './testing';
 
@@ -46,12 +46,17 @@ describe('the message strip', () => {
     );
     act(() => strip.show('first'));
     expect(screen.getByTestId('message-strip')).toHaveStyle({ height: '50px' });
-    act(() => vi.advanceTimersByTime(STRIP_SLIDE_MS + 500));
+    // In after 250 ms; the second text comes 500 ms later, and the first timer still counts.
+    act(() => vi.advanceTimersByTime(750));
     act(() => strip.show('second'));
     expect(screen.getByRole('status')).toHaveTextContent('second');
-    act(() => vi.advanceTimersByTime(STRIP_STAY_MS - 500));
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getByTestId('message-strip')).toHaveStyle({ height: '50px' });
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.getByTestId('message-strip')).toHaveStyle({ height: '0px' });
-    act(() => vi.advanceTimersByTime(STRIP_SLIDE_MS));
+    act(() => vi.advanceTimersByTime(249));
+    expect(screen.getByTestId('message-strip')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('message-strip')).toBeNull();
   });
 
@@ -74,7 +79,7 @@ describe('the shortlist toggle', () => {
     const toggle = screen.getByRole('button', { name: 'Shortlist' });
     fireEvent.click(toggle);
     expect(toggle).toHaveAttribute('aria-pressed', 'true');
-    act(() => vi.advanceTimersByTime(SHORTLIST_TOGGLE_DELAY_MS - 1));
+    act(() => vi.advanceTimersByTime(399));
     expect(calls).toEqual([]);
     await act(async () => vi.advanceTimersByTime(1));
     expect(calls).toEqual(['tap']);
@@ -83,7 +88,7 @@ describe('the shortlist toggle', () => {
     answer = 'done';
     fireEvent.click(toggle);
     fireEvent.click(toggle);
-    await act(async () => vi.advanceTimersByTime(SHORTLIST_TOGGLE_DELAY_MS));
+    await act(async () => vi.advanceTimersByTime(400));
     expect(calls).toEqual(['tap', 'tap', 'tap']);
   });
 

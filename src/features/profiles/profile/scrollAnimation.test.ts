@@ -30,11 +30,16 @@ describe('the page scroll', () => {
     const { frames, step, pending } = steppedFrames();
     const el = scroller(3000, 800);
     let done = false;
-    const scrolling = animateScrollTo(el, 1200, 1000, frames).then(() => (done = true));
+    // The page's own duration, not one the test hands in.
+    const scrolling = animateScrollTo(el, 1200, undefined, frames).then(() => (done = true));
     for (let i = 0; i < 5; i++) step();
     expect(el.scrollTop).toBeGreaterThan(600);
     expect(el.scrollTop).toBeLessThan(1200);
-    for (let i = 0; i < 6; i++) step();
+    for (let i = 0; i < 4; i++) step();
+    // 900 ms: not there yet.
+    expect(el.scrollTop).toBeLessThan(1200);
+    expect(pending()).toBe(1);
+    step();
     await scrolling;
     expect([done, el.scrollTop, pending()]).toEqual([true, 1200, 0]);
   });
@@ -42,7 +47,7 @@ describe('the page scroll', () => {
   it('stops where the page ends', async () => {
     const { frames, step } = steppedFrames();
     const el = scroller(1000, 800);
-    const scrolling = animateScrollTo(el, 5000, 1000, frames);
+    const scrolling = animateScrollTo(el, 5000, undefined, frames);
     for (let i = 0; i < 11; i++) step();
     await scrolling;
     expect(el.scrollTop).toBe(200);
