@@ -1,6 +1,6 @@
 import { FeatureTourStep } from '../../../backend/localNames';
 import type { FeatureStep } from '../featureTour/featureTourState';
-import { HomeScreenState, RATING_PROMPT_DELAY_MS, type HomeShellServices } from './homeScreenState';
+import { HomeScreenState, type HomeShellServices } from './homeScreenState';
 
 /** A device store in memory, with switches to make its reads or writes fail. */
 function devicePreferences(stored: Record<string, unknown> = {}) {
@@ -52,7 +52,7 @@ function shell(options: { initialTab?: number; stored?: Record<string, unknown>;
 /** Runs the after-first-frame steps through to the visit count. */
 async function firstFrame(state: HomeScreenState): Promise<void> {
   const started = state.start();
-  await vi.advanceTimersByTimeAsync(RATING_PROMPT_DELAY_MS);
+  await vi.advanceTimersByTimeAsync(4000);
   await started;
   await vi.runAllTimersAsync();
 }
@@ -95,7 +95,7 @@ describe('HomeScreenState', () => {
     const started = state.start();
     await vi.advanceTimersByTimeAsync(0);
     device.failing.reads = false;
-    await vi.advanceTimersByTimeAsync(RATING_PROMPT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(4000);
     await started;
     await vi.runAllTimersAsync();
     expect(log.filter((l) => !l.startsWith('report'))).toEqual(['tab 0 shown', 'rating dialog at rating']);
@@ -109,7 +109,7 @@ describe('HomeScreenState', () => {
     const started = state.start();
     await vi.advanceTimersByTimeAsync(0);
     device.failing.writes = false;
-    await vi.advanceTimersByTimeAsync(RATING_PROMPT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(4000);
     await started;
     await vi.runAllTimersAsync();
     expect(log).toEqual(['show GET_STARTED', 'report store full', 'tab 0 shown']);
@@ -135,6 +135,15 @@ describe('HomeScreenState', () => {
     const { state, log } = shell({ stored: { 'app-visit': 10, 'feature-discovery-GET_STARTED': true, 'feature-discovery-CHAT': true }, schedule: { interval: 5, increase: 10, ratings: [5] } });
     await firstFrame(state);
     expect(log).toEqual(['tab 0 shown', 'rating dialog at storeReview']);
+  });
+
+  it('weighs the prompt four seconds after the first frame, not sooner', async () => {
+    const { state, log, device } = shell({ stored: { 'app-visit': 5, 'feature-discovery-GET_STARTED': true, 'feature-discovery-CHAT': true } });
+    void state.start();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect([log, device.values.get('app-visit')]).toEqual([['tab 0 shown'], 5]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([log, device.values.get('app-visit')]).toEqual([['tab 0 shown', 'rating dialog at rating'], 6]);
   });
 
   it('a shell gone within the four seconds opens no dialog and counts no visit', async () => {
