@@ -1,24 +1,28 @@
+import { User } from '../../model/account/user';
+import { UnseenCounts } from '../../model/config/unseenCounts';
+import { VerificationStatus } from '../../model/enums/verificationStatus';
+import { VerificationMethod } from '../../model/enums/workEnums';
 import { ConnectionPushHandler } from './connectionPushHandler';
 import { PushNotification } from './pushNotification';
 import type { PushShellContext, PushUser } from './pushShell';
 import { PushShellSlot } from './pushShell';
 
-function member(): PushUser {
-  return {
+function member(): User {
+  return new User({
     numberOfLevelOneRequestsReceived: 2,
     numberOfLevelOneRequestsSent: 0,
     numberOfLevelOneRequestsSentOrDenied: 0,
     numberOfLevelOneMatches: 1,
     numberOfLevelTwoMatches: 0,
-    verificationStatus: 'IN_PROGRESS',
-    unseenNotifications: {
+    verificationStatus: VerificationStatus.VERIFICATION_IN_PROGRESS,
+    unseenNotifications: new UnseenCounts({
       numberOfLevelOneRequestsReceived: 0,
       numberOfLevelOneRequestsDenied: 0,
       numberOfLevelOneMatches: 0,
       numberOfLevelTwoMatches: 0,
       numberOfChatMessages: 0,
-    },
-  };
+    }),
+  });
 }
 
 function setUp() {
@@ -41,7 +45,6 @@ function setUp() {
   const reportError = vi.fn();
   const handler = new ConnectionPushHandler({
     shell: slot,
-    verification: { verified: 'VERIFIED', notVerified: 'NOT_VERIFIED', methodFromValue: (t) => `method:${String(t)}` },
     afterNextFrame: (step) => void frames.push(step),
     reportError,
   });
@@ -62,12 +65,17 @@ describe('ConnectionPushHandler.onMessage changes', () => {
     ['UNMATCHED', '1', { numberOfLevelOneMatches: 0 }, {}],
     // Never −1: the member would see it.
     ['UNMATCHED', '2', { numberOfLevelTwoMatches: 0 }, {}],
-  ])('%s at level %s', (type, level, userChange, unseenChange) => {
+  ])('%s at level %s publishes a new account with the change, the old one left as it was', (type, level, userChange, unseenChange) => {
     const { user, published, notices, handler } = setUp();
     const before = member();
     handler.onMessage(push(type, { level }));
-    expect(published).toEqual([user]);
-    expect(user).toEqual({ ...before, ...userChange, unseenNotifications: { ...before.unseenNotifications, ...unseenChange } });
+    expect(published).toHaveLength(1);
+    const [after] = published;
+    expect(after).not.toBe(user);
+    expect(after?.unseenNotifications === user.unseenNotifications).toBe(Object.keys(unseenChange).length === 0);
+    expect(after).toBeInstanceOf(User);
+    expect(after).toEqual(before.copyWith({ ...userChange, unseenNotifications: before.unseenNotifications.copyWith(unseenChange) }));
+    expect(user).toEqual(before);
     expect(notices).toHaveLength(1);
   });
 
@@ -85,14 +93,15 @@ describe('ConnectionPushHandler.onMessage changes', () => {
   });
 
   it.each([
-    ['VERIFICATION_GRANTED', 'VERIFIED', 0],
-    ['VERIFICATION_DECLINED', 'NOT_VERIFIED', 1],
-  ])('%s sets the method and status', (type, status, unseenChats) => {
-    const { user, handler } = setUp();
+    ['VERIFICATION_GRANTED', VerificationStatus.VERIFIED, 0],
+    ['VERIFICATION_DECLINED', VerificationStatus.NOT_VERIFIED, 1],
+  ])('%s publishes a new account with the method and status', (type, status, unseenChats) => {
+    const { user, published, handler } = setUp();
     handler.onMessage(push(type, { verificationMethod: 'CALL' }));
-    expect(user.verificationMethod).toBe('method:CALL');
-    expect(user.verificationStatus).toBe(status);
-    expect(user.unseenNotifications.numberOfChatMessages).toBe(unseenChats);
+    const after = published[0] as User;
+    expect(after).not.toBe(user);
+    expect([after.verificationMethod, after.verificationStatus, after.unseenNotifications.numberOfChatMessages]).toEqual([VerificationMethod.CALL, status, unseenChats]);
+    expect([user.verificationMethod, user.verificationStatus, user.unseenNotifications.numberOfChatMessages]).toEqual([undefined, VerificationStatus.VERIFICATION_IN_PROGRESS, 0]);
   });
 
   it.each(['CHAT_MESSAGE_RECEIVED', 'GENERAL_WITH_CHAT_MESSAGE'])('%s: no update and no notice', (type) => {

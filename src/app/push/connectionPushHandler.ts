@@ -34,19 +34,40 @@ const HOME_TAB_EXPLORE = 0;
 const HOME_TAB_REQUESTS = 2;
 const HOME_TAB_PROFILE = 4;
 
-type UserCounts = Omit<PushUser, 'verificationStatus' | 'verificationMethod' | 'unseenNotifications'>;
-type Counts = Partial<Record<string, number | null>>;
+type UserCounter = 'numberOfLevelOneRequestsReceived' | 'numberOfLevelOneRequestsSent' | 'numberOfLevelOneRequestsSentOrDenied' | 'numberOfLevelOneMatches' | 'numberOfLevelTwoMatches';
+type UnseenCounter = Exclude<keyof PushUnseenCounts, 'copyWith'>;
 
-function raise<H extends object>(holder: H, key: keyof H & string): void {
-  const counts = holder as Counts;
-  counts[key] = (counts[key] ?? 0) + 1;
+/** One counter of the account or of its unseen counters, one up or one down. */
+interface Step {
+  readonly counter: UserCounter | UnseenCounter;
+  readonly unseen: boolean;
+  readonly by: 1 | -1;
 }
 
-/** Counts a member sees never go below zero; an absent count stays absent. */
-function lower<H extends object>(holder: H, key: keyof H & string): void {
-  const counts = holder as Counts;
-  const value = counts[key];
-  if (typeof value === 'number') counts[key] = Math.max(0, value - 1);
+const up = (counter: UserCounter): Step => ({ counter, unseen: false, by: 1 });
+const down = (counter: UserCounter): Step => ({ counter, unseen: false, by: -1 });
+const unseenUp = (counter: UnseenCounter): Step => ({ counter, unseen: true, by: 1 });
+
+/**
+ * A raised count starts from 0 when absent; a lowered one never goes below zero, and an absent
+ * one stays absent (undefined: left as it is), since the member would see it.
+ */
+function stepped(value: number | null | undefined, by: 1 | -1): number | undefined {
+  if (by === 1) return (value ?? 0) + 1;
+  return typeof value === 'number' ? Math.max(0, value - 1) : undefined;
+}
+
+/** A new account with the counters stepped; the published one is left as it is. */
+function withSteps(user: PushUser, steps: readonly Step[]): PushUser {
+  const counts: Partial<Record<UserCounter, number>> = {};
+  const unseen: Partial<Record<UnseenCounter, number>> = {};
+  for (const { counter, unseen: isUnseen, by } of steps) {
+    // A message steps each counter once at most.
+    const next = stepped(isUnseen ? user.unseenNotifications[counter as UnseenCounter] : user[counter as UserCounter], by);
+    if (next !== undefined) (isUnseen ? unseen : counts)[counter as UserCounter & UnseenCounter] = next;
+  }
+  const unseenChanged = Object.keys(unseen).length > 0;
+  return user.copyWith({ ...counts, ...(unseenChanged ? { unseenNotifications: user.unseenNotifications.copyWith(unseen) } : {}) });
 }
 
 const defaultAfterNextFrame = (step: () => void): void => {
@@ -78,7 +99,7 @@ export class ConnectionPushHandler implements PushHandler {
     if (!shell) throw new Error('No home shell on screen for a push message.');
     const store = shell.currentUserStore();
     const change = this.changeFor(n);
-    if (change) store.updateUser((user) => (change(user), user));
+    if (change) store.updateUser(change);
     if (n.type === T.CHAT_MESSAGE_RECEIVED || n.type === T.GENERAL_WITH_CHAT_MESSAGE) return;
     shell.showNotice({ title: n.title, body: n.body, onTap: () => this.onOpened(n) });
   }
@@ -119,56 +140,41 @@ export class ConnectionPushHandler implements PushHandler {
     }
   }
 
-  /** The change a message makes to the member's account, or undefined for none. Fails on a bad level. */
-  private changeFor(n: PushNotification): ((user: PushUser) => void) | undefined {
-    const counts = (user: PushUser): UserCounts => user;
-    const unseen = (user: PushUser): PushUnseenCounts => user.unseenNotifications;
+  /**
+   * The change a message makes to the member's account, as a new account, or undefined for none.
+   * Fails on a bad level.
+   */
+  private changeFor(n: PushNotification): ((user: PushUser) => PushUser) | undefined {
+    const steps = (...list: Step[]) => (user: PushUser) => withSteps(user, list);
     switch (n.type) {
       case T.REQUEST_RECEIVED:
         if (n.wholeNumber('level') !== 1) return undefined;
-        return (u) => {
-          raise(counts(u), 'numberOfLevelOneRequestsReceived');
-          raise(unseen(u), 'numberOfLevelOneRequestsReceived');
-        };
+        return steps(up('numberOfLevelOneRequestsReceived'), unseenUp('numberOfLevelOneRequestsReceived'));
       case T.REQUEST_ACCEPTED: {
         const level = n.wholeNumber('level');
         if (level === 1) {
-          return (u) => {
-            lower(counts(u), 'numberOfLevelOneRequestsSentOrDenied');
-            lower(counts(u), 'numberOfLevelOneRequestsSent');
-            raise(counts(u), 'numberOfLevelOneMatches');
-            raise(unseen(u), 'numberOfLevelOneMatches');
-          };
+          return steps(down('numberOfLevelOneRequestsSentOrDenied'), down('numberOfLevelOneRequestsSent'), up('numberOfLevelOneMatches'), unseenUp('numberOfLevelOneMatches'));
         }
-        if (level === 2) {
-          return (u) => {
-            lower(counts(u), 'numberOfLevelOneMatches');
-            raise(counts(u), 'numberOfLevelTwoMatches');
-            raise(unseen(u), 'numberOfLevelTwoMatches');
-          };
-        }
-        return () => {};
+        if (level === 2) return steps(down('numberOfLevelOneMatches'), up('numberOfLevelTwoMatches'), unseenUp('numberOfLevelTwoMatches'));
+        return (user) => user;
       }
       case T.REQUEST_DENIED:
         if (n.wholeNumber('level') !== 1) return undefined;
-        return (u) => raise(unseen(u), 'numberOfLevelOneRequestsDenied');
+        return steps(unseenUp('numberOfLevelOneRequestsDenied'));
       case T.UNMATCHED: {
         const level = n.wholeNumber('level');
-        if (level === 1) return (u) => lower(counts(u), 'numberOfLevelOneMatches');
-        if (level === 2) return (u) => lower(counts(u), 'numberOfLevelTwoMatches');
-        return () => {};
+        if (level === 1) return steps(down('numberOfLevelOneMatches'));
+        if (level === 2) return steps(down('numberOfLevelTwoMatches'));
+        return (user) => user;
       }
-      case T.VERIFICATION_GRANTED:
-        return (u) => {
-          u.verificationMethod = this.verification.methodFromValue(n.text('verificationMethod'));
-          u.verificationStatus = this.verification.verified;
-        };
-      case T.VERIFICATION_DECLINED:
-        return (u) => {
-          u.verificationMethod = this.verification.methodFromValue(n.text('verificationMethod'));
-          u.verificationStatus = this.verification.notVerified;
-          raise(unseen(u), 'numberOfChatMessages');
-        };
+      case T.VERIFICATION_GRANTED: {
+        const verificationMethod = this.verification.methodFromValue(n.text('verificationMethod'));
+        return (user) => user.copyWith({ verificationMethod, verificationStatus: this.verification.verified });
+      }
+      case T.VERIFICATION_DECLINED: {
+        const verificationMethod = this.verification.methodFromValue(n.text('verificationMethod'));
+        return (user) => withSteps(user, [unseenUp('numberOfChatMessages')]).copyWith({ verificationMethod, verificationStatus: this.verification.notVerified });
+      }
       default:
         return undefined;
     }

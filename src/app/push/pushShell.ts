@@ -5,19 +5,29 @@ export interface PushUnseenCounts {
   numberOfLevelOneMatches?: number | null;
   numberOfLevelTwoMatches?: number | null;
   numberOfChatMessages?: number | null;
+  /** New counters with these changed; the published ones stay as they are. */
+  copyWith(changes: PushUnseenChanges): PushUnseenCounts;
 }
 
-/** The signed-in member's account, changed in place and published again. */
+export type PushUnseenChanges = { [K in Exclude<keyof PushUnseenCounts, 'copyWith'>]?: number };
+
+/** The signed-in member's account; a message publishes a new one, never changes it. */
 export interface PushUser {
-  numberOfLevelOneRequestsReceived?: number | null;
-  numberOfLevelOneRequestsSent?: number | null;
-  numberOfLevelOneRequestsSentOrDenied?: number | null;
-  numberOfLevelOneMatches?: number | null;
-  numberOfLevelTwoMatches?: number | null;
-  verificationStatus?: unknown;
-  verificationMethod?: unknown;
-  unseenNotifications: PushUnseenCounts;
+  readonly numberOfLevelOneRequestsReceived?: number | null;
+  readonly numberOfLevelOneRequestsSent?: number | null;
+  readonly numberOfLevelOneRequestsSentOrDenied?: number | null;
+  readonly numberOfLevelOneMatches?: number | null;
+  readonly numberOfLevelTwoMatches?: number | null;
+  readonly verificationStatus?: unknown;
+  readonly verificationMethod?: unknown;
+  readonly unseenNotifications: PushUnseenCounts;
+  /** A new account with these fields changed. */
+  copyWith(changes: PushUserChanges): PushUser;
 }
+
+export type PushUserChanges = {
+  [K in Exclude<keyof PushUser, 'copyWith' | 'unseenNotifications'>]?: K extends 'verificationStatus' | 'verificationMethod' ? unknown : number;
+} & { readonly unseenNotifications?: PushUnseenCounts };
 
 /** What push handlers need of the current-user store. */
 export interface PushUserStore {

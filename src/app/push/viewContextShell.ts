@@ -19,7 +19,7 @@ function opened(navigation: Promise<unknown>, route: string): void {
 export function viewContextShell(context: ViewContext, overrides: Partial<PushShellContext> = {}): PushShellContext {
   const push = (route: string, argument?: unknown) => opened(context.navigator.pushNamed(route, argument), route);
   return {
-    // The store holds the model's account, whose counters the handlers change in place.
+    // The store holds the model's account, which has every field and copy the handlers use.
     currentUserStore: () => context.find(CurrentUserStore) as unknown as PushUserStore,
     showNotice: (notice) => InAppNotice.show(context, notice.body, notice.onTap, notice.title),
     openProfile: (userId) => push('/profile', { userId, showFamilyFirst: false }),

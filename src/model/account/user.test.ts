@@ -289,6 +289,18 @@ describe('User text form', () => {
   });
 });
 
+describe('copies', () => {
+  it('copyWith gives a new account with the change and the rules; the old one and its counters stay', () => {
+    const before = read({ verified: false, currentlyVerifying: true });
+    const seen = before.unseenNotifications.copyWith({ numberOfChatMessages: 0 });
+    const after = before.copyWith({ verificationStatus: VerificationStatus.VERIFIED, unseenNotifications: seen });
+    expect(after).toBeInstanceOf(User);
+    expect([after.verificationStatus, after.unseenNotifications.numberOfChatMessages, after.publicDetailsCompletion]).toEqual([VerificationStatus.VERIFIED, 0, before.publicDetailsCompletion]);
+    expect([before.verificationStatus, before.unseenNotifications.numberOfChatMessages]).toEqual([VerificationStatus.VERIFICATION_IN_PROGRESS, unseenJson.numberOfChatMessages]);
+    expect(after.personalInformation).toBe(before.personalInformation);
+  });
+});
+
 describe('UserAndConfig.fromJson', () => {
   it('reads both halves', () => {
     const both = UserAndConfig.fromJson({ user: userJson, config: appConfigJson });

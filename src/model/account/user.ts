@@ -102,6 +102,11 @@ export class User {
     this.unseenNotifications = fields.unseenNotifications;
   }
 
+  /** A new account with the given fields changed; this one stays as it is. */
+  copyWith(changes: Partial<UserFields>): User {
+    return new User({ ...this, ...changes });
+  }
+
   static fromJson(json: unknown): User {
     const f = JsonFields.of(json, 'User');
     return new User({

@@ -2,10 +2,22 @@ import { JsonFields } from '../json/jsonRead';
 import type { JsonMap } from '../json/jsonWrite';
 import { orNull, recordText } from '../json/jsonWrite';
 
+/** The counters by name, as the constructor and `copyWith` take them. */
+export type UnseenCountFields = Pick<
+  UnseenCounts,
+  | 'numberOfShortlistedUsers'
+  | 'numberOfLevelOneRequestsReceived'
+  | 'numberOfLevelOneRequestsSent'
+  | 'numberOfLevelOneRequestsDenied'
+  | 'numberOfLevelOneMatches'
+  | 'numberOfLevelTwoMatches'
+  | 'numberOfChatMessages'
+>;
+
 /**
- * The badge counters of the own account. Unlike the other records these change
- * in place (set to 0 when a list is seen, raised when an item arrives); whoever
- * changes them republishes the account so the views redraw.
+ * The badge counters of the own account. Like the other records they are not changed once
+ * published: a change (set to 0 when a list is seen, raised when an item arrives) makes new
+ * counters with `copyWith` and publishes a new account holding them.
  */
 export class UnseenCounts {
   numberOfShortlistedUsers?: number;
@@ -16,7 +28,7 @@ export class UnseenCounts {
   numberOfLevelTwoMatches?: number;
   numberOfChatMessages?: number;
 
-  constructor(fields: Partial<UnseenCounts> = {}) {
+  constructor(fields: Partial<UnseenCountFields> = {}) {
     this.numberOfShortlistedUsers = fields.numberOfShortlistedUsers;
     this.numberOfLevelOneRequestsReceived = fields.numberOfLevelOneRequestsReceived;
     this.numberOfLevelOneRequestsSent = fields.numberOfLevelOneRequestsSent;
@@ -24,6 +36,11 @@ export class UnseenCounts {
     this.numberOfLevelOneMatches = fields.numberOfLevelOneMatches;
     this.numberOfLevelTwoMatches = fields.numberOfLevelTwoMatches;
     this.numberOfChatMessages = fields.numberOfChatMessages;
+  }
+
+  /** New counters with the given ones changed; these stay as they are. */
+  copyWith(changes: Partial<UnseenCountFields>): UnseenCounts {
+    return new UnseenCounts({ ...this, ...changes });
   }
 
   static fromJson(json: unknown): UnseenCounts {

@@ -1,7 +1,7 @@
 import type { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import type { LocalPreferences } from '../../../backend/localPreferences';
-import type { User } from '../../../model/account/user';
-import { UnseenCounts } from '../../../model/config/unseenCounts';
+import type { User, UserFields } from '../../../model/account/user';
+import type { UnseenCountFields } from '../../../model/config/unseenCounts';
 import { crashReporter } from '../../../platform/crashReporter';
 
 /** What a seen marker needs of the current-user store. */
@@ -27,7 +27,7 @@ export async function readOwnId(preferences: StoredUserId): Promise<number> {
 }
 
 /** The unseen counters a list clears when the member has looked at it. */
-export type UnseenCounter = Exclude<keyof UnseenCounts, 'toJson' | 'toString'>;
+export type UnseenCounter = keyof UnseenCountFields;
 
 /**
  * Tells the back end a list was seen, without waiting for it, and clears its badge counters at
@@ -41,15 +41,12 @@ export async function markListSeen(
 ): Promise<void> {
   const userId = await readOwnId(preferences);
   call(userId).catch((error: unknown) => crashReporter().recordError(error));
-  store.updateUser((user) => {
-    const counts = new UnseenCounts({ ...user.unseenNotifications });
-    for (const counter of counters) counts[counter] = 0;
-    return copyUser(user, { unseenNotifications: counts });
-  });
+  const cleared: Partial<UnseenCountFields> = Object.fromEntries(counters.map((counter) => [counter, 0]));
+  store.updateUser((user) => user.copyWith({ unseenNotifications: user.unseenNotifications.copyWith(cleared) }));
 }
 
 /** A copy of the account with some fields changed; the account's rules stay with the copy. */
-export function copyUser(user: User, changes: Partial<User>): User {
+export function copyUser(user: User, changes: Partial<UserFields>): User {
   return Object.assign(Object.create(Object.getPrototypeOf(user) as object) as User, user, changes);
 }
 

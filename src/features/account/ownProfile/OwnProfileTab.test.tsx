@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../../app/navigation/navigator';
 import { NavigatorView } from '../../../app/navigation/NavigatorView';
 import { Route, type RouteSettings } from '../../../app/navigation/route';
+import { ConnectionPushHandler } from '../../../app/push/connectionPushHandler';
+import { PushNotification } from '../../../app/push/pushNotification';
 import { noticeCenter } from '../../../app/utils/noticeBar';
 import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
@@ -53,9 +55,9 @@ function signOutWith(clear: () => Promise<void>): Partial<SignOutDependencies> {
   };
 }
 
-function mount(signOut: Partial<SignOutDependencies>) {
+function mount(signOut: Partial<SignOutDependencies>, account: Record<string, unknown> = { currentlyVerifying: false }) {
   const store = new CurrentUserStore();
-  store.currentUserSubject.next(User.fromJson({ ...userJson, currentlyVerifying: false }) as unknown as StoreUser);
+  store.currentUserSubject.next(User.fromJson({ ...userJson, ...account }) as unknown as StoreUser);
   store.appConfigSubject.next(AppConfig.fromJson(appConfigJson) as unknown as StoreConfig);
   const pushed: string[] = [];
   const navigator = new Navigator((r: RouteSettings) => {
@@ -75,7 +77,7 @@ function mount(signOut: Partial<SignOutDependencies>) {
       </ViewModelProvider>
     </ViewModelProvider>,
   );
-  return { navigator, pushed };
+  return { navigator, pushed, store };
 }
 
 describe('the own-profile tab', () => {
@@ -100,5 +102,17 @@ describe('the own-profile tab', () => {
     const { navigator } = mount(signOutWith(async () => undefined));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'LOG OUT' })));
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));
+  });
+
+  it('a verification granted by push turns the pending card into the verified one', async () => {
+    const { store } = mount(signOutWith(async () => undefined), { verified: false, currentlyVerifying: true });
+    expect(screen.getByText('Verification Status: Pending')).toBeInTheDocument();
+    const before = store.currentUserSubject.value;
+    const granted = PushNotification.fromMessage({ notification: { title: 'Verified', body: 'You are verified' }, data: { type: 'VERIFICATION_GRANTED', verificationMethod: 'ID_PROOF' } }, 'WEB');
+    act(() => new ConnectionPushHandler().onMessage(granted));
+    expect(await screen.findByText('Aisha is Verified!')).toBeInTheDocument();
+    expect(screen.queryByText('Verification Status: Pending')).toBeNull();
+    // The account the tab drew first is left as it was.
+    expect(before?.verificationStatus.toString()).toBe('VerificationStatus.VERIFICATION_IN_PROGRESS');
   });
 });

@@ -2,8 +2,8 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import DeleteIcon from '@mui/icons-material/Delete';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useState } from 'react';
-import { map, NEVER } from 'rxjs';
+import { useEffect, useState } from 'react';
+import { NEVER } from 'rxjs';
 import { useViewContext, type ViewContext } from '../../../app/navigation/viewContext';
 import { useApiCallRunner, useRunnerContext } from '../../../app/runner';
 import { AppUtils } from '../../../app/utils/appUtils';
@@ -53,9 +53,8 @@ export function RequestVerificationScreen() {
   const bloc = useViewModel(VerificationRequestBloc);
   const view = useViewContext();
   const store = useViewModelScope().get(CurrentUserStore) as CurrentUserStore<User> | undefined;
-  // The status, not the record: push handlers change the stored record in place.
-  const statusStream = useMemo(() => (store ? store.currentUserSubject.asStream().pipe(map((u) => u?.verificationStatus)) : NEVER), [store]);
-  const status = useStream(statusStream, store?.currentUserSubject.value?.verificationStatus);
+  // Push handlers and the request publish a new account, so the page follows the record.
+  const status = useStream(store?.currentUserSubject ?? NEVER, store?.currentUserSubject.value)?.verificationStatus;
   const runnerContext = useRunnerContext();
   const { runner } = useApiCallRunner<unknown>();
   const record = useStream(bloc.images, bloc.images.value);

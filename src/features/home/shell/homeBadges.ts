@@ -43,10 +43,7 @@ function same(a: HomeBadges, b: HomeBadges): boolean {
   return a.shortlist === b.shortlist && a.requests === b.requests && a.matches === b.matches && a.profileUnverified === b.profileUnverified && a.chats === b.chats;
 }
 
-/**
- * The badges of each published account. The counters may change in place before the account is
- * published again, so each one is read afresh and only a change redraws.
- */
+/** The badges of each published account; an account whose badges are the same redraws nothing. */
 export function homeBadges(users: Observable<BadgeSource>): Observable<HomeBadges> {
   return users.pipe(map(homeBadgesOf), distinctUntilChanged(same));
 }

@@ -122,7 +122,7 @@ describe('HomeScreenState', () => {
     ['an interval of 0', { interval: 0, increase: 10, ratings: [] }, true, 5],
     ['interval plus increase of 0', { interval: 5, increase: -5, ratings: [5] }, true, 5],
     ['a usable schedule', { interval: 5, increase: 10, ratings: [3] }, false, 6],
-  ])('%s: reported and counted as the row says', async (_name, schedule, reported, visitsAfter) => {
+  ])('%s: reported and counted as the row says', async (_name, schedule: ReturnType<HomeShellServices['ratingSchedule']>, reported, visitsAfter) => {
     const { state, log, device } = shell({ stored: { 'app-visit': 5, 'feature-discovery-GET_STARTED': true, 'feature-discovery-CHAT': true }, schedule });
     await firstFrame(state);
     // No dialog in any row: visit 5 after a low review waits for 15.

@@ -38,10 +38,7 @@ export function ownListCountsOf(user: Partial<User> | undefined): OwnListCounts 
 
 const same = (a: OwnListCounts, b: OwnListCounts) => (Object.keys(a) as (keyof OwnListCounts)[]).every((k) => a[k] === b[k]);
 
-/**
- * The counts of the published account, read afresh each time (push messages change them in
- * place before publishing the same account again); a view redraws only when one changes.
- */
+/** The counts of each published account; a view redraws only when one of them changes. */
 export function useOwnListCounts(): OwnListCounts {
   const store = useViewModel(CurrentUserStore);
   const stream = useMemo(() => store.currentUserSubject.pipe(map((u) => ownListCountsOf(u as Partial<User>)), distinctUntilChanged(same)), [store]);
