@@ -22,6 +22,7 @@ import { AppDialog, AppDialogRoute, IdProofTipDialog, VerifiedBadgeDialogIcon } 
 import { ImageSourceSheet } from '../../../ui/images/ImageSourceSheet';
 import { PhotoErrorTile } from '../../../ui/images/PhotoErrorTile';
 import { PhotoGalleryViewer } from '../../../ui/images/PhotoGalleryViewer';
+import { ListFailedCard } from '../../../ui/list/ListFailure';
 import { TitledBackgroundPage } from '../../../ui/layout/TitledBackgroundPage';
 import { useStream } from '../../../ui/stream/useStream';
 import { WarningNote } from '../../../ui/text/notes';
@@ -29,6 +30,7 @@ import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { BodyText, SecondaryText } from '../../../ui/text/textStyles';
 import { VerifiedBadge } from '../../profiles/cards/displayPieces';
 import { VerificationRequestBloc } from './verificationRequestBloc';
+import { useVerificationUpload } from './verificationUpload';
 import { AddTile, AddVerificationPhotosDialog, SentTile, UploadingTile } from './verificationTiles';
 
 const GREY = 0xff7b7a7a;
@@ -45,6 +47,8 @@ interface PageHost {
   readonly runner: ApiCallRunner<unknown>;
   readonly bloc: VerificationRequestBloc;
   readonly texts: AppLocalizations;
+  /** Sends picked files; the upload and its report outlive the page. */
+  readonly upload: (files: readonly File[]) => void;
 }
 
 /** Sends photos of an official ID for verification, or calls the verification line. */
@@ -58,9 +62,11 @@ export function RequestVerificationScreen() {
   const runnerContext = useRunnerContext();
   const { runner } = useApiCallRunner<unknown>();
   const record = useStream(bloc.images, bloc.images.value);
+  const failure = useStream(bloc.loadFailure, bloc.loadFailure.value);
   const loading = useStream(bloc.loadingSubject, false);
   const [height] = useState(() => globalThis.innerHeight ?? 844);
-  const host: PageHost = { view, runnerContext, runner, bloc, texts };
+  const upload = useVerificationUpload(bloc);
+  const host: PageHost = { view, runnerContext, runner, bloc, texts, upload };
   const inProgress = status === VerificationStatus.VERIFICATION_IN_PROGRESS;
 
   useEffect(() => {
@@ -74,7 +80,11 @@ export function RequestVerificationScreen() {
   const sent = record?.images.some((i) => !i.isLocal) ?? false;
   const gap = <div style={{ height: height / 19, flex: 'none' }} />;
   const body =
-    record === undefined ? (
+    record === undefined && failure !== undefined ? (
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 0 16px' }}>
+        <ListFailedCard error={failure.error} onRetry={() => void bloc.loadImages(runnerContext, runner)} />
+      </div>
+    ) : record === undefined ? (
       <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <CircularProgress size={32} aria-label={texts.a11yLoading()} />
       </div>
@@ -145,12 +155,8 @@ export function RequestVerificationScreen() {
   );
 }
 
-function upload(host: PageHost, files: readonly File[]): void {
-  if (files.length > 0) void host.bloc.uploadImages(host.view, host.runnerContext, host.runner, files);
-}
-
 function openAddPhotos(host: PageHost): void {
-  void AppDialogRoute.push(host.view, new AddVerificationPhotosDialog(host.texts.addPhotos(), (files) => upload(host, files)));
+  void AppDialogRoute.push(host.view, new AddVerificationPhotosDialog(host.texts.addPhotos(), host.upload));
 }
 
 function confirmSubmit(host: PageHost): void {
@@ -213,7 +219,7 @@ function ImageArea({ host, record, inProgress }: { readonly host: PageHost; read
       </div>
     );
   }
-  if (record.images.length === 0) return <ImageSourceSheet tileHeight={116} tileWidth={116} onPicked={(files) => upload(host, files)} />;
+  if (record.images.length === 0) return <ImageSourceSheet tileHeight={116} tileWidth={116} onPicked={host.upload} />;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       <AddTile size={t} onTap={() => openAddPhotos(host)} />

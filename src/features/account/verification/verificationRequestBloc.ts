@@ -38,6 +38,8 @@ async function userIdOf(preferences: VerificationDependencies['preferences']): P
 export class VerificationRequestBloc implements ViewModel {
   /** Undefined until the first load has answered. */
   readonly images = new BehaviorSubject<VerificationImages | undefined>(undefined);
+  /** Why the last load failed, until the next one starts; the page then offers to load again. */
+  readonly loadFailure = new BehaviorSubject<{ readonly error: unknown } | undefined>(undefined);
   readonly loadingFlag = new LoadingFlag();
   readonly loadingSubject = this.loadingFlag.subject;
   private readonly deps: VerificationDependencies;
@@ -52,13 +54,26 @@ export class VerificationRequestBloc implements ViewModel {
     };
   }
 
-  /** Loads the images already sent through the page's runner. */
+  /**
+   * Loads the images already sent through the page's runner. A failure is reported by the runner
+   * and kept in `loadFailure`, so the page leaves its spinner for a way to load again.
+   */
   loadImages(runnerContext: RunnerContext, runner: ApiCallRunner<unknown>): Promise<void> {
     return runner.call(runnerContext, undefined, async () => {
-      const record = await this.deps.repository.fetchVerificationImages(await userIdOf(this.deps.preferences));
-      this.publish(record);
-      return record;
+      this.failed(undefined);
+      try {
+        const record = await this.deps.repository.fetchVerificationImages(await userIdOf(this.deps.preferences));
+        this.publish(record);
+        return record;
+      } catch (error) {
+        this.failed({ error });
+        throw error;
+      }
     });
+  }
+
+  private failed(failure: { readonly error: unknown } | undefined): void {
+    if (!this.disposed) this.loadFailure.next(failure);
   }
 
   /**
@@ -138,6 +153,7 @@ export class VerificationRequestBloc implements ViewModel {
   dispose(): void {
     this.disposed = true;
     this.images.complete();
+    this.loadFailure.complete();
     this.loadingFlag.dispose();
   }
 }
