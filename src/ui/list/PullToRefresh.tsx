@@ -25,48 +25,59 @@ export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshPr
   const distance = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  // The gesture reads only refs, so one set of handlers serves every render.
+  const [gesture] = useState(() => {
+    const begin = (y: number) => {
+      if (busy.current || (scroller.current?.scrollTop ?? 0) > 0) return;
+      start.current = y;
+    };
+    const move = (y: number) => {
+      if (start.current === undefined) return;
+      const d = Math.max(0, Math.min(MAX_PULL_PX, (y - start.current) * DAMPING));
+      // A mouse drag would select the text it passes over; a pull selects nothing.
+      if (d > 0) globalThis.getSelection?.()?.removeAllRanges();
+      distance.current = d;
+      setPull(d);
+    };
+    const end = () => {
+      if (start.current === undefined) return;
+      start.current = undefined;
+      const pulled = distance.current;
+      distance.current = 0;
+      setPull(0);
+      if (pulled < PULL_THRESHOLD_PX || busy.current) return;
+      busy.current = true;
+      setRefreshing(true);
+      void refresh.current().finally(() => {
+        busy.current = false;
+        if (mounted.current) setRefreshing(false);
+      });
+    };
+    return { begin, move, end };
+  });
+
   useEffect(() => {
     mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const begin = (y: number) => {
-    if (busy.current || (scroller.current?.scrollTop ?? 0) > 0) return;
-    start.current = y;
-  };
-  const move = (y: number) => {
-    if (start.current === undefined) return;
-    const d = Math.max(0, Math.min(MAX_PULL_PX, (y - start.current) * DAMPING));
-    distance.current = d;
-    setPull(d);
-  };
-  const end = () => {
-    if (start.current === undefined) return;
-    start.current = undefined;
-    const pulled = distance.current;
-    distance.current = 0;
-    setPull(0);
-    if (pulled < PULL_THRESHOLD_PX || busy.current) return;
-    busy.current = true;
-    setRefreshing(true);
-    void onRefresh().finally(() => {
-      busy.current = false;
-      if (mounted.current) setRefreshing(false);
-    });
-  };
-
-  useEffect(() => {
-    const up = () => end();
-    const mouseMove = (e: MouseEvent) => move(e.clientY);
+    const up = () => gesture.end();
+    const mouseMove = (e: MouseEvent) => gesture.move(e.clientY);
     window.addEventListener('mouseup', up);
     window.addEventListener('mousemove', mouseMove);
+    // A gesture the browser takes over (a drag it starts after all, a lost window) ends the pull.
+    window.addEventListener('dragend', up);
+    window.addEventListener('blur', up);
     return () => {
+      mounted.current = false;
       window.removeEventListener('mouseup', up);
       window.removeEventListener('mousemove', mouseMove);
+      window.removeEventListener('dragend', up);
+      window.removeEventListener('blur', up);
     };
-  });
+  }, [gesture]);
+  const { begin, move, end } = gesture;
 
   const shown = refreshing ? PULL_THRESHOLD_PX : pull;
   return (
@@ -78,6 +89,11 @@ export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshPr
       onTouchCancel={end}
       onMouseDown={(e) => {
         if (e.button === 0) begin(e.clientY);
+      }}
+      onDragStart={(e) => {
+        // A mouse pull that starts on selected text or a picture would become a drag, and the
+        // browser would send no more moves or the release: the pull keeps the gesture.
+        if (start.current !== undefined) e.preventDefault();
       }}
     >
       {shown > 0 && (
