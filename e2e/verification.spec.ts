@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './harness';
-import { openHomeSignedIn, pushNamed } from './session';
+import { openHomeSignedIn, pushNamed, shown, signInAtDevApi, storeSession } from './session';
 
 // Aamir (member 1, not verified) asks for verification by his ID; the support team grants it.
 
@@ -111,4 +111,88 @@ test('with the call to the verification line off, the page offers the camera and
   await expect(pageBox.getByRole('button', { name: 'Call Verification' })).toHaveCount(0);
   await expect(pageBox.getByText('Optionally, you could also call us', { exact: false })).toHaveCount(0);
   await shot('verification-no-call');
+});
+
+test('a member who leaves the page while a photo goes up still hears that it was refused', async ({ page, devApi, shot }) => {
+  await openHomeSignedIn(page, devApi, '+919800000002');
+  await page.getByTestId('tour-mark').getByRole('button', { name: 'Close' }).click();
+  // The upload is held in the browser until the member has gone back, then refused.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/users/2/verification-images', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await held;
+    await route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Face not visible' }) });
+  });
+  await pushNamed(page, '/request-verification');
+  await page.getByRole('button', { name: 'OK, GOT IT' }).click();
+  const pageBox = page.locator('[data-route="/request-verification"]');
+  await pageBox.getByRole('button', { name: 'Photo ID\nVerification' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Add Photos' }).getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'id-card.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
+  await expect(pageBox.getByTestId('uploading-tile')).toBeVisible();
+  await shot('verification-uploading');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(pageBox).toHaveCount(0);
+  release();
+  await expect(page.getByText('Face not visible', { exact: false })).toBeVisible();
+  await shot('verification-refused-after-leaving');
+});
+
+test('a garbled list of sent photos shows the failed card, and TRY AGAIN loads the page', async ({ page, devApi, shot }) => {
+  await openHomeSignedIn(page, devApi, '+919800000003');
+  await devApi.fault('/api/v1/users/3/verification-images', 'bad-json', 1, 'GET');
+  await pushNamed(page, '/request-verification');
+  await page.getByRole('button', { name: 'OK, GOT IT' }).click();
+  const pageBox = page.locator('[data-route="/request-verification"]');
+  await expect(pageBox.getByText('This List Could Not Be Loaded')).toBeVisible();
+  await expect(page.getByText('Unexpected result. Something weird happened. Please try again.').first()).toBeVisible();
+  await expect(pageBox.getByRole('progressbar')).toHaveCount(0);
+  await shot('verification-list-failed');
+  await pageBox.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(pageBox.getByRole('button', { name: 'Call Verification' })).toBeVisible();
+  await shot('verification-list-loaded');
+});
+
+test('on the own-profile tab, the grant turns "Verification Status: Pending" into "Irfan Dar is Verified!"', async ({ page, devApi, shot }) => {
+  // Irfan (member 3) sent his ID and asked for verification before opening the app.
+  const session = await signInAtDevApi(devApi, '+919800000003');
+  const headers = { Authorization: `Bearer ${session.accessToken}` };
+  const sent = await devApi.request.post(`${devApi.origin}/api/v1/users/3/verification-images`, {
+    headers,
+    multipart: { file: { name: 'id-card.jpg', mimeType: 'image/jpeg', buffer: await photo(page) } },
+  });
+  expect(sent.ok(), await sent.text()).toBe(true);
+  const asked = await devApi.request.post(`${devApi.origin}/api/v1/users/3/verification`, { headers, data: { verificationMethod: 'ID_PROOF' } });
+  expect(asked.ok(), await asked.text()).toBe(true);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.context().grantPermissions(['notifications']);
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('tour-mark').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: /^Profile/ }).click();
+  const tab = page.getByTestId('own-profile-tab');
+  await expect(tab).toBeVisible();
+  const mark = page.getByTestId('tour-mark');
+  await expect(mark).toHaveAttribute('data-step', 'SUPPORT');
+  await mark.getByRole('button', { name: 'OK, GOT IT' }).click();
+  await expect(mark).toHaveCount(0);
+  await expect(tab.getByText('Verification Status: Pending')).toBeVisible();
+  await shot('own-profile-verification-pending');
+
+  await expect
+    .poll(async () => {
+      const granted = await devApi.request.post(`${devApi.origin}/__dev/verification`, { data: { memberId: 3, granted: true } });
+      return ((await granted.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+  await expect(tab.getByText(shown('Irfan Dar is Verified!'))).toBeVisible();
+  await expect(tab.getByText('Verification Status: Pending')).toHaveCount(0);
+  await shot('own-profile-verified-by-push');
 });
