@@ -18,16 +18,14 @@ describe('home badges', () => {
     expect(homeBadgesOf(source)).toMatchObject(expected);
   });
 
-  it('redraws on a counter changed in place and published again, and not on an unchanged account', () => {
+  it('redraws on each account whose badges changed, not on one with the same badges', () => {
     const users = new Subject<BadgeSource>();
     const seen: number[] = [];
     homeBadges(users).subscribe((b) => seen.push(b.requests));
-    const counts = { numberOfLevelOneRequestsReceived: 2 };
-    const account = user(counts);
-    users.next(account);
-    users.next(account);
-    counts.numberOfLevelOneRequestsReceived = 3;
-    users.next(account);
+    users.next(user({ numberOfLevelOneRequestsReceived: 2 }));
+    // A new account that changed something the badges do not show.
+    users.next(user({ numberOfLevelOneRequestsReceived: 2, numberOfLevelOneMatches: 0 }));
+    users.next(user({ numberOfLevelOneRequestsReceived: 3 }));
     expect(seen).toEqual([2, 3]);
   });
 });
