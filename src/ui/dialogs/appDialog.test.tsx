@@ -202,7 +202,7 @@ describe('a dialog closes its own route, once', () => {
     let host: ReturnType<typeof open> | undefined;
 
     it.each<[string, (h: ReturnType<typeof open>) => void | Promise<void>, string[]]>([
-      ['closed by its own button: the back leaves the page', (h) => fireEvent.click(within(h.dialog()).getByRole('button', { name: 'NO, GO BACK' })), ['/']],
+      ['closed by its own button: the back leaves the page', (h) => void fireEvent.click(within(h.dialog()).getByRole('button', { name: 'NO, GO BACK' })), ['/']],
       ['closed by a first back: the second leaves the page', async () => back(), ['/']],
     ])('%s', async (_case, dismiss, after) => {
       host = open();

@@ -6,6 +6,7 @@ import { Route } from '../../../app/navigation/route';
 import { ViewModelProvider } from '../../../app/viewModel/ViewModelProvider';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { User } from '../../../model/account/user';
+import { UnseenCounts } from '../../../model/config/unseenCounts';
 import { Gender } from '../../../model/enums/personEnums';
 import { SearchResultPage } from '../../../model/members/searchResultPage';
 import { UserPersonalInformation, type UserPersonalInformationFields } from '../../../model/profile/userPersonalInformation';
@@ -29,7 +30,7 @@ async function sheetFor(personal: UserPersonalInformationFields | undefined) {
     report: () => undefined,
   });
   const store = new CurrentUserStore();
-  store.currentUserSubject.next(new User({ id: 1, personalInformation: personal && new UserPersonalInformation(personal) }));
+  store.currentUserSubject.next(new User({ id: 1, unseenNotifications: new UnseenCounts(), ...(personal ? { personalInformation: new UserPersonalInformation(personal) } : {}) }));
   const navigator = new Navigator(() => undefined);
   const shown = bloc;
   void navigator.push(new Route({ kind: 'pageB', render: () => <SearchFilterSheet onClose={() => undefined} /> }));
