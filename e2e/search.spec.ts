@@ -137,7 +137,8 @@ test.describe('the explore tab and the search filter', () => {
     await shot('explore-pakistan-only');
 
     // India chosen again starts with no city.
-    await bar.click();
+    await bar.getByRole('button', { name: 'Add' }).click();
+    await expect(page).toHaveURL(/\/home\/search-filter$/);
     await pick(page, 'Current Country', ['India'], 'ind');
     await expect(filterPage(page).getByRole('button', { name: 'Current City/State' })).toHaveAccessibleDescription("Doesn't Matter");
   });
