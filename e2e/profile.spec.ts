@@ -181,23 +181,23 @@ test.describe('another member\'s profile', () => {
   test('a reload answer that comes after contact was broken does not bring level 1 back', async ({ page, devApi, shot, allowConsoleErrors }) => {
     allowConsoleErrors(/No home shell on screen for a push message/);
     await signInAsAamir(page, devApi);
-    await openProfile(page, 5);
     const loads = countProfileLoads(page);
-    // The reload after the accept is answered by the back end at once (at level 1) and handed to
-    // the page only when the walk says. dev-api's delay holds a request before it is answered,
-    // so its late answer would already speak for level 0.
+    // The second load, the reload after the accept, is answered by the back end at once (at
+    // level 1) and handed to the page only when the walk says. dev-api's delay holds a request
+    // before it is answered, so its late answer would already speak for level 0.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    const held = { answered: false, delivered: false, taken: false };
+    const held = { seen: 0, answered: false, delivered: false };
     await page.route('**/api/v1/users/1/view-profile/5', async (route) => {
-      if (held.taken) return route.continue();
-      held.taken = true;
+      if (++held.seen !== 2) return route.continue();
       const response = await route.fetch();
       held.answered = true;
       await released;
       await route.fulfill({ response });
       held.delivered = true;
     });
+    await openProfile(page, 5);
+    await expect(sheet(page).getByText(shown('Mehreen Shah wants to know your Personal Details'))).toBeVisible();
 
     await sheet(page).getByRole('button', { name: 'SHARE PERSONAL DETAILS' }).click();
     await dialog(page).getByRole('button', { name: 'YES, ACCEPT' }).click();
@@ -210,7 +210,7 @@ test.describe('another member\'s profile', () => {
     await dialog(page).getByRole('button', { name: 'YES' }).click();
     await expect(sheet(page).getByRole('button', { name: 'ASK FOR PERSONAL DETAILS' })).toBeVisible();
     // The break asks for the profile afresh (the back end now answers level 0).
-    await expect.poll(() => loads.length).toBe(2);
+    await expect.poll(() => loads.length).toBe(3);
     await shot('late-reload-broken');
 
     release();
@@ -219,7 +219,7 @@ test.describe('another member\'s profile', () => {
     await expect(sheet(page).getByRole('button', { name: 'ASK FOR PERSONAL DETAILS' })).toBeVisible();
     await expect(profile(page).getByTestId('family-panel').getByText('Hidden until you match')).toBeVisible();
     expect(await profile(page).innerText()).not.toContain('Deceased');
-    expect(loads).toHaveLength(2);
+    expect(loads).toHaveLength(3);
     await profile(page).getByTestId('family-panel').scrollIntoViewIfNeeded();
     await shot('late-reload-stays-level-0');
   });
