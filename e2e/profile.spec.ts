@@ -178,6 +178,77 @@ test.describe('another member\'s profile', () => {
     await shot('hafsa-after-break');
   });
 
+  test('a reload answer that comes after contact was broken does not bring level 1 back', async ({ page, devApi, shot, allowConsoleErrors }) => {
+    allowConsoleErrors(/No home shell on screen for a push message/);
+    await signInAsAamir(page, devApi);
+    const loads = countProfileLoads(page);
+    // The second load, the reload after the accept, is answered by the back end at once (at
+    // level 1) and handed to the page only when the walk says. dev-api's delay holds a request
+    // before it is answered, so its late answer would already speak for level 0.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = { seen: 0, answered: false, delivered: false };
+    await page.route('**/api/v1/users/1/view-profile/5', async (route) => {
+      if (++held.seen !== 2) return route.continue();
+      const response = await route.fetch();
+      held.answered = true;
+      await released;
+      await route.fulfill({ response });
+      held.delivered = true;
+    });
+    await openProfile(page, 5);
+    await expect(sheet(page).getByText(shown('Mehreen Shah wants to know your Personal Details'))).toBeVisible();
+
+    await sheet(page).getByRole('button', { name: 'SHARE PERSONAL DETAILS' }).click();
+    await dialog(page).getByRole('button', { name: 'YES, ACCEPT' }).click();
+    await expect(sheet(page).getByRole('button', { name: 'ASK FOR CONTACT DETAILS' })).toBeVisible();
+    await expect.poll(() => held.answered).toBe(true);
+    await shot('late-reload-accepted');
+
+    await profile(page).getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'BREAK CONTACT' }).click();
+    await dialog(page).getByRole('button', { name: 'YES' }).click();
+    await expect(sheet(page).getByRole('button', { name: 'ASK FOR PERSONAL DETAILS' })).toBeVisible();
+    // The break asks for the profile afresh (the back end now answers level 0).
+    await expect.poll(() => loads.length).toBe(3);
+    await shot('late-reload-broken');
+
+    release();
+    await expect.poll(() => held.delivered).toBe(true);
+    await settled(page);
+    await expect(sheet(page).getByRole('button', { name: 'ASK FOR PERSONAL DETAILS' })).toBeVisible();
+    await expect(profile(page).getByTestId('family-panel').getByText('Hidden until you match')).toBeVisible();
+    expect(await profile(page).innerText()).not.toContain('Deceased');
+    expect(loads).toHaveLength(3);
+    await profile(page).getByTestId('family-panel').scrollIntoViewIfNeeded();
+    await shot('late-reload-stays-level-0');
+  });
+
+  test('a profile opened ten times in a row with an instant answer shows every time', async ({ page, devApi, shot }) => {
+    await signInAsAamir(page, devApi);
+    // The first answer is kept and given at once from then on, as fast as an answer can come.
+    let kept: { status: number; headers: Record<string, string>; body: Buffer } | undefined;
+    await page.route('**/api/v1/users/1/view-profile/14', async (route) => {
+      if (!kept) {
+        const response = await route.fetch();
+        kept = { status: response.status(), headers: response.headers(), body: await response.body() };
+      }
+      await route.fulfill(kept);
+    });
+    const loads = countProfileLoads(page);
+    await pushNamed(page, '/shortlist');
+    const card = page.locator('[data-route="/shortlist"] [data-testid="member-card"][aria-label="Maryam Kichloo"]').getByRole('link').first();
+    for (let i = 1; i <= 10; i++) {
+      await card.click();
+      await expect(sheet(page).getByRole('button', { name: 'ASK FOR PERSONAL DETAILS' })).toBeVisible();
+      await expect(profile(page).getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
+      if (i === 1 || i === 10) await shot(`opened-${i}-times`);
+      await profile(page).getByRole('button', { name: 'Back' }).click();
+      await expect(profile(page)).toHaveCount(0);
+    }
+    expect(loads).toHaveLength(10);
+  });
+
   test('blocking a stranger from the menu says so and closes the page', async ({ page, devApi, shot }) => {
     await signInAsAamir(page, devApi);
     await openProfile(page, 8);

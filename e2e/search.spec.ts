@@ -99,6 +99,50 @@ test.describe('the explore tab and the search filter', () => {
     await expect(explore(page).getByText('Complete your first search!')).toHaveCount(0);
   });
 
+  test('a city chosen under India leaves the search once India is swapped for Pakistan', async ({ page, devApi, shot }) => {
+    const session = await openHome(page, devApi);
+    const path = `/api/v1/users/${session.userId}/search`;
+    await explore(page).getByTestId('search-filter-bar').click();
+    await expect(page).toHaveURL(/\/home\/search-filter$/);
+    await pick(page, 'Current Country', ['India'], 'ind');
+    await pick(page, 'Current City/State', ['Srinagar']);
+    await expect(filterPage(page).getByRole('button', { name: 'Current City/State' })).toHaveAccessibleDescription('Srinagar');
+    await shot('filter-india-srinagar');
+
+    await filterPage(page).getByRole('button', { name: 'Current Country', exact: true }).click();
+    const d = dialog(page);
+    await d.getByRole('searchbox').fill('ind');
+    await d.getByRole('checkbox', { name: 'India', exact: true }).uncheck();
+    await d.getByRole('searchbox').fill('pak');
+    await d.getByRole('checkbox', { name: 'Pakistan', exact: true }).check();
+    await shot('filter-country-dialog-pakistan');
+    await d.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(d).toHaveCount(0);
+    await expect(filterPage(page).getByRole('button', { name: 'Current Country' })).toHaveAccessibleDescription('Pakistan');
+    await expect(filterPage(page).getByRole('button', { name: 'Current City/State' })).toHaveCount(0);
+    const body = { ...lists, currentCountries: ['Pakistan'] };
+    // The live count already asks without the city.
+    await expect.poll(() => lastBody(devApi, path)).toEqual(body);
+    const count = await countFor(devApi, session, body);
+    const apply = filterPage(page).getByRole('button', { name: count === 0 ? 'No Profiles Available' : count === 1 ? 'See 1 Profile Now' : `See ${count} Profiles Now` });
+    await expect(apply).toBeVisible();
+    await shot('filter-pakistan');
+
+    await apply.click();
+    await expect(page).toHaveURL(/\/home$/);
+    const bar = explore(page).getByTestId('search-filter-bar');
+    await expect(bar.getByText('Current Country', { exact: true })).toBeVisible();
+    await expect(bar.getByText('Current City/State', { exact: true })).toHaveCount(0);
+    await expect.poll(() => lastBody(devApi, path)).toEqual(body);
+    await shot('explore-pakistan-only');
+
+    // India chosen again starts with no city.
+    await bar.getByRole('button', { name: 'Add' }).click();
+    await expect(page).toHaveURL(/\/home\/search-filter$/);
+    await pick(page, 'Current Country', ['India'], 'ind');
+    await expect(filterPage(page).getByRole('button', { name: 'Current City/State' })).toHaveAccessibleDescription("Doesn't Matter");
+  });
+
   test('more than 100 matches read "100+" once filters are applied', async ({ page, devApi }) => {
     const res = await devApi.request.post(`${devApi.origin}/__dev/ties`, { data: { memberId: 1, tie: 'NONE', count: 101 } });
     expect(res.status()).toBe(201);

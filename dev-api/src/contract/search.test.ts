@@ -89,9 +89,10 @@ describe('full profile', () => {
     const stranger = (await server.call('GET', '/api/v1/users/1/view-profile/2', { token })).json();
     const levelOne = (await server.call('GET', '/api/v1/users/1/view-profile/7', { token })).json();
     const levelTwo = (await server.call('GET', '/api/v1/users/1/view-profile/11', { token })).json();
-    expect(stranger).toMatchObject({ level: 0, fathersName: null, address: null, phoneNumber: null, notableRelatives: [] });
+    expect(stranger).toMatchObject({ level: 0, familyName: null, fathersName: null, address: null, phoneNumber: null, notableRelatives: [] });
     expect(levelOne.level).toBe(1);
     expect(typeof levelOne.fathersName).toBe('string');
+    expect(typeof levelOne.familyName).toBe('string');
     expect(levelOne.address).toBeNull();
     expect(levelTwo.level).toBe(2);
     expect(typeof levelTwo.address).toBe('string');

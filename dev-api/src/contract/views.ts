@@ -235,6 +235,7 @@ export function detailsJson(view: View, viewer: Member, other: Member): JsonObje
   return {
     ...cardJson(view, viewer, other),
     ...compact({
+      // Kept in the personal section, but shared from level 1 like the family.
       familyName: level >= 1 ? (text(p, 'familyName') ?? null) : null,
       hasSunnahBeard: flag(p, 'hasSunnahBeard') ?? null,
       doesHijab: flag(p, 'doesHijab') ?? null,

@@ -30,16 +30,21 @@ export function boundToView(outer: RunnerContext, isMounted: () => boolean): Run
   };
 }
 
-/** Binds a runner context to the calling view's lifetime. */
+/**
+ * Binds a runner context to the calling view's lifetime. The view counts as there from its first
+ * drawing until it unmounts: work started in a layout effect or the first frame may be answered
+ * before the passive effects run (WebKit often does so), and that answer must not be lost.
+ */
 export function useBoundToView(outer: RunnerContext): RunnerContext {
-  const mounted = useRef(false);
+  const gone = useRef(false);
   useEffect(() => {
-    mounted.current = true;
+    // Strict mode unmounts and mounts again: the second mount is there once more.
+    gone.current = false;
     return () => {
-      mounted.current = false;
+      gone.current = true;
     };
   }, []);
-  return useMemo(() => boundToView(outer, () => mounted.current), [outer]);
+  return useMemo(() => boundToView(outer, () => !gone.current), [outer]);
 }
 
 /** The screen's runner context, reporting this view as gone once it unmounts. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingFlag } from '../../backend/apiCallRunner/loadingFlag';
 import type { RunnerContext } from '../../backend/apiCallRunner/runnerContext';
 import { RepositoryErrorType, RepositoryException } from '../../backend/repositoryErrors';
@@ -217,5 +218,70 @@ describe("the app's no-connection dialog", () => {
     work.resolve('second time');
     await flush();
     expect(log).toContain('success second time');
+  });
+});
+
+describe('an answer that comes before the view has finished mounting', () => {
+  /** Starts its work in a layout effect, as the profile and chat pages do, answered at once. */
+  function EagerScreen({ answer }: { answer: () => Promise<string> }) {
+    const { call } = useApiCallRunner<string>({ onRequestSuccess: (_c, result) => log.push(`success ${result}`) });
+    useLayoutEffect(() => {
+      void call(flag, answer).then(() => log.push('run ended'));
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <p>eager</p>;
+  }
+
+  // Outside `act`, React runs passive effects in a task of their own, after the microtasks of the
+  // commit: the order a fast answer meets in WebKit.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let before: boolean | undefined;
+  let root: Root | undefined;
+  beforeEach(() => {
+    before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    root?.unmount();
+    root = undefined;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+  });
+
+  function mount(answer: () => Promise<string>, passiveEffectsRan: () => void) {
+    const context = createRunnerContext({ navigator: new Navigator(generator), texts: new AppLocalizations(), showNotice: () => undefined, showNoInternetDialog: () => undefined });
+    function Probe() {
+      useEffect(passiveEffectsRan, []);
+      return null;
+    }
+    root = createRoot(document.body.appendChild(document.createElement('div')));
+    root.render(
+      <RunnerContextSource.Provider value={context}>
+        <EagerScreen answer={answer} />
+        <Probe />
+      </RunnerContextSource.Provider>,
+    );
+  }
+
+  it('hands an answer given before the passive effects to the success step', async () => {
+    let effectsSeen = false;
+    const order: string[] = [];
+    mount(
+      () => Promise.resolve('fast').finally(() => order.push(effectsSeen ? 'answer after effects' : 'answer before effects')),
+      () => void (effectsSeen = true),
+    );
+    await vi.waitFor(() => expect(log).toEqual(['success fast', 'run ended']));
+    // The case the test is about: otherwise it proves nothing.
+    expect(order).toEqual(['answer before effects']);
+  });
+
+  it('still drops the answer once the view has unmounted', async () => {
+    let answer!: (v: string) => void;
+    let effectsSeen = false;
+    mount(() => new Promise<string>((resolve) => (answer = resolve)), () => void (effectsSeen = true));
+    await vi.waitFor(() => expect(effectsSeen).toBe(true));
+    root!.unmount();
+    root = undefined;
+    answer('late');
+    await vi.waitFor(() => expect(log).toEqual(['run ended']));
   });
 });

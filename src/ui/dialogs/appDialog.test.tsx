@@ -196,6 +196,50 @@ describe('a dialog closes its own route, once', () => {
     expect(host.dialog()).toBeInTheDocument();
   });
 
+  describe('a back action while the dialog fades out', () => {
+    const fadeStarted = () => act(() => vi.advanceTimersByTime(AppDialogRoute.transitionDuration / 3));
+    const back = () => act(async () => void host!.navigator.maybePop());
+    let host: ReturnType<typeof open> | undefined;
+
+    it.each<[string, (h: ReturnType<typeof open>) => void | Promise<void>, string[]]>([
+      ['closed by its own button: the back leaves the page', (h) => void fireEvent.click(within(h.dialog()).getByRole('button', { name: 'NO, GO BACK' })), ['/']],
+      ['closed by a first back: the second leaves the page', async () => back(), ['/']],
+    ])('%s', async (_case, dismiss, after) => {
+      host = open();
+      await dismiss(host);
+      fadeStarted();
+      expect(host.kinds()).toEqual(['/', '/screen', 'dialog']);
+      await back();
+      expect(host.kinds()).toEqual(after);
+      finishTransitions();
+      expect(host.kinds()).toEqual(after);
+    });
+
+    it('is asked of the page below as any back is, which may keep it', async () => {
+      host = open();
+      const asked: string[] = [];
+      host.navigator.routes[1]!.addBeforeBack(() => (asked.push('/screen'), false));
+      await back();
+      expect(asked).toEqual([]);
+      fadeStarted();
+      await back();
+      expect(asked).toEqual(['/screen']);
+      expect(host.kinds()).toEqual(['/', '/screen']);
+    });
+
+    it('over a second dialog closes that one, and only that one', async () => {
+      host = open();
+      act(() => AppDialog.show(host!.navigator, { title: 'Second', confirmButtonText: 'GO', onConfirm: () => undefined }));
+      await back();
+      fadeStarted();
+      await back();
+      expect(host.kinds()).toEqual(['/', '/screen', 'dialog']);
+      expect(screen.queryByRole('dialog', { name: 'Second' })).toBeNull();
+      finishTransitions();
+      expect(host.kinds()).toEqual(['/', '/screen']);
+    });
+  });
+
   it('closing from a screen context closes an app dialog on top, never a page', () => {
     const host = renderDialogHost();
     act(() => AppDialogRoute.close({ navigator: host.navigator }));

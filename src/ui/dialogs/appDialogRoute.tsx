@@ -22,7 +22,8 @@ export const BARRIER_AREA = { 'data-dialog-barrier-area': '' } as const;
 /**
  * The route every app dialog is shown on: a tinted barrier over the screen that opened it and the
  * dialog's content, which fades in and grows from nothing about its centre, and runs back when it
- * closes. A dialog closes only its own route, once; taps while it is closing do nothing.
+ * closes. A dialog closes only its own route, once; taps while it is closing do nothing, and a
+ * back action then is for the route below.
  */
 export abstract class AppDialogRoute {
   /** Opening and closing each take this long. */
@@ -100,9 +101,16 @@ export abstract class AppDialogRoute {
     this.route = route;
     this.navigator = navigator;
     dialogsByRoute.set(route, this);
-    // The back action (browser back, Escape) closes the dialog the way its own buttons do.
+    // The back action (browser back, Escape) closes the dialog the way its own buttons do. A
+    // dialog already closing has been dismissed: a further back is meant for what lies below, so
+    // the fade is cut short and the back goes on there, one step as every back is.
     route.addBeforeBack(() => {
-      this.close();
+      if (this.phase === 'closing') {
+        this.removeRoute();
+        void navigator.maybePop();
+      } else {
+        this.close();
+      }
       return false;
     });
     route.onRemoved(() => {
@@ -118,13 +126,15 @@ export abstract class AppDialogRoute {
   close(): void {
     if (this.phase !== 'open') return;
     this.setPhase('closing');
-    const remove = () => {
-      this.closingTimer = undefined;
-      const route = this.route;
-      if (route?.isActive) this.navigator?.removeRoute(route);
-    };
     const wait = Math.max(0, this.remainingClose());
-    this.closingTimer = setTimeout(remove, wait);
+    this.closingTimer = setTimeout(() => this.removeRoute(), wait);
+  }
+
+  private removeRoute(): void {
+    if (this.closingTimer !== undefined) clearTimeout(this.closingTimer);
+    this.closingTimer = undefined;
+    const route = this.route;
+    if (route?.isActive) this.navigator?.removeRoute(route);
   }
 
   /** Called once the route has left the stack; a dialog releases what it made here. */

@@ -15,7 +15,7 @@ import type { UserMatchPreference } from '../../../model/preferences/userMatchPr
 import { HeightFormatter } from '../../../ui/validation/heightFormatter';
 import { readOwnId, type StoredUserId } from '../../account/lists/ownLists';
 import { LatestValue } from '../../questionnaire/fields/latestValue';
-import { cityOption, CountryOptionListBloc, LocationOptionListBloc, OptionListBloc, stateOption } from '../search/optionLists';
+import { cityOption, CountryOptionListBloc, followIndia, LocationOptionListBloc, OptionListBloc, stateOption } from '../search/optionLists';
 
 export type PreferencesRepository = Pick<ApiRepository, 'fetchCountries' | 'fetchStates' | 'fetchCitiesByCountry' | 'updateMatchPreference'>;
 
@@ -139,11 +139,7 @@ export class PartnerPreferencesBloc implements ViewModel {
     this.countries = countries;
     this.locations = locations;
     this.indiaWatch?.unsubscribe();
-    this.indiaWatch = countries.options.subscribe(() => {
-      const india = countries.indiaSelected;
-      this.indiaSelected.next(india);
-      if (!india && locations.selectedValues().length > 0) locations.clearSelection();
-    });
+    this.indiaWatch = followIndia(countries, locations, (india) => this.indiaSelected.next(india));
   }
 
   /** Puts the member's stored preference, or the defaults, into every value and list. */

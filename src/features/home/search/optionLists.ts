@@ -1,4 +1,4 @@
-import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { BehaviorSubject, map, type Observable, type Subscription } from 'rxjs';
 import { Area, FilterViewModel, LocationFilterViewModel, Popularity } from '../../../model/options/options';
 
 type Option<T> = FilterViewModel<T>;
@@ -162,4 +162,17 @@ export class LocationOptionListBloc extends SearchableOptionList<PlaceFilter> {
     this.all = this.all.map((o) => (o.area === area && o.value === name ? this.copy(o, true) : o));
     this.republish();
   }
+}
+
+/**
+ * Follows whether India is chosen among the countries. The cities and states are India's, so
+ * once India is no longer chosen they leave the choice: a place the page no longer shows must
+ * not stay in what is searched or saved.
+ */
+export function followIndia(countries: CountryOptionListBloc, locations: LocationOptionListBloc, onIndia: (selected: boolean) => void): Subscription {
+  return countries.options.subscribe(() => {
+    const india = countries.indiaSelected;
+    onIndia(india);
+    if (!india && locations.selectedValues().length > 0) locations.clearSelection();
+  });
 }

@@ -1,7 +1,7 @@
 import { Religiousness } from '../../../model/enums/personEnums';
 import { SearchResultPage } from '../../../model/members/searchResultPage';
-import type { PageRequest } from '../../../model/options/paging';
-import { FilterViewModel } from '../../../model/options/options';
+import { PageRequest } from '../../../model/options/paging';
+import { Area, FilterViewModel } from '../../../model/options/options';
 import { FilterCategory } from './filterCategory';
 import { SearchFilterBloc, type SearchFilterServices, type SearchRepository } from './searchFilterBloc';
 import type { SearchViewModel } from './searchViewModel';
@@ -157,6 +157,54 @@ describe('SearchFilterBloc criteria', () => {
     fail = false;
     await bloc.loadLocations();
     expect(bloc.countries?.allOptions.map((o) => o.value)).toEqual(['India']);
+  });
+});
+
+describe('SearchFilterBloc places of a country no longer chosen', () => {
+  const country = (b: SearchFilterBloc, name: string) => b.countries!.allOptions.find((o) => o.value === name)!;
+  async function indiaAndSrinagar() {
+    const rig = setUp();
+    await settle();
+    const { bloc } = rig;
+    bloc.countries!.setSelected(country(bloc, 'India'), true);
+    bloc.locations!.selectIn(Area.CITY, 'Srinagar');
+    bloc.locations!.selectIn(Area.STATE, 'Delhi');
+    return rig;
+  }
+
+  it('leave the count, the search and the chips once India is unticked for Pakistan', async () => {
+    const { bloc, calls } = await indiaAndSrinagar();
+    bloc.countries!.setSelected(country(bloc, 'India'), false);
+    bloc.countries!.setSelected(country(bloc, 'Pakistan'), true);
+    await settle();
+    expect(calls.at(-1)!.body).toMatchObject({ currentCountries: ['Pakistan'], currentStates: [], currentCities: [] });
+    bloc.apply();
+    expect(bloc.activeCategories.value).toEqual([FilterCategory.CURRENT_COUNTRY]);
+    void bloc.fetchPage(new PageRequest(0, 10));
+    await settle(0);
+    expect(calls.at(-1)!.body).toMatchObject({ currentCountries: ['Pakistan'], currentCities: [] });
+    // India ticked again starts with no place chosen.
+    bloc.countries!.setSelected(country(bloc, 'India'), true);
+    expect(bloc.readCriteria().currentCities).toEqual([]);
+  });
+
+  it('go with the country chip, taking their own chip along', async () => {
+    const { bloc } = await indiaAndSrinagar();
+    bloc.minAgeSink(30);
+    bloc.apply();
+    expect(bloc.activeCategories.value).toEqual([FilterCategory.MIN_AGE, FilterCategory.CURRENT_COUNTRY, FilterCategory.CURRENT_CITY_STATE]);
+    bloc.clearCategory(FilterCategory.CURRENT_COUNTRY);
+    expect(bloc.activeCategories.value).toEqual([FilterCategory.MIN_AGE]);
+    expect(bloc.readCriteria()).toMatchObject({ currentCountries: [], currentStates: [], currentCities: [] });
+  });
+
+  it('stay while India is still among the countries chosen', async () => {
+    const { bloc } = await indiaAndSrinagar();
+    bloc.countries!.setSelected(country(bloc, 'Pakistan'), true);
+    bloc.apply();
+    expect(bloc.readCriteria()).toMatchObject({ currentCountries: ['Pakistan', 'India'], currentStates: ['Delhi'], currentCities: ['Srinagar'] });
+    bloc.clearCategory(FilterCategory.CURRENT_CITY_STATE);
+    expect(bloc.activeCategories.value).toEqual([FilterCategory.CURRENT_COUNTRY]);
   });
 });
 

@@ -15,7 +15,7 @@ import { HeightFormatter } from '../../../ui/validation/heightFormatter';
 import { NotSignedInError, readOwnId, type StoredUserId } from '../../account/lists/ownLists';
 import { LatestValue } from '../../questionnaire/fields/latestValue';
 import { AGE_BOUNDS, FilterCategory, SEARCH_HEIGHT_BOUNDS } from './filterCategory';
-import { cityOption, CountryOptionListBloc, LocationOptionListBloc, OptionListBloc, stateOption } from './optionLists';
+import { cityOption, CountryOptionListBloc, followIndia, LocationOptionListBloc, OptionListBloc, stateOption } from './optionLists';
 import { SearchViewModel } from './searchViewModel';
 
 export type SearchRepository = Pick<ApiRepository, 'searchUsers' | 'fetchCountries' | 'fetchStates' | 'fetchCitiesByCountry'>;
@@ -117,9 +117,10 @@ export class SearchFilterBloc implements ViewModel {
       const countries = CountryOptionListBloc.of(countryNames);
       const stateNames = await repository.fetchStates('india');
       if (this.disposed) return;
+      const locations = new LocationOptionListBloc([...stateNames.map(stateOption), ...cityNames.map(cityOption)]);
       this.countries = countries;
-      this.locations = new LocationOptionListBloc([...stateNames.map(stateOption), ...cityNames.map(cityOption)]);
-      this.indiaWatch = countries.options.subscribe(() => this.indiaSelected.next(countries.indiaSelected));
+      this.locations = locations;
+      this.indiaWatch = followIndia(countries, locations, (india) => this.indiaSelected.next(india));
       this.placesBuilt.next(true);
     } catch (error) {
       if (this.disposed) return;
@@ -272,7 +273,10 @@ export class SearchFilterBloc implements ViewModel {
       [FilterCategory.CURRENT_CITY_STATE, () => this.locations?.clearSelection()],
     ]);
     clears.get(category)?.();
-    this.activeList = this.activeList.filter((c) => c !== category);
+    const gone = new Set([category]);
+    // The cities and states leave with India (see `followIndia`), and their chip with them.
+    if (this.locations?.selectedValues().length === 0) gone.add(FilterCategory.CURRENT_CITY_STATE);
+    this.activeList = this.activeList.filter((c) => !gone.has(c));
     this.activeCategories.next([...this.activeList]);
     if (this.activeList.length === 0) this.resetAll();
   }

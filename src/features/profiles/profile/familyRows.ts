@@ -77,8 +77,11 @@ export function familyPanelModel(texts: AppLocalizations, d: UserDetails): Famil
   const level = d.level ?? 0;
   const shared = level >= 1;
   const male = d.gender === Gender.MALE;
+  const cell = (label: string, value: string | undefined, mask = MASK): DetailCell => (shared ? open(label, value) : { label, value: mask, locked: true });
   const residence = line(true, open(texts.stateOfResidence(), d.currentLocation.state), open(texts.cityOfResidence(), d.currentLocation.city));
-  const publicLines: DetailLine[] = [line(true, open(texts.familyNameCaps(), d.familyName))];
+  // The family name opens at level 1 like the family itself: below it the back end sends
+  // none, which says nothing about whether the member gave one.
+  const publicLines: DetailLine[] = [line(true, cell(texts.familyNameCaps(), d.familyName))];
   if (d.maritalStatus === MaritalStatus.WIDOWED || d.maritalStatus === MaritalStatus.DIVORCED) {
     publicLines.push(line(true, open(texts.noOfSons(), String(d.numberOfSons ?? 0)), open(texts.noOfDaughters(), String(d.numberOfDaughters ?? 0))));
   }
@@ -95,7 +98,6 @@ export function familyPanelModel(texts: AppLocalizations, d: UserDetails): Famil
   const nameLine = line(true, shared ? open(nameLabel, d.name) : { label: nameLabel, value: LONG_MASK, locked: true });
   const afterNameLines = !shared && !d.livesInIndia ? [residence] : [];
 
-  const cell = (label: string, value: string | undefined, mask = MASK): DetailCell => (shared ? open(label, value) : { label, value: mask, locked: true });
   const familyLines: DetailLine[] = [
     line(true, cell(texts.fathersName().toUpperCase(), parentName(texts, d.fathersName, d.fatherDeceased)), cell(texts.profession(), d.fathersProfessionalStatus?.localizedLabel(texts), LONG_MASK)),
     line(true, cell(texts.mothersName().toUpperCase(), parentName(texts, d.mothersName, d.motherDeceased)), cell(texts.profession(), d.mothersProfessionalStatus?.localizedLabel(texts), LONG_MASK)),

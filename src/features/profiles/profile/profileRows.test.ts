@@ -62,6 +62,17 @@ describe('the identity and family panel', () => {
     for (const withheld of ['Bashir', 'Rafiqa', 'Section Officer', 'Abdul Ahad', 'Rubina', 'Hafsa Malik']) expect(all).not.toContain(withheld);
   });
 
+  it.each([
+    ['level 0, a family name given', 0, 'Malik', { value: MASK, locked: true }],
+    // Below level 1 the back end sends none: that is not a name the member left out.
+    ['level 0, none sent', 0, undefined, { value: MASK, locked: true }],
+    ['level 1, a family name given', 1, 'Malik', { value: 'Malik', locked: false }],
+    ['level 2, none given: "Not Available"', 2, undefined, { value: undefined, locked: false }],
+  ])('the family name row at %s', (_name, level, familyName, expected) => {
+    const model = familyPanelModel(texts, member({ level, familyName }));
+    expect(model.publicLines[0]?.cells).toEqual([{ label: 'FAMILY  NAME', ...expected }]);
+  });
+
   it('shows the values from level 1, a deceased parent marked, relatives and siblings as their own rows', () => {
     const model = familyPanelModel(texts, member({ level: 1 }));
     const family = [model.nameLine, ...model.familyLines];

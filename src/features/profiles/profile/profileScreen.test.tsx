@@ -139,6 +139,29 @@ describe('the action sheet', () => {
     expect(screen.getByRole('button', { name: 'ASK FOR PERSONAL DETAILS' })).toBeInTheDocument();
   });
 
+  // Only breaking contact and cancelling a level-0 request close the sheet; every other outcome
+  // leaves the hidden row as the member had it.
+  it.each<[string, UserDetailsFields, string, UserDetailsFields, boolean]>([
+    ['F: cancelling the request for personal details', { requestSent: true, requestId: 8 }, 'CANCEL REQUEST', { level: 0 }, false],
+    ['C: cancelling the request for contact details', { level: 1, requestSent: true, requestId: 8 }, 'CANCEL REQUEST', { level: 1 }, true],
+    ['A: breaking contact at level 2', { level: 2, phoneNumber: '+12025550114' }, 'BREAK CONTACT', { level: 0 }, false],
+    ['D: breaking contact at level 1', { level: 1 }, 'BREAK CONTACT', { level: 0 }, false],
+    ['D: asking for contact details', { level: 1 }, 'ASK FOR CONTACT DETAILS', { level: 1, requestSent: true, requestId: 9 }, true],
+    ['B: sharing contact details', { level: 1, requestReceived: true, requestId: 5 }, 'SHARE DETAILS', { level: 2, phoneNumber: '+12025550114' }, true],
+    ['B: denying contact details', { level: 1, requestReceived: true, requestId: 5 }, 'DENY', { level: 1 }, true],
+    ['E: sharing personal details', { requestReceived: true, requestId: 5 }, 'SHARE PERSONAL DETAILS', { level: 1 }, true],
+    ['E: denying personal details', { requestReceived: true, requestId: 5 }, 'DENY', { level: 0 }, true],
+    ['G: asking for personal details', {}, 'ASK FOR PERSONAL DETAILS', { level: 0, requestSent: true, requestId: 9 }, true],
+  ])('an open sheet after %s', async (_case, before, button, after, stillOpen) => {
+    const r = await open({ loads: [maryam(before), maryam(after)], answer: async () => new UserCard({ id: 14, name: 'Maryam Kichloo', ...after }) });
+    act(() => r.bloc.toggleActionSheet());
+    fireEvent.click(within(screen.getByTestId('action-sheet')).getByRole('button', { name: button }));
+    await r.settle();
+    expect(r.calls).toHaveLength(1);
+    expect(r.bloc.details.value?.level).toBe(after.level);
+    expect(r.bloc.actionSheetExpanded.value).toBe(stillOpen);
+  });
+
   it('takes no taps, and neither do the shortlist button and the menu, while an action runs', async () => {
     let finish: (card: UserCard) => void = () => undefined;
     const r = await open({ loads: [maryam()], answer: () => new Promise((resolve) => (finish = resolve)) });

@@ -14,7 +14,7 @@ import { recordingContext } from './testing';
 const texts = new AppLocalizations();
 
 /** A bloc on a scripted back end, shown through a runner whose success step shows the profile. */
-function rig(answers: (UserDetails | Error)[]) {
+function rig(answers: (UserDetails | Error | Promise<UserDetails>)[]) {
   const calls: [number, number][] = [];
   const bloc = new ProfileViewBloc(
     {
@@ -36,6 +36,13 @@ function rig(answers: (UserDetails | Error)[]) {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** An answer the test gives when it chooses. */
+function heldAnswer() {
+  let resolve!: (details: UserDetails) => void;
+  const promise = new Promise<UserDetails>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 const levelZero = new UserDetails({ id: 14, name: 'Maryam Kichloo', level: 0, aboutMe: 'Data scientist', numberOfBrothers: 1 });
 
@@ -81,6 +88,36 @@ describe('ProfileViewBloc', () => {
     expect(r.bloc.details.value?.fathersName).toBe('Ghulam Nabi');
     await settle();
     expect(r.calls).toHaveLength(2);
+  });
+
+  it('shows only the newest load: a late answer from before a break of contact does not bring level 1 back', async () => {
+    const levelOne = new UserDetails({ id: 14, name: 'Maryam Kichloo', level: 1, fathersName: 'Ghulam Nabi', requestReceived: false });
+    const levelZeroAgain = new UserDetails({ id: 14, name: 'Maryam Kichloo', level: 0, aboutMe: 'Data scientist' });
+    const held = { old: heldAnswer(), fresh: heldAnswer() };
+    const r = rig([levelZero, held.old.promise, held.fresh.promise]);
+    await r.load();
+    // Accepted: the page shows level 1 and asks the back end what it now shares.
+    r.cards.next(new UserCard({ id: 14, level: 1 }));
+    await settle();
+    expect(r.calls).toHaveLength(2);
+    // Contact broken before that answer came: one fresh load for the new level.
+    r.cards.next(new UserCard({ id: 14, level: 1, isUpdating: true }));
+    r.cards.next(new UserCard({ id: 14, level: 0 }));
+    await settle();
+    expect(r.calls).toHaveLength(3);
+    expect(r.bloc.details.value?.level).toBe(0);
+    held.old.resolve(levelOne);
+    await settle();
+    expect(r.bloc.details.value?.level).toBe(0);
+    expect(r.bloc.details.value?.fathersName).toBeUndefined();
+    held.fresh.resolve(levelZeroAgain);
+    await settle();
+    expect(r.bloc.details.value).toBe(levelZeroAgain);
+    // Later cards merge into the newest load, and ask for nothing more.
+    r.cards.next(new UserCard({ id: 14, level: 0, shortlisted: true }));
+    expect(r.bloc.details.value?.fathersName).toBeUndefined();
+    await settle();
+    expect(r.calls).toHaveLength(3);
   });
 
   it('takes away at once what a lower level no longer shares, before the new load answers', async () => {

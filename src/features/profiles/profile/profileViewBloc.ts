@@ -43,7 +43,8 @@ const levelOf = (card: UserCard) => card.level ?? 0;
  * The state of another member's profile page: one load of the profile, then the cards that
  * request actions publish for this member, merged into it as they come. A merged card that
  * moves the contact level loads the profile once more in the background, so the page shows
- * what the new level shares; the page itself stays as it is meanwhile.
+ * what the new level shares; the page itself stays as it is meanwhile. Loads are numbered and
+ * only the newest one's answer is shown: an older answer speaks for a level already left.
  */
 export class ProfileViewBloc implements ViewModel {
   readonly details = new LatestValue<UserDetails>();
@@ -56,7 +57,10 @@ export class ProfileViewBloc implements ViewModel {
   /** The profile as last loaded: the merges build on it. */
   private loaded: UserDetails | undefined;
   private lastLoad: { readonly context: RunnerContext; readonly runner: ApiCallRunner<UserDetails>; readonly otherId: number } | undefined;
-  private reloading = false;
+  /** The number of the newest load started. */
+  private newestLoad = 0;
+  /** Which load each answer came from. */
+  private readonly answeredBy = new WeakMap<UserDetails, number>();
 
   constructor(
     private readonly repository: ProfileRepository = createApiRepository(),
@@ -71,6 +75,8 @@ export class ProfileViewBloc implements ViewModel {
 
   /** Shows the profile and follows the request actions' cards of this member from now on. */
   showProfile(details: UserDetails, actions: CardUpdates): void {
+    const load = this.answeredBy.get(details);
+    if (load !== undefined && load !== this.newestLoad) return;
     this.loaded = details;
     this.details.next(details);
     this.cardSubscription?.unsubscribe();
@@ -104,32 +110,31 @@ export class ProfileViewBloc implements ViewModel {
   }
 
   private async fetch(otherId: number): Promise<UserDetails> {
+    // Numbered as it starts (a retry too), so the order is that of the questions asked.
+    const load = ++this.newestLoad;
     const ownId = await this.preferences.readUserId();
     if (ownId === undefined) throw new RepositoryException(RepositoryErrorType.OTHER, 'No member is signed in on this device.');
-    return this.repository.fetchUserDetails(ownId, otherId);
+    const details = await this.repository.fetchUserDetails(ownId, otherId);
+    this.answeredBy.set(details, load);
+    return details;
   }
 
   private merge(card: UserCard): void {
     const base = this.loaded;
     if (base === undefined || card.id === undefined || card.id !== base.id) return;
+    // Moved from the level on screen, which a merge may have changed since the last load.
+    const shownLevel = levelOf(this.details.value ?? base);
     const merged = UserDetails.copyOf(base, card);
-    const moved = levelOf(card) !== levelOf(base);
     this.details.next(levelOf(card) < levelOf(base) ? withoutWithheld(merged, levelOf(card)) : merged);
     // A busy marker carries the level the action started from; only an outcome can move it.
-    if (moved && !card.isUpdating) this.reload();
+    if (levelOf(card) !== shownLevel && !card.isUpdating) this.reload();
   }
 
+  /** A fresh load in the background; any load still on its way is outdated by it. */
   private reload(): void {
     const last = this.lastLoad;
-    if (last === undefined || this.reloading) return;
-    this.reloading = true;
-    const before = this.loaded;
-    void last.runner.call(last.context, undefined, () => this.fetch(last.otherId)).finally(() => {
-      this.reloading = false;
-      // A level that moved again while the answer was on its way is loaded too; a failed
-      // load is not repeated by itself.
-      const shown = this.details.value;
-      if (this.loaded !== before && this.loaded !== undefined && shown !== undefined && !shown.isUpdating && levelOf(shown) !== levelOf(this.loaded)) this.reload();
-    });
+    if (last === undefined) return;
+    // A failed load is reported by the runner and not repeated by itself.
+    void last.runner.call(last.context, undefined, () => this.fetch(last.otherId));
   }
 }
