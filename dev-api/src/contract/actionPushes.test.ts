@@ -19,8 +19,10 @@ afterEach(async () => server.app.close());
 const requestId = (fromId: number, toId: number) => server.store.relations.requests.find((r) => r.fromId === fromId && r.toId === toId && r.status === 'PENDING')?.id;
 
 // Member 1 (Aamir) acts through the app's own routes on the seeded ties.
+type Call = () => [method: string, url: string, body?: object];
+
 describe('a member acting through the REST routes pushes to the other member', () => {
-  it.each([
+  const cases: [string, Call, [number, Json][]][] = [
     ['sends a request', () => ['POST', '/api/v1/users/1/requests', { level: 1, requestedUserId: 2 }], [[2, { type: 'REQUEST_RECEIVED', level: '1', requesterId: '1' }]]],
     ['asks for the next level', () => ['POST', '/api/v1/users/1/requests', { level: 2, requestedUserId: 7 }], [[7, { type: 'REQUEST_RECEIVED', level: '2', requesterId: '1' }]]],
     ['accepts', () => ['PUT', `/api/v1/users/1/requests/${requestId(5, 1)}/accept`], [[5, { type: 'REQUEST_ACCEPTED', level: '1', requestedId: '1' }]]],
@@ -29,8 +31,9 @@ describe('a member acting through the REST routes pushes to the other member', (
     ['sees the received requests', () => ['PUT', '/api/v1/users/1/requests/received/seen'], [[5, { type: 'REQUEST_SEEN', level: '1', requestedId: '1' }], [6, { type: 'REQUEST_SEEN', level: '1', requestedId: '1' }]]],
     // The app has no push for a cancelled request.
     ['cancels', () => ['PUT', `/api/v1/users/1/requests/${requestId(1, 9)}/cancel`], []],
-  ] as const)('%s', async (_case, call, pushes) => {
-    const [method, url, body] = call() as readonly [string, string, object?];
+  ];
+  it.each(cases)('%s', async (_case, call, pushes) => {
+    const [method, url, body] = call();
     const res = await server.call(method, url, { token: aamir, ...(body ? { body } : {}) });
     expect(res.statusCode, res.body).toBe(200);
     expect(pushed).toEqual(pushes);
