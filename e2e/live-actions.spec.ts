@@ -1,7 +1,7 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, test, type DevApi } from './harness';
-import { openHomeSignedIn, pushNamed, shown } from './session';
+import { openHomeSignedIn, pushNamed } from './session';
 
 // Two members on two devices act on each other through the app alone: every change reaches the
 // other by dev-api's push, as the real back end sends it (no control route acts for anyone).
