@@ -27,6 +27,9 @@ async function pickPlace(page: Page, frame: Locator, picker: string, place: stri
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('height, religion after a failed save, marital status, name and date of birth', async ({ page, devApi, shot }) => {
+  // The seed's name and birth date are locked once set; these edits need them open.
+  const config = await devApi.request.post(`${devApi.origin}/__dev/config`, { data: { nameIsEditable: true, dobIsEditable: true } });
+  expect(config.ok()).toBe(true);
   await openHomeSignedIn(page, devApi, SANA);
 
   // Height: the wheel comes up by itself and stays on a tap beside it.

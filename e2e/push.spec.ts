@@ -110,4 +110,23 @@ test.describe('push messages while the app is open', () => {
     await expect(page).toHaveURL(/\/profile$/, { timeout: 5000 });
     await expect(page.getByTestId('notice-banner')).toHaveCount(0);
   });
+
+  test('a message that comes while no home shell is on screen is taken without an error', async ({ page, context, devApi, shot }) => {
+    // Irfan, with only his basic details, starts on the questions: no home shell yet.
+    expect((await devApi.request.post(`${devApi.origin}/__dev/config`, { data: { completeLevelZeroAtSignUp: true } })).ok()).toBe(true);
+    await context.grantPermissions(['notifications']);
+    await storeSession(page, await signInAtDevApi(devApi, '+919800000003'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/questionnaire\/height$/, { timeout: 20_000 });
+    const delivered = async () => {
+      const res = await devApi.request.post(`${devApi.origin}/__dev/push`, { data: { memberId: 3, message: requestReceived('New request', 'Sana Lone sent you a request', '2') } });
+      return ((await res.json()) as { delivered: number }).delivered;
+    };
+    await expect.poll(delivered).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    // The page's guard fails the walk on the error this used to log; nothing is shown over the questions.
+    await expect(page.getByTestId('notice-banner')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/questionnaire\/height$/);
+    await shot('question-after-push');
+  });
 });

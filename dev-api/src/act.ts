@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, requireObject } from './contract/validate';
 import type { Json, JsonObject } from './state/json';
-import { fullName } from './state/profile';
 import type { DevStore } from './state/store';
 import type { ContactRequest } from './state/types';
 
 // POST /__dev/act: a seeded member acts on another as the app would, through the REST routes
-// themselves (so their rules and errors hold), and the other member gets that action's push.
+// themselves, so their rules, errors and pushes to the other member hold.
 
 export const ACTIONS = ['request', 'accept', 'deny', 'cancel', 'unmatch', 'block', 'unblock', 'shortlist', 'unshortlist', 'see'] as const;
 export type DevAction = (typeof ACTIONS)[number];
@@ -15,13 +14,6 @@ interface Call {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   body?: JsonObject;
-}
-
-/** The push the other member receives after a successful action, if the app has one for it. */
-type PushOf = (answer: Json) => JsonObject | undefined;
-
-function pushMessage(title: string, body: string, data: Record<string, string>): JsonObject {
-  return { notification: { title, body }, data };
 }
 
 export function registerActRoute(app: FastifyInstance, store: DevStore, apiPrefix: string): void {
@@ -37,26 +29,19 @@ export function registerActRoute(app: FastifyInstance, store: DevStore, apiPrefi
     if (body.alsoBlock !== undefined && typeof body.alsoBlock !== 'boolean') fail(400, '"alsoBlock" must be true or false.');
     const member = store.member(memberId);
     if (!member) fail(404, 'No member with that id.');
-    const name = fullName(member) ?? 'A member';
     const own = `${apiPrefix}/users/${memberId}`;
     const level = store.relations.level(memberId, otherId);
 
     let call: Call;
-    let push: PushOf = () => undefined;
     switch (action as DevAction) {
       case 'request':
         call = { method: 'POST', path: `${own}/requests`, body: { level: level + 1, requestedUserId: otherId } };
-        push = () => pushMessage('New request', `${name} sent you a request`, { type: 'REQUEST_RECEIVED', level: String(level + 1), requesterId: String(memberId) });
         break;
       case 'accept':
       case 'deny': {
         const asked = pendingRequest(otherId, memberId);
         if (!asked) fail(404, 'That member has no request waiting for this one.');
         call = action === 'accept' ? { method: 'PUT', path: `${own}/requests/${asked.id}/accept` } : { method: 'PUT', path: `${own}/requests/${asked.id}/deny`, body: { alsoBlock: body.alsoBlock === true } };
-        push =
-          action === 'accept'
-            ? () => pushMessage('Request accepted', `${name} accepted your request`, { type: 'REQUEST_ACCEPTED', level: String(asked.level), requestedId: String(memberId) })
-            : () => pushMessage('Request declined', `${name} declined your request`, { type: 'REQUEST_DENIED', level: String(asked.level) });
         break;
       }
       case 'cancel': {
@@ -67,7 +52,6 @@ export function registerActRoute(app: FastifyInstance, store: DevStore, apiPrefi
       }
       case 'unmatch':
         call = { method: 'DELETE', path: `${own}/connections/${otherId}` };
-        push = () => pushMessage('Contact ended', `${name} ended the contact`, { type: 'UNMATCHED', level: String(level) });
         break;
       case 'block':
         call = { method: 'POST', path: `${own}/blocklist`, body: { blockedUserId: otherId } };
@@ -86,7 +70,6 @@ export function registerActRoute(app: FastifyInstance, store: DevStore, apiPrefi
         const asked = pendingRequest(otherId, memberId);
         if (!asked) fail(404, 'That member has no request waiting for this one.');
         call = { method: 'PUT', path: `${own}/requests/received/seen` };
-        push = () => pushMessage('Request seen', `${name} has seen your request`, { type: 'REQUEST_SEEN', level: String(asked.level), requestedId: String(memberId) });
         break;
       }
     }
@@ -98,10 +81,6 @@ export function registerActRoute(app: FastifyInstance, store: DevStore, apiPrefi
       ...(call.body ? { payload: JSON.stringify(call.body) } : {}),
     });
     const json = answer.body === '' ? null : (JSON.parse(answer.body) as Json);
-    if (answer.statusCode >= 200 && answer.statusCode < 300) {
-      const message = push(json);
-      if (message) store.sendPush(message, { memberId: otherId, anonymousToo: false });
-    }
     return reply.code(answer.statusCode).send(json ?? {});
   });
 }

@@ -95,6 +95,20 @@ describe('chat', () => {
     expect(typeof res.json().message).toBe('string');
   });
 
+  it('a match whose account is disabled leaves the list, and their conversation answers 403 as their profile does', async () => {
+    (server.store.member(7) as { disabled: boolean }).disabled = true;
+    const threads = (await server.call('GET', '/api/v1/users/1/chat-messages?fromActiveMatches=true', { token: aamir })).json();
+    expect(threads.map((t: { user: { id: number } | null }) => t.user?.id ?? null)).toEqual([11, null]);
+    for (const res of [
+      await server.call('GET', '/api/v1/users/1/view-profile/7', { token: aamir }),
+      await server.call('GET', '/api/v1/users/1/chat-messages/7?page=0&limit=10&includeUser=true', { token: aamir }),
+      await send(1, 7, aamir, 'Are you there?'),
+    ]) {
+      expect(res.statusCode).toBe(403);
+      expect(res.json()).toEqual({ message: expect.any(String) as string });
+    }
+  });
+
   it('stops at the number of messages allowed at the level', async () => {
     // The seed already holds one message from member 1 to member 7 at this level.
     server.store.config.chatMessagesAllowedInLevel1 = 3;

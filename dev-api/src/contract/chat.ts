@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { serverTime, type JsonObject } from '../state/json';
-import { fullName, int, isVisible } from '../state/profile';
+import { fullName, int } from '../state/profile';
 import type { ChatMessageRecord, Member } from '../state/types';
 import { me, otherMember, viewOf, type Ctx } from './context';
 import { readUpload } from './multipart';
-import { fail, idParam, pageOf, paging, queryBool, queryText } from './validate';
+import { mayView } from './search';
+import { fail, idParam, isBlank, pageOf, paging, queryBool, queryText } from './validate';
 import { cardJson, imageJson, messageJson, type View } from './views';
 
 /** The member id under which the service itself writes. */
@@ -23,6 +24,9 @@ const oldestFirst = <T>(page: T[]): T[] => [...page].reverse();
 export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store } = ctx;
   const relations = () => store.relations;
+
+  // A conversation shows the other member's card: it answers only where their profile would.
+  const mayChatWith = (viewer: Member, other: Member) => mayView(ctx, viewer, other) && !relations().blockedEitherWay(viewer.id, other.id);
 
   const allowedAt = (level: number) => int(store.config, level >= 2 ? 'chatMessagesAllowedInLevel2' : 'chatMessagesAllowedInLevel1') ?? 0;
   const sentAtLevel = (viewer: Member, other: Member) => {
@@ -59,7 +63,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
     partners.delete(SYSTEM_ID);
     const threads = [...partners].flatMap((id) => {
       const other = store.member(id);
-      if (!other || !isVisible(other) || relations().blockedEitherWay(viewer.id, id)) return [];
+      if (!other || !mayChatWith(viewer, other)) return [];
       if (!active && relations().level(viewer.id, id) > 0) return [];
       if (name && !(fullName(other) ?? '').toLowerCase().includes(name)) return [];
       const messages = between(store.messages, viewer.id, id);
@@ -84,7 +88,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
       return { ...thread, messages: oldestFirst(pageOf(thread.messages as JsonObject[], page)) };
     }
     const other = otherMember(ctx, viewer, otherId);
-    if (relations().blockedEitherWay(viewer.id, other.id)) fail(403, 'This conversation is not available.');
+    if (!mayChatWith(viewer, other)) fail(403, 'This conversation is not available.');
     const thread = threadJson(view, viewer, other, between(store.messages, viewer.id, other.id), includeUser);
     return { ...thread, messages: oldestFirst(pageOf(thread.messages as JsonObject[], page)) };
   });
@@ -94,10 +98,11 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
     const other = otherMember(ctx, viewer, (req.params as { other: string }).other);
     const upload = await readUpload(req, store, ['files[]', 'files'], ['text']);
     const level = relations().level(viewer.id, other.id);
-    if (level === 0 || relations().blockedEitherWay(viewer.id, other.id)) fail(403, 'You can chat only with your matches.');
+    if (level === 0 || !mayChatWith(viewer, other)) fail(403, 'You can chat only with your matches.');
     if (sentAtLevel(viewer, other) >= allowedAt(level)) fail(422, 'You have sent all the messages allowed at this level.');
-    const text = (upload.fields.text ?? '').trim();
     if (upload.fields.text === undefined) fail(422, 'The part "text" is required.');
+    // A text of invisible characters alone is no text: a photo may go without one.
+    const text = isBlank(upload.fields.text) ? '' : upload.fields.text.trim();
     if (text === '' && upload.files.length === 0) fail(422, 'A message needs a text or a photo.');
     if ([...text].length > MAX_MESSAGE_CHARS) fail(422, `A message must be at most ${MAX_MESSAGE_CHARS} characters.`);
     const imageIds = upload.files.map((f) => store.addImage(viewer.id, 'chat', f.bytes, f.contentType).id);

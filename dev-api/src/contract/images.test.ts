@@ -70,6 +70,17 @@ describe('gallery photos', () => {
     expect(server.store.member(1)?.images).toHaveLength(2);
   });
 
+  it.each([
+    ['twenty small files', Array.from({ length: 20 }, () => png), 'At most 10 files may be sent at once.'],
+    ['one file over 10 MB', [Buffer.concat([png, Buffer.alloc(10 * 1024 * 1024)])], 'A file is larger than 10 MB.'],
+  ])('a refusal of %s names the limit that was hit', async (_case, files, message) => {
+    const form = multipart({}, files.map((bytes, i) => ({ field: 'file', filename: `photo ${i}.png`, bytes })));
+    const res = await server.call('POST', '/api/v1/users/1/images', { token, raw: form.payload, headers: form.headers });
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toEqual({ message });
+    expect(server.store.member(1)?.images).toHaveLength(2);
+  });
+
   it('refuses a JSON body where a form is expected, and a seventh photo', async () => {
     expect((await server.call('POST', '/api/v1/users/1/images', { token, body: { file: 'x' } })).statusCode).toBe(415);
     for (let i = 0; i < 4; i++) expect((await upload('/api/v1/users/1/images', png)).statusCode).toBe(200);

@@ -6,7 +6,8 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { registerAuthorization, registerRequestRecorder, type Ctx } from './context';
-import { imageRoutes, MAX_UPLOAD_BYTES } from './images';
+import { imageRoutes } from './images';
+import { UPLOAD_LIMITS } from './multipart';
 import { listRoutes } from './lists';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
@@ -41,7 +42,7 @@ export async function contractRoutes(app: FastifyInstance, opts: { settings: Dev
     if (body.length === 0) return done(null, undefined);
     done(new HttpError(415, 'Send the body as application/json.'), undefined);
   });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 10, fieldSize: 64 * 1024 } });
+  await app.register(multipart, { limits: UPLOAD_LIMITS });
 
   registerAuthorization(app, ctx, app.prefix);
   registerRequestRecorder(app, ctx);

@@ -1,8 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { DevStore } from '../state/store';
-import { fail, HttpError } from './validate';
+import { checkText, fail, HttpError } from './validate';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** The form reader's limits, each named in its refusal. */
+export const UPLOAD_LIMITS = { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 10, fieldSize: 64 * 1024 };
 
 export interface UploadedFile {
   field: string;
@@ -45,6 +47,7 @@ export async function readUpload(req: FastifyRequest, store: DevStore, fileField
       } else {
         if (!textFields.includes(part.fieldname)) fail(422, `Unexpected field "${part.fieldname}".`);
         if (typeof part.value !== 'string') fail(422, `"${part.fieldname}" must be a text.`);
+        checkText(part.fieldname, part.value);
         upload.fields[part.fieldname] = part.value;
       }
     }
@@ -60,13 +63,21 @@ export async function readUpload(req: FastifyRequest, store: DevStore, fileField
   return upload;
 }
 
+// The form reader's refusal of each limit, in words that name the limit.
+const LIMIT_MESSAGES: Record<string, string> = {
+  FST_REQ_FILE_TOO_LARGE: 'A file is larger than 10 MB.',
+  FST_FILES_LIMIT: `At most ${UPLOAD_LIMITS.files} files may be sent at once.`,
+  FST_FIELDS_LIMIT: `At most ${UPLOAD_LIMITS.fields} text fields may be sent at once.`,
+  FST_PARTS_LIMIT: 'The form has too many parts.',
+};
+
 /**
  * A body the form reader could not read (no boundary, or cut short) is the client's fault: 400.
- * Our own refusals and the reader's size limits (413) keep their status.
+ * Our own refusals keep their status; a limit of the reader answers 413 naming that limit.
  */
 function asUploadError(error: unknown): unknown {
   if (error instanceof HttpError) return error;
-  const status = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : undefined;
-  if (status === 413) return new HttpError(413, 'A file is larger than 10 MB.');
+  const { statusCode, code } = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown; code?: unknown }) : {};
+  if (statusCode === 413) return new HttpError(413, (typeof code === 'string' ? LIMIT_MESSAGES[code] : undefined) ?? 'The upload is larger than this server takes.');
   return new HttpError(400, 'The multipart body could not be read: it needs a boundary and must end with it.');
 }

@@ -6,7 +6,7 @@ import {
 import type { Json, JsonObject } from '../state/json';
 import type { Member } from '../state/types';
 import { me, viewOf, type Ctx } from './context';
-import { int } from '../state/profile';
+import { hasBasicProfile, int } from '../state/profile';
 import { checkBirthDate, checkFields, checkMaxChars, fail, inRange, MAX_MEMBER_AGE, merge, MIN_MEMBER_AGE, requireObject, type FieldType } from './validate';
 import { personalJson } from './views';
 
@@ -55,6 +55,22 @@ const PREFERENCE_LISTS = [
   'livingInCities', 'livingInStates', 'livingInCountries', 'workingInCities', 'workingInStates', 'workingInCountries',
 ];
 
+// Fixed once the member has registered, unless the configuration lets members edit them.
+const LOCKED: { key: string; label: string; editable: string }[] = [
+  { key: 'name', label: 'The name', editable: 'nameIsEditable' },
+  { key: 'familyName', label: 'The family name', editable: 'nameIsEditable' },
+  { key: 'dob', label: 'The date of birth', editable: 'dobIsEditable' },
+];
+
+/** Refuses a change to a locked field with 422; sending the stored value again is no change. */
+function checkLocked(member: Member, body: JsonObject, config: JsonObject): void {
+  if (!hasBasicProfile(member)) return;
+  for (const { key, label, editable } of LOCKED) {
+    if (!(key in body) || config[editable] === true || body[key] === member.personal?.[key]) continue;
+    fail(422, `${label} cannot be changed after registration. Please contact support to change it.`);
+  }
+}
+
 function ordered(body: JsonObject, lowKey: string, highKey: string, section: JsonObject | undefined): void {
   const low = body[lowKey] ?? section?.[lowKey];
   const high = body[highKey] ?? section?.[highKey];
@@ -101,6 +117,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
     const member = me(req);
     const body = checkFields(requireObject(req.body), { ...PERSONAL, ...REGISTRATION_EXTRAS }, { nullClears: true });
     checkBirthDate(body, 'dob', ctx.store.now());
+    checkLocked(member, body, ctx.store.config);
     inRange(body, 'age', MIN_MEMBER_AGE, MAX_MEMBER_AGE);
     checkMaxChars(body, FREE_TEXTS, freeTextLimit());
     inRange(body, 'height', 0, 99);

@@ -3,6 +3,7 @@ import { REQUEST_LIST_TYPE } from '../state/enums';
 import { isObject } from '../state/json';
 import { completedForLevel } from '../state/profile';
 import type { ContactRequest, Member, SeenKind } from '../state/types';
+import { actionPushes, pushTo } from './actionPushes';
 import { me, otherMember, viewOf, type Ctx } from './context';
 import { candidates } from './search';
 import { checkFields, fail, idParam, pageOf, paging, queryText, requireObject, requiredBool, requiredInt } from './validate';
@@ -33,8 +34,10 @@ export function requestRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.delete('/users/:id/connections/:other', async (req) => {
     const viewer = me(req);
     const other = otherMember(ctx, viewer, (req.params as { other: string }).other);
-    if (relations().level(viewer.id, other.id) === 0) fail(404, 'You are not connected with this member.');
+    const level = relations().level(viewer.id, other.id);
+    if (level === 0) fail(404, 'You are not connected with this member.');
     relations().unmatch(viewer.id, other.id, store.now());
+    pushTo(store, other.id, actionPushes.unmatched(viewer, level));
     return detailsJson(viewOf(ctx, req), viewer, other);
   });
 
@@ -70,6 +73,7 @@ export function requestRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (relations().pending(viewer.id, other.id)) fail(409, 'There is already a request between you and this member.');
     if (!completedForLevel(viewer, level, minImages(store))) fail(422, `Complete your details for level ${level} before sending this request.`);
     relations().addRequest(viewer.id, other.id, level, store.now());
+    pushTo(store, other.id, actionPushes.requestReceived(viewer, level));
     return cardJson(viewOf(ctx, req), viewer, other);
   });
 
@@ -92,10 +96,12 @@ export function requestRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!completedForLevel(viewer, request.level, minImages(store))) fail(422, `Complete your details for level ${request.level} before accepting.`);
       request.status = 'ACCEPTED';
       relations().connect(viewer.id, otherId, request.level, now);
+      pushTo(store, otherId, actionPushes.requestAccepted(viewer, request.level));
     } else {
       request.status = 'DENIED';
       request.deniedMs = now;
       if (alsoBlock) relations().blockedBy(viewer.id).add(otherId);
+      pushTo(store, otherId, actionPushes.requestDenied(viewer, request.level));
     }
     request.seen = true;
     return store.member(otherId) as Member;
@@ -117,7 +123,14 @@ export function requestRoutes(app: FastifyInstance, ctx: Ctx): void {
     app.put(path, async (req) => {
       const viewer = me(req);
       for (const kind of kinds) viewer.seenAt[kind] = store.now();
-      if (kinds.includes('received')) for (const r of relations().requests) if (r.toId === viewer.id) r.seen = true;
+      if (!kinds.includes('received')) return {};
+      const visible = visibleIds(viewer);
+      for (const r of relations().requests) {
+        if (r.toId !== viewer.id || r.seen) continue;
+        r.seen = true;
+        // The sender of a waiting request learns it was seen, once.
+        if (r.status === 'PENDING' && visible.has(r.fromId)) pushTo(store, r.fromId, actionPushes.requestSeen(viewer, r.level));
+      }
       return {};
     });
   seen('/users/:id/requests/received/seen', ['received']);

@@ -27,7 +27,7 @@ describe('cards of members the caller may not see', () => {
     ['a member who blocked the caller', 'aamir', 2, true],
   ];
 
-  it.each(cases)('%s: shortlist add and remove, block and the profile all answer 403', async (_name, who, other, sanaBlocksAamir) => {
+  it.each(cases)('%s: shortlist add and remove, block, the profile and the conversation all answer 403', async (_name, who, other, sanaBlocksAamir) => {
     if (sanaBlocksAamir) expect((await server.call('POST', '/api/v1/users/2/blocklist', { token: sana, body: { blockedUserId: 1 } })).statusCode).toBe(200);
     const [id, token] = who === 'aamir' ? [1, aamir] : [2, sana];
     const shortlistBefore = [...server.store.relations.shortlist(id).keys()];
@@ -35,6 +35,7 @@ describe('cards of members the caller may not see', () => {
     await refused(await server.call('DELETE', `/api/v1/users/${id}/shortlist/${other}`, { token }), 403);
     await refused(await server.call('POST', `/api/v1/users/${id}/blocklist`, { token, body: { blockedUserId: other } }), 403);
     await refused(await server.call('GET', `/api/v1/users/${id}/view-profile/${other}`, { token }), 403);
+    await refused(await server.call('GET', `/api/v1/users/${id}/chat-messages/${other}?includeUser=true&page=0&limit=10`, { token }), 403);
     expect([...server.store.relations.shortlist(id).keys()]).toEqual(shortlistBefore);
     expect(server.store.relations.blockedBy(id).has(other)).toBe(false);
   });
@@ -101,6 +102,8 @@ describe('impossible dates, ages and lengths', () => {
   });
 
   it('takes texts right at their limits and a grown-up born on 29 February', async () => {
+    // Names and the date of birth are fixed after registration unless the configuration allows edits.
+    Object.assign(server.store.config, { nameIsEditable: true, dobIsEditable: true });
     const res = await server.call('PUT', '/api/v1/users/1/personal-information', { token: aamir, body: { name: long(100), aboutMe: long(500), dob: '1996-02-29' } });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ dob: '1996-02-29', age: 30 });

@@ -36,7 +36,24 @@ function typeError(key: string, expected: string): never {
   fail(422, `"${key}" must be ${expected}.`);
 }
 
+// NUL, and half of a surrogate pair with no other half: nothing a member types, and no text once stored.
+const UNPAIRED_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Refuses a text holding a character that is no text (NUL or an unpaired surrogate) with 422. */
+export function checkText(key: string, value: string): void {
+  if (value.includes('\u0000') || UNPAIRED_SURROGATE.test(value)) fail(422, `"${key}" holds a character that is not text (a NUL or a broken character).`);
+}
+
+// White space, and the invisible characters that take no room.
+const BLANK = /^[\s\u180E\u200B-\u200D\u2060\uFEFF]*$/;
+
+/** True for a text that shows nothing. */
+export function isBlank(value: string): boolean {
+  return BLANK.test(value);
+}
+
 function checkValue(key: string, value: Json, type: FieldType): void {
+  if (typeof value === 'string') checkText(key, value);
   if (type === 'text') {
     if (typeof value !== 'string') typeError(key, 'a text');
   } else if (type === 'int') {

@@ -125,10 +125,40 @@ describe('ConnectionPushHandler.onMessage changes', () => {
     expect(notices).toEqual([]);
   });
 
-  it('fails when no home shell is on screen', () => {
-    const { handler, slot } = setUp();
+});
+
+describe('ConnectionPushHandler.onMessage with no home shell on screen', () => {
+  it('shows no notice and changes the account once, when the next shell appears', () => {
+    const { user, published, notices, handler, slot, shell } = setUp();
     slot.clear();
-    expect(() => handler.onMessage(push('RE_ENGAGE'))).toThrow();
+    expect(() => handler.onMessage(push('UNMATCHED', { level: '1' }))).not.toThrow();
+    handler.onMessage(push('RE_ENGAGE'));
+    expect(published).toEqual([]);
+    slot.set(shell);
+    expect(published).toHaveLength(1);
+    expect(published[0]).not.toBe(user);
+    expect(published[0]?.numberOfLevelOneMatches).toBe(0);
+    slot.set(shell);
+    expect(published).toHaveLength(1);
+    expect(notices).toEqual([]);
+  });
+
+  it('still refuses a bad level, before anything waits', () => {
+    const { published, handler, slot, shell } = setUp();
+    slot.clear();
+    expect(() => handler.onMessage(push('REQUEST_RECEIVED', { level: 'x' }))).toThrow();
+    slot.set(shell);
+    expect(published).toEqual([]);
+  });
+
+  it("drops a change held for an earlier start sequence's session", () => {
+    const { published, handler, slot, shell } = setUp();
+    slot.clear();
+    handler.onMessage(push('REQUEST_RECEIVED', { level: '1' }));
+    // The next start sequence, maybe another member's, configures a handler of its own.
+    new ConnectionPushHandler({ shell: slot });
+    slot.set(shell);
+    expect(published).toEqual([]);
   });
 });
 

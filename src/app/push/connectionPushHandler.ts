@@ -75,12 +75,17 @@ const defaultAfterNextFrame = (step: () => void): void => {
   else setTimeout(step, 0);
 };
 
+// Each start sequence makes a new handler; a change held back by an older one was for an
+// earlier session, perhaps another member's, and is dropped.
+let newestHandler = 0;
+
 /**
  * Handles every push message but chat ones: brings the member's counters and
  * verification up to date, shows the in-app notice, and opens the message's
  * screen when the notice is tapped or the notification started the app.
  */
 export class ConnectionPushHandler implements PushHandler {
+  private readonly generation = ++newestHandler;
   private readonly shell: PushShellAccess;
   private readonly afterNextFrame: (step: () => void) => void;
   private readonly reportError: (error: unknown) => void;
@@ -96,12 +101,24 @@ export class ConnectionPushHandler implements PushHandler {
 
   onMessage(n: PushNotification): void {
     const shell = this.shell.current();
-    if (!shell) throw new Error('No home shell on screen for a push message.');
-    const store = shell.currentUserStore();
     const change = this.changeFor(n);
-    if (change) store.updateUser(change);
+    if (!shell) {
+      // No home shell to show a notice over: the account's change waits for the next one, whose
+      // lists load afresh when it appears.
+      if (change) {
+        this.shell.whenAvailable((later) => {
+          if (this.generation === newestHandler) this.apply(later, change);
+        });
+      }
+      return;
+    }
+    if (change) this.apply(shell, change);
     if (n.type === T.CHAT_MESSAGE_RECEIVED || n.type === T.GENERAL_WITH_CHAT_MESSAGE) return;
     shell.showNotice({ title: n.title, body: n.body, onTap: () => this.onOpened(n) });
+  }
+
+  private apply(shell: PushShellContext, change: (user: PushUser) => PushUser): void {
+    shell.currentUserStore().updateUser(change);
   }
 
   onLaunch(n: PushNotification): void {

@@ -34,10 +34,10 @@ describe('the wire form of the account and profile operations', () => {
     ['fetchUserAndConfig', (r, me) => r.fetchUserAndConfig(me), 'GET', '/api/v1/users/1', undefined],
     [
       'submitRegistration (id from the details, absent values left out)',
-      (r) => r.submitRegistration(new RegistrationDetails({ id: 1, name: 'Aamir', gender: Gender.MALE })),
+      (r) => r.submitRegistration(new RegistrationDetails({ id: 1, name: 'Aamir Bhat', gender: Gender.MALE })),
       'PUT',
       '/api/v1/users/1/personal-information',
-      { id: 1, name: 'Aamir', gender: 'MALE' },
+      { id: 1, name: 'Aamir Bhat', gender: 'MALE' },
     ],
     [
       'updatePersonalInformation clears the listed keys with null',
@@ -204,11 +204,11 @@ describe('answers read into records', () => {
     setDebugPrint((text) => lines.push(text));
     try {
       await dev.repository().updateFamily(me, new UserFamily({ numberOfBrothers: 1 }));
-      await dev.repository().submitRegistration(new RegistrationDetails({ id: me, name: 'Aamir' }));
+      await dev.repository().submitRegistration(new RegistrationDetails({ id: me, name: 'Aamir Bhat' }));
     } finally {
       setDebugPrint(undefined);
     }
-    expect(lines).toEqual(['UserFamilyInformation - {numberOfBrothers: 1}', `Registration - {id: ${me}, name: Aamir}`]);
+    expect(lines).toEqual(['UserFamilyInformation - {numberOfBrothers: 1}', `Registration - {id: ${me}, name: Aamir Bhat}`]);
   });
 
   it('reads the small records and lists in answer order', async () => {
