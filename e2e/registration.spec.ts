@@ -151,7 +151,9 @@ test.describe('registration for a relative', () => {
 
     await expect(page.getByRole('heading', { name: "What's his DOB?" })).toBeVisible();
     await page.getByTestId('dob-field').click();
-    const latestYear = String(new Date().getFullYear() - 21);
+    // A son's latest birthday lies 7,672 days back: in the first days of a year that is 22 years.
+    const today = new Date();
+    const latestYear = String(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7672).getFullYear());
     const years = page.getByTestId('wheel-date-picker').getByRole('listbox', { name: 'Year' }).getByRole('option');
     await expect(years.last()).toHaveText(latestYear);
     await pickBirthDate(page, '01', 'January', '2000');
