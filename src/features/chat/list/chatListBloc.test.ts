@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType as T } from '../../../model/chat/chatActionType';
 import { ChatMessage } from '../../../model/chat/chatMessage';
+import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
 import { ChatThread } from '../../../model/chat/chatThread';
 import { UserCard } from '../../../model/members/userCard';
 import { PageRequest } from '../../../model/options/paging';
@@ -20,7 +21,7 @@ function setup(open: number[] = []) {
   const bloc = new ChatListBloc({
     repository: { fetchChatThreads: async (_own, active, name) => (queries.push(name ?? undefined), active ? [thread(7, 1), thread(11)] : [thread(21)]) },
     preferences: { readUserId: async () => 1 },
-    hub: { connect: async () => undefined, listen: (step) => events.subscribe(step) },
+    hub: { connect: async () => undefined, listen: (step) => events.subscribe(step), unsentMessages: async () => [], confirmCopies: async () => new Map(), checkServer: async () => undefined },
     isOpenWith: (id) => open.includes(id),
   });
   const context = { find: (type: unknown) => (type === RequestActionsBloc ? { updatedCards: cards } : undefined) } as never;
@@ -67,10 +68,10 @@ describe('ChatListBloc', () => {
     await s.bloc.fetchActiveThreads();
     s.bloc.initialize(s.context);
     await flush();
-    const pending = new ChatMessage({ id: -1, text: 'hi' });
+    const pending = new ChatMessage({ id: -1, text: 'hi', outgoing: true, status: ChatMessageStatus.SENDING });
     s.events.next(new ChatAction(11, T.MESSAGE_CREATED, pending));
     expect(s.updated.at(-1)!.messagesSentAtCurrentLevel).toBe(2);
-    s.events.next(new ChatAction(11, T.MESSAGE_SENDING_FAILED, pending, -1));
+    s.events.next(new ChatAction(11, T.MESSAGE_SENDING_FAILED, pending.copy({ status: ChatMessageStatus.SENDING_FAILED }), -1));
     expect(s.updated.at(-1)!.messagesSentAtCurrentLevel).toBe(1);
   });
 
