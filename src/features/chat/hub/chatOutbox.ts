@@ -70,7 +70,9 @@ export class ChatOutbox {
 
   /** Keeps a new message (or a newer state of one) and writes the conversation's outbox. */
   async put(ownId: number, otherId: number, record: OutboxMessage, files?: readonly LocalFile[]): Promise<KeptMessage> {
-    const list = await this.load(ownId, otherId);
+    await this.load(ownId, otherId);
+    // Read after the wait, so that no change made meanwhile is lost.
+    const list = this.conversations.get(outboxKey(ownId, otherId)) ?? [];
     const at = list.findIndex((k) => k.record.key === record.key);
     const before = at < 0 ? undefined : list[at];
     const kept: KeptMessage = { record, temporaryId: before?.temporaryId ?? nextTemporaryId(), files: files ?? before?.files ?? filesOf(record) };
@@ -81,7 +83,8 @@ export class ChatOutbox {
 
   /** Forgets a message: the server confirmed it, or the member deleted it. */
   async remove(ownId: number, otherId: number, key: string): Promise<void> {
-    const list = await this.load(ownId, otherId);
+    await this.load(ownId, otherId);
+    const list = this.conversations.get(outboxKey(ownId, otherId)) ?? [];
     if (!list.some((k) => k.record.key === key)) return;
     this.uploading.delete(key);
     for (const url of this.previews.get(key) ?? []) this.urls.revoke(url);

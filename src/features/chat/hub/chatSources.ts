@@ -282,3 +282,8 @@ export const ChatSources = {
     outbox = next.sender?.outbox;
   },
 };
+
+/** Forgets the member's unsent messages on this device (sign-out, account deletion). */
+export function forgetKeptChatMessages(): Promise<void> {
+  return ChatSources.outbox().forgetAll();
+}
