@@ -108,12 +108,15 @@ export class ChatMessageSender extends ChatEventChannel {
     const repository = await this.deps.repository();
     const kept = await this.outbox.find(userId, otherId, temporaryId);
     if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
+    // Marked at once, so a second tap finds it under way.
+    this.outbox.setUploading(kept.record.key, true);
     if (kept.record.state !== OutboxState.NOT_SENT) {
-      this.outbox.setUploading(kept.record.key, true);
       this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
       const copy = await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined);
-      this.outbox.setUploading(kept.record.key, false);
-      if (copy !== undefined) return this.confirm(userId, otherId, kept, copy);
+      if (copy !== undefined) {
+        this.outbox.setUploading(kept.record.key, false);
+        return this.confirm(userId, otherId, kept, copy);
+      }
     }
     const again = await this.outbox.put(userId, otherId, kept.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
     await this.upload(repository, userId, otherId, again, false);
