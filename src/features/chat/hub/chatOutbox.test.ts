@@ -1,20 +1,13 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
-import { UploadTask } from '../../../backend/uploadTask';
-import type { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType as T } from '../../../model/chat/chatActionType';
 import { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
-import { ChatThread } from '../../../model/chat/chatThread';
 import { OutboxMessage, OutboxState } from '../../../model/chat/outboxMessage';
-import { UserImage } from '../../../model/records/userImage';
 import { ServerDateTime } from '../../../model/time/serverDateTime';
 import { setKeyValueStore } from '../../../platform/keyValueStore';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
-import { MemoryObjectUrls } from '../../../platform/objectUrls';
 import { SignOutBloc } from '../../onboarding/accountStatus/signOutBloc';
-import { ChatOutbox, OUTBOX_INDEX_KEY, outboxKey } from './chatOutbox';
+import { OUTBOX_INDEX_KEY, outboxKey } from './chatOutbox';
 import { ChatMessageSender, ChatSources } from './chatSources';
 import { fakeServer, senderOn } from './chatTesting';
 
