@@ -64,8 +64,10 @@ async function shownTexts(page: Page, known: readonly string[]): Promise<string[
   return all.map((t) => known.find((k) => t.startsWith(k)) ?? t);
 }
 
-async function expectSameAsServer(page: Page, devApi: DevApi, session: Session, timeout = 30_000): Promise<void> {
-  const server = await serverTexts(devApi, session);
+/** The side shows the server's messages in the server's order, each once (a fresh opening only the newest page). */
+async function expectSameAsServer(page: Page, devApi: DevApi, session: Session, timeout = 30_000, newestPageOnly = false): Promise<void> {
+  const all = await serverTexts(devApi, session);
+  const server = newestPageOnly ? all.slice(-10) : all;
   await expect.poll(() => shownTexts(page, server), { timeout }).toEqual(server);
 }
 
@@ -204,7 +206,7 @@ test.describe('chat: nothing a member writes is lost', () => {
     await expect(nida).toHaveURL(/\/home$/, { timeout: 20_000 });
     await closeTourIfShown(nida);
     await openChatWith(nida, 'Aamir');
-    await expectSameAsServer(nida, devApi, session, 10_000);
+    await expectSameAsServer(nida, devApi, session, 10_000, true);
     await nida.context().close();
   });
 });
