@@ -57,11 +57,11 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({ message, disp
       </div>
       {unsent && (
         <ButtonBase className="chat-unsent-mark kit-inset-focus" onClick={choose} disabled={choose === undefined} data-testid="chat-not-sent">
-          <ChatMessageStatusIcon status={message.status} colour={NOT_SENT_RED} size={14} decorative />
-          <span className="chat-unsent-text">
+          <span className="chat-unsent-line">
+            <ChatMessageStatusIcon status={message.status} colour={NOT_SENT_RED} size={14} decorative />
             <LabelText text={texts.notSent()} color={NOT_SENT_RED} weight={600} />
-            {message.notSentReason !== undefined && message.notSentReason !== '' && <LabelText text={message.notSentReason} color={NOT_SENT_RED} maxLines={2} overflow="ellipsis" />}
           </span>
+          {message.notSentReason !== undefined && message.notSentReason !== '' && <LabelText text={message.notSentReason} color={NOT_SENT_RED} maxLines={2} overflow="ellipsis" />}
         </ButtonBase>
       )}
     </div>
