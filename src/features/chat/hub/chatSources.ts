@@ -1,4 +1,4 @@
-import { EMPTY, Subject, catchError, from, mergeMap, timer, type Observable } from 'rxjs';
+import { EMPTY, catchError, from, mergeMap, timer, type Observable } from 'rxjs';
 import type { LocalFile } from '../../../backend/repository/multipartForm';
 import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
 import type { UploadTask } from '../../../backend/uploadTask';
@@ -10,12 +10,10 @@ import { findServerCopies } from '../../../model/chat/outboxMatch';
 import { OutboxMessage, OutboxState } from '../../../model/chat/outboxMessage';
 import { PageRequest } from '../../../model/options/paging';
 import { crashReporter } from '../../../platform/crashReporter';
+import { ChatEventChannel, type ChatActionSource } from './chatEventChannel';
 import { ChatOutbox, photosOf, type KeptMessage } from './chatOutbox';
 
-/** One road by which chat events reach the hubs. */
-export interface ChatActionSource {
-  readonly actions: Observable<ChatAction>;
-}
+export { ChatEventChannel, type ChatActionSource } from './chatEventChannel';
 
 /** What the sender and the poller need of the back end. */
 export interface ChatSourceRepository {
@@ -39,19 +37,6 @@ async function ownId(deps: ChatSourceDeps): Promise<number> {
   const id = await (await deps.preferences()).readUserId();
   if (id === undefined) throw new Error('No member is signed in on this device.');
   return id;
-}
-
-/**
- * A broadcast of chat events. Each event reaches the listeners after the step that published it
- * has finished, in publishing order; nobody listening means the event is lost.
- */
-export class ChatEventChannel implements ChatActionSource {
-  private readonly subject = new Subject<ChatAction>();
-  readonly actions: Observable<ChatAction> = this.subject.asObservable();
-
-  publish(action: ChatAction): void {
-    queueMicrotask(() => this.subject.next(action));
-  }
 }
 
 const NEWEST_PAGE = new PageRequest(0, PageRequest.PAGE_SIZE);
