@@ -112,8 +112,9 @@ export class ChatMessageSender extends ChatEventChannel {
     const userId = await ownId(this.deps);
     const kept = await this.outbox.find(userId, otherId, temporaryId);
     if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
+    const gone = this.outbox.messageOf(kept);
     await this.outbox.remove(userId, otherId, kept.record.key);
-    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_DISCARDED, this.outbox.messageOf(kept), temporaryId));
+    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_DISCARDED, gone, temporaryId));
   }
 
   /**
