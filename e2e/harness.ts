@@ -19,6 +19,8 @@ export interface DevApi {
   refuse(path: string, message: string, method?: string): Promise<void>;
   /** Makes the next `count` requests to `path` wait `ms` before they are answered as usual. */
   delay(path: string, ms: number, count?: number, method?: string): Promise<void>;
+  /** Makes the next request to `path` be handled at once and answered only after `ms`. */
+  lateAnswer(path: string, ms: number, method?: string): Promise<void>;
   clearFaults(): Promise<void>;
   /** Restores the seeded state, where the back end offers it. */
   reset(): Promise<void>;
@@ -50,6 +52,10 @@ export const test = base.extend<Harness & { pageGuard: void }>({
       },
       async delay(path, ms, count = 1, method) {
         const res = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: { path, kind: 'delay', ms, count, ...(method ? { method } : {}) } });
+        expect(res.status(), await res.text()).toBe(201);
+      },
+      async lateAnswer(path, ms, method) {
+        const res = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: { path, kind: 'late-answer', ms, ...(method ? { method } : {}) } });
         expect(res.status(), await res.text()).toBe(201);
       },
       async clearFaults() {

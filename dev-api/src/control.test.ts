@@ -70,11 +70,32 @@ describe('fault switch', () => {
     expect((await server.call('GET', '/geo/institutions?name=kashmir')).statusCode).toBe(200);
   });
 
+  it('handles a request with a late answer at once and holds only its answer', async () => {
+    server = await testServer();
+    const token = (await server.signIn(AAMIR)).accessToken;
+    const unread = async () => (await server!.call('GET', '/api/v1/users/1/chat-messages/7?page=0&limit=10', { token })).json().unreadMessages as number;
+    expect(await unread()).toBeGreaterThan(0);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      expect((await server.call('POST', '/__dev/faults', { body: { path: '/api/v1/users/1/chat-messages/7/seen', kind: 'late-answer', ms: 400 } })).statusCode).toBe(201);
+      let answered = false;
+      const late = server.call('PUT', '/api/v1/users/1/chat-messages/7/seen', { token }).finally(() => (answered = true));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await unread()).toBe(0);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(300);
+      expect((await late).statusCode).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
+    [{ path: '/geo/institutions', kind: 'late-answer' }, /ms must be/],
     [{ path: '/geo/institutions', kind: 'delay' }, /ms must be/],
     [{ path: '/geo/institutions', kind: 'delay', ms: 0 }, /ms must be/],
     [{ path: '/geo/institutions', kind: 'delay', ms: 1.5 }, /ms must be/],
-    [{ path: '/geo/institutions', kind: '500', ms: 100 }, /only with kind delay/],
+    [{ path: '/geo/institutions', kind: '500', ms: 100 }, /only with kind delay or late-answer/],
     [{ path: '/geo/institutions', kind: '422' }, /message must be/],
     [{ path: '/geo/institutions', kind: '500', message: 'no' }, /only with kind 422/],
   ])('refuses the fault %j', async (body, message) => {

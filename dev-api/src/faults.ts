@@ -2,20 +2,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // Test-only fault injection: the next N requests to a path answer badly (or late), so browser
 // tests can prove the app survives a failing or slow back end.
-export type FaultKind = '500' | '401' | '422' | 'hang' | 'bad-json' | 'delay';
+export type FaultKind = '500' | '401' | '422' | 'hang' | 'bad-json' | 'delay' | 'late-answer';
 
 export interface Fault {
   path: string;
   method?: string;
   kind: FaultKind;
   remaining: number;
-  /** How long a delay holds the request before it is answered as usual. */
+  /** How long a delay holds the request before it is handled, or a late answer holds the answer after. */
   ms?: number;
   /** The refusal's reason, for a 422. */
   message?: string;
 }
 
-const KINDS: readonly FaultKind[] = ['500', '401', '422', 'hang', 'bad-json', 'delay'];
+const KINDS: readonly FaultKind[] = ['500', '401', '422', 'hang', 'bad-json', 'delay', 'late-answer'];
 const MAX_MESSAGE_LENGTH = 500;
 const MAX_DELAY_MS = 60_000;
 
@@ -88,10 +88,11 @@ export function parseFault(body: unknown): Fault | string {
   const count = b.count === undefined ? 1 : b.count;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) return 'count must be a whole number from 1 to 1000';
   if (b.method !== undefined && typeof b.method !== 'string') return 'method must be a text';
-  if (b.kind === 'delay') {
+  const timed = b.kind === 'delay' || b.kind === 'late-answer';
+  if (timed) {
     if (typeof b.ms !== 'number' || !Number.isInteger(b.ms) || b.ms < 1 || b.ms > MAX_DELAY_MS) return `ms must be a whole number from 1 to ${MAX_DELAY_MS}`;
   } else if (b.ms !== undefined) {
-    return 'ms goes only with kind delay';
+    return 'ms goes only with kind delay or late-answer';
   }
   if (b.kind === '422') {
     if (typeof b.message !== 'string' || b.message.length === 0 || b.message.length > MAX_MESSAGE_LENGTH) return `message must be a text of 1 to ${MAX_MESSAGE_LENGTH} characters`;
@@ -103,12 +104,19 @@ export function parseFault(body: unknown): Fault | string {
     kind: b.kind as FaultKind,
     remaining: count,
     ...(b.method ? { method: b.method } : {}),
-    ...(b.kind === 'delay' ? { ms: b.ms as number } : {}),
+    ...(timed ? { ms: b.ms as number } : {}),
     ...(b.kind === '422' ? { message: b.message as string } : {}),
   };
 }
 
 export function registerFaults(app: FastifyInstance, faults: FaultSwitch, controlEnabled: boolean): void {
+  // Requests handled at once whose answer leaves only after a while: the work is done, the answer may be lost.
+  const lateAnswers = new WeakMap<FastifyRequest, number>();
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const ms = lateAnswers.get(req);
+    if (ms !== undefined) await faults.delay(ms);
+    return payload;
+  });
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0] ?? req.url;
     if (path.startsWith('/__dev/') || req.method === 'OPTIONS') return;
@@ -129,6 +137,9 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitch, contro
       case 'delay':
         // Then answered as usual, by the route.
         await faults.delay(fault.ms ?? 0);
+        return;
+      case 'late-answer':
+        lateAnswers.set(req, fault.ms ?? 0);
         return;
     }
   });

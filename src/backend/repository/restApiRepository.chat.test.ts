@@ -5,6 +5,8 @@ import { ChatActionType } from '../../model/chat/chatActionType';
 import { ChatMessageStatus } from '../../model/chat/chatMessageStatus';
 import { VerificationMethod } from '../../model/enums/workEnums';
 import { PageRequest } from '../../model/options/paging';
+import { vi } from 'vitest';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../apiSession';
 import { RepositoryErrorType, RepositoryException } from '../repositoryErrors';
 import type { RestApiRepository } from './restApiRepository';
 import { AAMIR, withDevApi } from './testing/devApiContext';
@@ -120,6 +122,17 @@ describe('chat', () => {
     expect([e.type, e.status]).toEqual([RepositoryErrorType.CLIENT_ERROR, 422]);
     expect(e.message).toMatch(/notes\.txt/);
     await expect(progress).resolves.toBeDefined();
+  });
+
+  it.each([
+    ['a text alone', [] as File[], REQUEST_TIMEOUT_MS],
+    ['a text with a photo', [photo('a.png')], UPLOAD_TIMEOUT_MS],
+  ])('gives %s the time-out of its kind', async (_name, files, timeout) => {
+    const me = await dev.signIn(AAMIR);
+    const repo = dev.repository();
+    const post = vi.spyOn(repo.apiSession!.client, 'post');
+    await repo.sendChatMessage(me, 11, 'Timed', files).result;
+    expect(post.mock.calls[0]?.[2]).toMatchObject({ timeout });
   });
 
   it('fails an upload to a conversation that is not allowed without failing the call', async () => {

@@ -96,13 +96,13 @@ export abstract class RestRepositoryBase {
    * Builds the form now (a file that cannot be read fails this call, before anything is
    * sent) and starts the POST; its outcome reaches the caller only through the task.
    */
-  protected upload<T>(path: () => string, fields: ReadonlyArray<readonly [string, FormValue]>, read: (json: Record<string, unknown>) => T): UploadTask<T> {
+  protected upload<T>(path: () => string, fields: ReadonlyArray<readonly [string, FormValue]>, read: (json: Record<string, unknown>) => T, timeoutMs = UPLOAD_TIMEOUT_MS): UploadTask<T> {
     const form = buildMultipartBody(fields);
     return UploadTask.start(
       (onProgress) =>
         this.main.client.post<unknown>(path(), form.body, {
           headers: { 'Content-Type': form.contentType },
-          timeout: UPLOAD_TIMEOUT_MS,
+          timeout: timeoutMs,
           onUploadProgress: (event) => onProgress(event.loaded, event.total ?? form.length),
         }),
       read,

@@ -3022,6 +3022,12 @@ export interface MessageAccessors {
   /** Not sent */
   a11yMessageNotSent(): string;
 
+  /** Not sent */
+  notSent(): string;
+
+  /** Resend */
+  resend(): string;
+
   /** Messages */
   a11yMessages(): string;
 

@@ -10,7 +10,7 @@ export class ChatAction {
     readonly userId: number,
     readonly type: ChatActionType,
     readonly message: ChatMessage,
-    /** The pending message's temporary id; set only on MESSAGE_SENT and MESSAGE_SENDING_FAILED. */
+    /** The pending message's temporary id; set on MESSAGE_SENT, MESSAGE_SENDING_FAILED and MESSAGE_DISCARDED. */
     readonly temporaryId?: number,
   ) {}
 

@@ -13,12 +13,15 @@ export class ChatActionType extends PlainEnum {
   static readonly MESSAGE_RECEIVED = new ChatActionType('MESSAGE_RECEIVED', 3);
   /** The other member saw the message (matched by its id). */
   static readonly MESSAGE_SEEN = new ChatActionType('MESSAGE_SEEN', 4);
+  /** The member deleted the unsent message with the temporary id. */
+  static readonly MESSAGE_DISCARDED = new ChatActionType('MESSAGE_DISCARDED', 5);
   static readonly values: readonly ChatActionType[] = Object.freeze([
     ChatActionType.MESSAGE_CREATED,
     ChatActionType.MESSAGE_SENT,
     ChatActionType.MESSAGE_SENDING_FAILED,
     ChatActionType.MESSAGE_RECEIVED,
     ChatActionType.MESSAGE_SEEN,
+    ChatActionType.MESSAGE_DISCARDED,
   ]);
 
   private constructor(name: string, index: number) {

@@ -14,6 +14,7 @@ export interface ChatMessageFields {
   readonly status?: ChatMessageStatus;
   readonly images?: readonly UserImage[];
   readonly outgoing?: boolean;
+  readonly notSentReason?: string;
 }
 
 /**
@@ -31,6 +32,8 @@ export class ChatMessage {
   readonly images: readonly UserImage[];
   /** True when the signed-in member wrote it. */
   readonly outgoing?: boolean;
+  /** The server's reason for refusing a message of this device; never on the wire. */
+  readonly notSentReason?: string;
 
   constructor(fields: ChatMessageFields = {}) {
     this.id = fields.id;
@@ -39,6 +42,7 @@ export class ChatMessage {
     this.status = fields.status ?? ChatMessageStatus.ACKNOWLEDGED;
     this.images = fields.images ?? [];
     this.outgoing = fields.outgoing;
+    this.notSentReason = fields.notSentReason;
   }
 
   /** A message of the back end: "seen" true gives SEEN, anything else ACKNOWLEDGED. */

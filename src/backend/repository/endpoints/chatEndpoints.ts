@@ -2,6 +2,7 @@ import { ChatAction } from '../../../model/chat/chatAction';
 import { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatThread } from '../../../model/chat/chatThread';
 import type { PageRequest } from '../../../model/options/paging';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../apiSession';
 import type { UploadTask } from '../../uploadTask';
 import type { LocalFile } from '../multipartForm';
 import { segment } from '../requestBodies';
@@ -27,8 +28,10 @@ export function withChatEndpoints<B extends RestBase>(Base: B) {
       );
     }
 
+    /** A text alone has the ordinary call's time-out; only photos get the upload's long one. */
     sendChatMessage(userId: number, otherUserId: number, text: string, files: readonly LocalFile[]): UploadTask<ChatMessage> {
-      return this.upload(() => this.member(userId, '/chat-messages/', segment(otherUserId)), [['text', text], ['files', files]], ChatMessage.fromJson);
+      const timeout = files.length === 0 ? REQUEST_TIMEOUT_MS : UPLOAD_TIMEOUT_MS;
+      return this.upload(() => this.member(userId, '/chat-messages/', segment(otherUserId)), [['text', text], ['files', files]], ChatMessage.fromJson, timeout);
     }
 
     markChatSeen(userId: number, otherUserId: number): Promise<void> {

@@ -126,6 +126,7 @@ export class DeactivationReasonsBloc implements ViewModel {
       }
       await tokens.clear();
       await preferences.removeUserId();
+      await import('../../chat/hub/chatSources').then((m) => m.forgetKeptChatMessages()).catch((error: unknown) => crashReporter().log(`Unsent chat messages not forgotten: ${String(error)}`));
     });
   }
 

@@ -35,6 +35,10 @@ function setup(pages: ChatMessage[][] = [[msg(1), msg(2)]], options: { sent?: nu
       sends.push(text);
       if (options.failSendBeforeUpload) throw new Error('no id');
     },
+    resendMessage: async () => undefined,
+    deleteUnsent: async () => undefined,
+    confirmCopies: async () => new Map<number, ChatMessage>(),
+    unsentMessages: async () => [],
   };
   const logged: string[] = [];
   const bloc = new ChatConversationBloc({ repository, preferences: { readUserId: async () => 1 }, analytics: { logEventInContext: (_c, e) => void logged.push(e.name) }, hub });
@@ -108,11 +112,12 @@ describe('ChatConversationBloc', () => {
     s.events.next(new ChatAction(7, T.MESSAGE_RECEIVED, msg(50)));
     s.events.next(new ChatAction(8, T.MESSAGE_RECEIVED, msg(60)));
     const list = s.bloc.messages.value ?? [];
+    // All of one moment: the server's messages by id, then the unsent one.
     expect(list.map((m) => [m.id, m.status.name])).toEqual([
       [1, 'SEEN'],
       [40, 'ACKNOWLEDGED'],
-      [-2, 'SENDING_FAILED'],
       [50, 'ACKNOWLEDGED'],
+      [-2, 'SENDING_FAILED'],
     ]);
     expect(before?.[0]?.status).toBe(ChatMessageStatus.ACKNOWLEDGED);
     expect(s.seenMarks).toEqual([7, 7]);

@@ -14,6 +14,7 @@ import type { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType } from '../../../model/chat/chatActionType';
 import type { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
+import { inChatOrder, isLocalMessage } from '../../../model/chat/chatOrder';
 import { ChatThread } from '../../../model/chat/chatThread';
 import { UnseenCounts } from '../../../model/config/unseenCounts';
 import { UserCard } from '../../../model/members/userCard';
@@ -28,7 +29,10 @@ import { ChatHub } from '../hub/chatHub';
 
 export type ConversationRepository = Pick<ApiRepository, 'fetchChatThread' | 'markChatSeen'>;
 type Analytics = Pick<AnalyticsService, 'logEventInContext'>;
-type Hub = Pick<ChatHub, 'connect' | 'listen' | 'sendMessage'>;
+type Hub = Pick<ChatHub, 'connect' | 'listen' | 'sendMessage' | 'resendMessage' | 'deleteUnsent' | 'confirmCopies' | 'unsentMessages'>;
+
+/** Why a resend did not go: the quota at this level is used up, or the text holds a phone number. */
+export type ResendRefusal = 'limit' | 'phoneNumber';
 
 export interface ConversationDeps {
   readonly repository: ConversationRepository;
@@ -129,8 +133,13 @@ export class ChatConversationBloc implements ViewModel {
     const includeUser = !this.otherUser.hasValue && otherId !== 0;
     const thread = await this.deps.repository.fetchChatThread(ownId, otherId, includeUser, FIRST_PAGE);
     if (includeUser) this.setOtherUser(context, thread.user);
-    this.publish([...thread.messages]);
-    this.remainingMessages.next(thread.remainingMessages);
+    // The member's unsent messages come back in their place, unless this page holds their copies.
+    const unsent = await this.deps.hub.unsentMessages(ownId, otherId);
+    const taken = unsent.length === 0 ? new Map<number, ChatMessage>() : await this.deps.hub.confirmCopies(otherId, thread.messages);
+    const kept = unsent.filter((m) => !taken.has(m.id ?? 0));
+    this.publish([...thread.messages, ...kept]);
+    const uploading = kept.filter((m) => m.status === ChatMessageStatus.SENDING).length;
+    this.remainingMessages.next(Math.max(0, thread.remainingMessages - uploading));
     this.hasMoreMessagesSubject.next(thread.messages.length >= FIRST_PAGE.limit);
     this.markSeen(ownId);
     await this.connectToHub(context);
@@ -153,8 +162,10 @@ export class ChatConversationBloc implements ViewModel {
     return runner.call(runnerContext, this.loadingOlder, async () => {
       const ownId = await readOwnId(this.deps.preferences);
       const thread = await this.deps.repository.fetchChatThread(ownId, this.otherIdValue, false, page);
-      const shown = new Set(this.list.map((m) => m.id));
-      this.publish([...thread.messages.filter((m) => !shown.has(m.id)), ...this.list]);
+      const taken = await this.deps.hub.confirmCopies(this.otherIdValue, thread.messages);
+      const current = this.list.filter((m) => !(isLocalMessage(m) && taken.has(m.id ?? 0)));
+      const shown = new Set(current.filter((m) => !isLocalMessage(m)).map((m) => m.id));
+      this.publish([...thread.messages.filter((m) => !shown.has(m.id)), ...current]);
       this.hasMoreMessagesSubject.next(thread.messages.length >= page.limit);
       return thread;
     });
@@ -174,7 +185,8 @@ export class ChatConversationBloc implements ViewModel {
     if (this.remainingMessages.value === 1) this.deps.analytics.logEventInContext(context, AnalyticsEvents.chatMessagesFinished, { otherUserId: otherId, level });
     this.text.next('');
     this.attachedImages.next([]);
-    this.deps.hub.sendMessage(otherId, text, files).catch(() => {
+    const after = [...this.list].reverse().find((m) => !isLocalMessage(m));
+    this.deps.hub.sendMessage(otherId, text, files, after).catch(() => {
       if (this.disposed) return;
       if ((this.text.value ?? '') === '') this.text.next(text);
       if ((this.attachedImages.value ?? []).length === 0) this.attachedImages.next(files);
@@ -191,6 +203,29 @@ export class ChatConversationBloc implements ViewModel {
     this.attachedImages.next((this.attachedImages.value ?? []).filter((f) => f !== file));
   }
 
+  /**
+   * Sends an unsent message again, under the rules of a first send: within the quota, and
+   * without a phone number below level 2. Answers why it did not go, or undefined.
+   */
+  resend(runnerContext: RunnerContext, temporaryId: number): ResendRefusal | undefined {
+    const message = this.list.find((m) => m.id === temporaryId && m.status === ChatMessageStatus.SENDING_FAILED);
+    if (message === undefined) return undefined;
+    if ((this.remainingMessages.value ?? 0) <= 0) return 'limit';
+    const card = this.otherUser.value;
+    if (card !== undefined && (card.level ?? 0) < 2 && !this.rules.containsNoPhoneNumber(message.text ?? '')) return 'phoneNumber';
+    this.deps.hub.resendMessage(this.otherIdValue, temporaryId).catch(() => {
+      if (!this.disposed && runnerContext.isMounted()) runnerContext.showNotice(runnerContext.texts.unexpectedResult());
+    });
+    return undefined;
+  }
+
+  /** Deletes an unsent message from the conversation and the device. */
+  deleteUnsent(runnerContext: RunnerContext, temporaryId: number): void {
+    this.deps.hub.deleteUnsent(this.otherIdValue, temporaryId).catch(() => {
+      if (!this.disposed && runnerContext.isMounted()) runnerContext.showNotice(runnerContext.texts.unexpectedResult());
+    });
+  }
+
   private async connectToHub(context: Pick<ViewContext, 'find'>): Promise<void> {
     const ownId = await readOwnId(this.deps.preferences);
     await this.deps.hub.connect(context);
@@ -199,35 +234,63 @@ export class ChatConversationBloc implements ViewModel {
     this.hubSubscription = this.deps.hub.listen((action) => this.apply(action, ownId));
   }
 
-  /** Applies one hub event of this conversation to a copy of the list. */
+  /**
+   * Applies one hub event of this conversation to a copy of the list. A message counts against
+   * the quota while it is sending or sent, not while it is unsent.
+   */
   private apply(action: ChatAction, ownId: number): void {
     if (action.userId !== this.otherIdValue) return;
     const message = action.message.copy();
     const list = [...this.list];
     const remaining = this.remainingMessages.value ?? 0;
+    const localAt = (id: number | undefined) => list.findIndex((m) => isLocalMessage(m) && m.id === id);
     switch (action.type) {
-      case ChatActionType.MESSAGE_CREATED:
-        this.publish([...list, message]);
-        this.remainingMessages.next(Math.max(0, remaining - 1));
+      case ChatActionType.MESSAGE_CREATED: {
+        // A resend comes back under the same temporary id.
+        const at = localAt(message.id);
+        const before = at < 0 ? undefined : list[at];
+        if (before === undefined) list.push(message);
+        else list[at] = message;
+        this.publish(list);
+        if (before?.status !== ChatMessageStatus.SENDING) this.remainingMessages.next(Math.max(0, remaining - 1));
         return;
-      case ChatActionType.MESSAGE_SENT:
-      case ChatActionType.MESSAGE_SENDING_FAILED: {
-        const at = list.findIndex((m) => m.id === action.temporaryId);
+      }
+      case ChatActionType.MESSAGE_SENT: {
+        const at = localAt(action.temporaryId);
         if (at < 0) return;
+        const before = list[at]!;
+        // The copy may be here already, from a page that came first.
+        if (list.some((m) => !isLocalMessage(m) && m.id === message.id)) list.splice(at, 1);
+        else list[at] = message;
+        this.publish(list);
+        if (before.status === ChatMessageStatus.SENDING_FAILED) this.remainingMessages.next(Math.max(0, remaining - 1));
+        return;
+      }
+      case ChatActionType.MESSAGE_SENDING_FAILED: {
+        const at = localAt(action.temporaryId);
+        if (at < 0) return;
+        const before = list[at]!;
         list[at] = message;
         this.publish(list);
-        if (action.type === ChatActionType.MESSAGE_SENDING_FAILED) this.remainingMessages.next(remaining + 1);
+        if (before.status === ChatMessageStatus.SENDING) this.remainingMessages.next(remaining + 1);
+        return;
+      }
+      case ChatActionType.MESSAGE_DISCARDED: {
+        const at = localAt(action.temporaryId);
+        if (at < 0) return;
+        list.splice(at, 1);
+        this.publish(list);
         return;
       }
       case ChatActionType.MESSAGE_SEEN: {
-        const at = list.findIndex((m) => m.id === message.id && m.status !== ChatMessageStatus.SEEN);
+        const at = list.findIndex((m) => !isLocalMessage(m) && m.id === message.id && m.status !== ChatMessageStatus.SEEN);
         if (at < 0) return;
         list[at] = list[at]!.copy({ status: ChatMessageStatus.SEEN });
         this.publish(list);
         return;
       }
       case ChatActionType.MESSAGE_RECEIVED:
-        if (list.some((m) => m.id === message.id)) return;
+        if (list.some((m) => !isLocalMessage(m) && m.id === message.id)) return;
         this.publish([...list, message]);
         this.markSeen(ownId);
         return;
@@ -236,9 +299,11 @@ export class ChatConversationBloc implements ViewModel {
     }
   }
 
+  /** Publishes the list in the server's order, whatever order the events came in. */
   private publish(list: ChatMessage[]): void {
-    this.list = list;
-    this.messages.next(list);
+    const ordered = inChatOrder(list);
+    this.list = ordered;
+    this.messages.next(ordered);
   }
 
   private markSeen(ownId: number): void {

@@ -11,7 +11,7 @@ import { argb } from '../../../ui/colors';
 import { ImageSourceSheet } from '../../../ui/images/ImageSourceSheet';
 import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { DialogBodyText } from '../../../ui/text/textStyles';
-import { OUTGOING_FILL } from './chatMessageList';
+import { OUTGOING_FILL } from './chatMessageBubble';
 
 export const MAX_MESSAGE_CHARS = 1000;
 

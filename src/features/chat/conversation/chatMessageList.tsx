@@ -1,26 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { NEVER } from 'rxjs';
-import { useNavigator } from '../../../app/navigation/navigationContext';
-import { readableShade } from '../../../app/theme/readableShades';
 import { useAppLocalizations } from '../../../l10n';
 import type { ChatMessage } from '../../../model/chat/chatMessage';
-import type { UserImage } from '../../../model/records/userImage';
-import { LoadingSpinner } from '../../../ui/busy/LoadingSpinner';
-import { argb, KitColors } from '../../../ui/colors';
-import { PhotoGalleryViewer } from '../../../ui/images/PhotoGalleryViewer';
-import { UserImageView } from '../../../ui/images/UserImageView';
-import { useStream } from '../../../ui/stream/useStream';
+import { isLocalMessage } from '../../../model/chat/chatOrder';
 import { LabelText } from '../../../ui/text/textStyles';
-import { useScreenFactor } from '../../../ui/text/screenFactor';
-import { ChatMessageStatusIcon } from '../views/chatPieces';
-import { dayHeader, dayText, timeOfDay } from '../views/chatTimes';
+import { dayHeader, dayText } from '../views/chatTimes';
+import { ChatMessageBubble } from './chatMessageBubble';
 import './chat.css';
-
-/** The outgoing bubble's fill: the brand colour at a shade white text reads on. */
-export const OUTGOING_FILL = readableShade(KitColors.brand);
-const INCOMING_FILL = 0xffececec;
-const INCOMING_TEXT = 0xff5d5d5d;
 
 export interface ChatMessageListProps {
   /** Oldest first. */
@@ -33,6 +18,8 @@ export interface ChatMessageListProps {
   readonly loading: boolean;
   /** Shown in place of the messages after a first load failed. */
   readonly failure?: ReactNode;
+  /** A tap on an unsent message of the member. */
+  readonly onUnsent?: (message: ChatMessage) => void;
 }
 
 const NEAR_TOP_PX = 80;
@@ -41,7 +28,7 @@ const NEAR_TOP_PX = 80;
  * The conversation: days headed, older pages loaded at the top without moving what the member
  * reads, and the newest message brought into view whenever one is added at the end.
  */
-export function ChatMessageList({ messages, displayName, onLoadEarlier, loading, failure }: ChatMessageListProps) {
+export function ChatMessageList({ messages, displayName, onLoadEarlier, loading, failure, onUnsent }: ChatMessageListProps) {
   const texts = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useRef<{ first?: ChatMessage; last?: ChatMessage; height: number; top: number }>({ height: 0, top: 0 });
@@ -75,7 +62,7 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
       <div ref={scroller} className="chat-scroller" onScroll={onScroll} tabIndex={0} data-testid="chat-messages">
         {failure ?? (
           <div role="log" aria-label={texts.a11yMessages()} className="chat-rows">
-            <ChatRows messages={messages} displayName={displayName} />
+            <ChatRows messages={messages} displayName={displayName} onUnsent={onUnsent} />
           </div>
         )}
       </div>
@@ -89,7 +76,15 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
 }
 
 /** The messages under their day headers; drawn again only when the list itself changes. */
-const ChatRows = memo(function ChatRows({ messages, displayName }: { readonly messages: readonly ChatMessage[]; readonly displayName: string }) {
+const ChatRows = memo(function ChatRows({
+  messages,
+  displayName,
+  onUnsent,
+}: {
+  readonly messages: readonly ChatMessage[];
+  readonly displayName: string;
+  readonly onUnsent?: (message: ChatMessage) => void;
+}) {
   const texts = useAppLocalizations();
   const rows: ReactNode[] = [];
   let day: string | undefined;
@@ -104,67 +99,10 @@ const ChatRows = memo(function ChatRows({ messages, displayName }: { readonly me
         </div>,
       );
     }
-    rows.push(<ChatMessageBubble key={`m-${message.id}`} message={message} displayName={displayName} />);
+    // A message of this device and a server message may share a number; their keys never do.
+    const key = isLocalMessage(message) ? `local-${message.id}` : `m-${message.id}`;
+    rows.push(<ChatMessageBubble key={key} message={message} displayName={displayName} onUnsent={onUnsent} />);
   }
   return <>{rows}</>;
 });
 
-/** One message: its photos, its text with safe links, its time and, for the member's own, its state. */
-export const ChatMessageBubble = memo(function ChatMessageBubble({ message, displayName }: { readonly message: ChatMessage; readonly displayName: string }) {
-  const texts = useAppLocalizations();
-  const factor = useScreenFactor();
-  const outgoing = message.outgoing === true;
-  const foreground = outgoing ? 0xffffffff : INCOMING_TEXT;
-  const at = message.sentAt?.toDate();
-  return (
-    <div className={outgoing ? 'chat-bubble-row chat-outgoing' : 'chat-bubble-row'} data-testid="chat-bubble">
-      <div className="chat-bubble" style={{ background: argb(outgoing ? OUTGOING_FILL : INCOMING_FILL) }}>
-        {message.images.length > 0 && (
-          <BubbleImages images={message.images} title={outgoing ? texts.viewingAPrivateImageTo(displayName) : texts.viewingAPrivateImageFrom(displayName)} />
-        )}
-        {(message.text ?? '') !== '' && <LabelText text={message.text ?? ''} color={foreground} letterSpacing={0.38} linkify />}
-        <div className="chat-bubble-foot">
-          {at !== undefined && <LabelText text={timeOfDay(at)} color={outgoing ? 0xffffffff : 0xff5d5d5d} letterSpacing={0.25} />}
-          {outgoing && <ChatMessageStatusIcon status={message.status} colour={0xffffffff} size={10 * factor + 2} />}
-        </div>
-      </div>
-    </div>
-  );
-});
-
-function BubbleImages({ images, title }: { readonly images: readonly UserImage[]; readonly title: string }) {
-  const navigator = useNavigator();
-  const texts = useAppLocalizations();
-  const uploaded = images.filter((image) => !image.isLocal);
-  return (
-    <div className="chat-bubble-images">
-      {images.map((image, i) =>
-        image.isLocal ? (
-          <UploadingTile key={`local-${i}`} image={image} />
-        ) : (
-          <ButtonBase
-            key={image.id ?? i}
-            aria-label={title}
-            className="chat-photo"
-            onClick={() => void PhotoGalleryViewer.open(navigator, { title, images: uploaded, startIndex: Math.max(0, uploaded.indexOf(image)) })}
-          >
-            <UserImageView image={image} fit="cover" showOriginal={false} indicatorSize={20} color={KitColors.brand} borderRadius={3} alt={texts.a11yLoadingPhoto()} />
-          </ButtonBase>
-        ),
-      )}
-    </div>
-  );
-}
-
-/** A photo of a message still on its way, with the upload's progress over it. */
-function UploadingTile({ image }: { readonly image: UserImage }) {
-  const progress = useStream(image.uploadProgress ?? NEVER, 0);
-  return (
-    <div className="chat-photo chat-photo-uploading">
-      {image.localPath && <img src={image.localPath} alt="" />}
-      <span className="chat-photo-progress">
-        <LoadingSpinner value={progress} size={30} ringWidth={3} />
-      </span>
-    </div>
-  );
-}

@@ -16,6 +16,7 @@ import { ChatConversationBloc } from './chatConversationBloc';
 import { ChatInputBar } from './chatInputBar';
 import { ChatMessageList } from './chatMessageList';
 import { ChatMessageLimitFooter, ChatOptionsAction, ChatRequestStrip } from './chatSlots';
+import { openUnsentMessageSheet } from './unsentMessageSheet';
 import './chat.css';
 
 const NO_FILES: readonly File[] = [];
@@ -79,6 +80,16 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
   latest.current = { bloc, view, host };
   const [send] = useState(() => () => latest.current.bloc.send(latest.current.view, latest.current.host.context));
   const [remove] = useState(() => (file: File) => latest.current.bloc.removeAttachment(file));
+  const [onUnsent] = useState(() => (message: ChatMessage) => {
+    const { bloc: b, view: v, host: h } = latest.current;
+    void openUnsentMessageSheet(v.navigator, texts, message).then((choice) => {
+      if (choice === 'delete') b.deleteUnsent(h.context, message.id ?? 0);
+      if (choice !== 'resend') return;
+      const refusal = b.resend(h.context, message.id ?? 0);
+      if (refusal === 'limit') h.context.showNotice(texts.youHaveReachedMessageLimit());
+      if (refusal === 'phoneNumber') h.context.showNotice(texts.cantContainPhoneNumbers());
+    });
+  });
   const retry = () => {
     setFailure(undefined);
     start();
@@ -99,6 +110,7 @@ export function ChatScreen({ argument }: { readonly argument: unknown }) {
             onLoadEarlier={loadEarlier}
             loading={loading || loadingOlder}
             failure={failure !== undefined && messages.length === 0 ? <ListFailedCard error={failure} onRetry={retry} /> : undefined}
+            onUnsent={onUnsent}
           />
           <ChatMessageLimitFooter analytics={analytics} remaining={remainingKnown} card={card} system={system} remainingMessagesSink={bloc.remainingMessagesSink} />
           <ChatInputBar

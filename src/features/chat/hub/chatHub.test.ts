@@ -10,7 +10,11 @@ import { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType } from '../../../model/chat/chatActionType';
 import { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
+import { ChatThread } from '../../../model/chat/chatThread';
+import { MemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
+import { MemoryObjectUrls } from '../../../platform/objectUrls';
 import { ChatHub } from './chatHub';
+import { ChatOutbox } from './chatOutbox';
 import { ChatPushHandler } from './chatPushHandler';
 import { ChatMessageSender, ChatPoller, type ChatSourceRepository } from './chatSources';
 
@@ -20,9 +24,13 @@ function repository(overrides: Partial<ChatSourceRepository> = {}): ChatSourceRe
   return {
     sendChatMessage: () => new UploadTask(new Subject<number>(), Promise.resolve(new ChatMessage({ id: 50, text: 'hi', outgoing: true }))),
     fetchLatestChatActions: async () => [],
+    fetchChatThread: async () => new ChatThread({ messages: [] }),
     ...overrides,
   };
 }
+
+const memoryOutbox = () => new ChatOutbox(async () => store, new MemoryObjectUrls());
+const store = new MemoryKeyValueStore();
 
 function deps(repo: ChatSourceRepository) {
   return { repository: async () => repo, preferences: async () => ({ readUserId: async () => 1 }) };
@@ -44,7 +52,7 @@ describe('ChatHub', () => {
     ['denied, polling on', NotificationsPermissionState.DENIED, true, ['poller', 'sender']],
     ['denied, polling off', NotificationsPermissionState.DENIED, false, ['sender']],
   ])('connects to the sources that apply: %s', async (_name, state, polling, expected) => {
-    const sources = { push: new ChatPushHandler(), poller: new ChatPoller(deps(repository())), sender: new ChatMessageSender(deps(repository())) };
+    const sources = { push: new ChatPushHandler(), poller: new ChatPoller(deps(repository())), sender: new ChatMessageSender(deps(repository()), memoryOutbox()) };
     const hub = new ChatHub(permission(state), { push: () => sources.push, poller: () => sources.poller, sender: () => sources.sender });
     await hub.connect(contextWith(polling));
     await hub.connect(contextWith(polling));
@@ -54,7 +62,7 @@ describe('ChatHub', () => {
 
   it('delivers each pushed event once however often it was connected', async () => {
     const push = new ChatPushHandler({ isOpenWith: () => true, shell: new PushShellSlot() });
-    const sender = new ChatMessageSender(deps(repository()));
+    const sender = new ChatMessageSender(deps(repository()), memoryOutbox());
     const hub = new ChatHub(permission(NotificationsPermissionState.GRANTED), { push: () => push, poller: () => push, sender: () => sender });
     await Promise.all([hub.connect(contextWith(false)), hub.connect(contextWith(false))]);
     const seen: ChatAction[] = [];
@@ -73,7 +81,7 @@ describe('ChatHub', () => {
 describe('ChatMessageSender', () => {
   it('publishes created, then sent with the temporary id, and uploads the trimmed text', async () => {
     const calls: string[] = [];
-    const sender = new ChatMessageSender(deps(repository({ sendChatMessage: (_u, _o, text) => (calls.push(text), repository().sendChatMessage(1, 2, text, [])) })), () => 'blob:x');
+    const sender = new ChatMessageSender(deps(repository({ sendChatMessage: (_u, _o, text) => (calls.push(text), repository().sendChatMessage(1, 2, text, [])) })), memoryOutbox());
     const seen: ChatAction[] = [];
     sender.actions.subscribe((a) => seen.push(a));
     await sender.sendMessage(7, '  hello there  ', []);
@@ -84,21 +92,22 @@ describe('ChatMessageSender', () => {
     expect(seen[1]!.temporaryId).toBe(seen[0]!.message.id);
   });
 
-  it('marks the same pending message failed when the upload fails, and completes', async () => {
+  it('marks the pending message failed when the upload fails, and completes', async () => {
     const failing = repository({ sendChatMessage: () => new UploadTask(new Subject<number>(), Promise.reject(new Error('offline'))) });
-    const sender = new ChatMessageSender(deps(failing), () => 'blob:x');
+    const sender = new ChatMessageSender(deps(failing), memoryOutbox());
     const seen: ChatAction[] = [];
     sender.actions.subscribe((a) => seen.push(a));
     await sender.sendMessage(7, 'hi', [new File(['x'], 'a.jpg')]);
     await flush();
     expect(seen.map((a) => a.type)).toEqual([ChatActionType.MESSAGE_CREATED, ChatActionType.MESSAGE_SENDING_FAILED]);
-    expect(seen[1]!.message).toBe(seen[0]!.message);
+    expect(seen[1]!.message.id).toBe(seen[0]!.message.id);
+    expect(seen[1]!.temporaryId).toBe(seen[0]!.message.id);
     expect(seen[1]!.message.status).toBe(ChatMessageStatus.SENDING_FAILED);
     expect(seen[0]!.message.images).toHaveLength(1);
   });
 
   it('gives every pending message its own temporary id', async () => {
-    const sender = new ChatMessageSender(deps(repository()));
+    const sender = new ChatMessageSender(deps(repository()), memoryOutbox());
     const ids: (number | undefined)[] = [];
     sender.actions.subscribe((a) => a.type === ChatActionType.MESSAGE_CREATED && ids.push(a.message.id));
     await Promise.all(Array.from({ length: 400 }, () => sender.sendMessage(7, 'x', [])));
@@ -108,7 +117,7 @@ describe('ChatMessageSender', () => {
   });
 
   it('fails without publishing when the upload cannot start', async () => {
-    const sender = new ChatMessageSender(deps(repository({ sendChatMessage: () => { throw new Error('no'); } })));
+    const sender = new ChatMessageSender(deps(repository({ sendChatMessage: () => { throw new Error('no'); } })), memoryOutbox());
     const seen: ChatAction[] = [];
     sender.actions.subscribe((a) => seen.push(a));
     await expect(sender.sendMessage(7, 'hi', [])).rejects.toThrow('no');

@@ -4,6 +4,7 @@ import { NotificationPermissionService, NotificationsPermissionState } from '../
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import type { LocalFile } from '../../../backend/repository/multipartForm';
 import type { ChatAction } from '../../../model/chat/chatAction';
+import type { ChatMessage } from '../../../model/chat/chatMessage';
 import type { AppConfig } from '../../../model/config/appConfig';
 import { chatPushHandler } from './chatPushHandler';
 import { ChatMessageSender, ChatSources, type ChatActionSource } from './chatSources';
@@ -63,9 +64,33 @@ export class ChatHub {
   }
 
   /** Sends through the member's message sender; valid after `connect`. */
-  sendMessage(otherId: number, text: string, files: readonly LocalFile[]): Promise<void> {
+  sendMessage(otherId: number, text: string, files: readonly LocalFile[], after?: ChatMessage): Promise<void> {
     const sender = this.sources.find((s): s is ChatMessageSender => s instanceof ChatMessageSender);
     if (!sender) return Promise.reject(new Error('The chat hub is not connected.'));
-    return sender.sendMessage(otherId, text, files);
+    return sender.sendMessage(otherId, text, files, after);
+  }
+
+  // The outbox's steps go to the app's one sender, connected or not: it keeps every unsent message.
+
+  resendMessage(otherId: number, temporaryId: number): Promise<void> {
+    return this.appSources.sender().resendMessage(otherId, temporaryId);
+  }
+
+  deleteUnsent(otherId: number, temporaryId: number): Promise<void> {
+    return this.appSources.sender().deleteUnsent(otherId, temporaryId);
+  }
+
+  confirmCopies(otherId: number, server: readonly ChatMessage[]): Promise<Map<number, ChatMessage>> {
+    return this.appSources.sender().confirmCopies(otherId, server);
+  }
+
+  checkServer(otherId: number): Promise<void> {
+    return this.appSources.sender().checkServer(otherId);
+  }
+
+  /** The conversation's unsent messages as bubbles, oldest written first. */
+  async unsentMessages(ownId: number, otherId: number): Promise<ChatMessage[]> {
+    const outbox = this.appSources.sender().outbox;
+    return (await outbox.list(ownId, otherId)).map((kept) => outbox.messageOf(kept));
   }
 }

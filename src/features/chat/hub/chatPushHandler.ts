@@ -2,7 +2,7 @@ import type { PushHandler } from '../../../app/push/pushMessagingService';
 import { PushNotificationType as T, type PushNotification } from '../../../app/push/pushNotification';
 import { pushShell, type PushShellAccess, type PushShellContext } from '../../../app/push/pushShell';
 import { ChatAction } from '../../../model/chat/chatAction';
-import { ChatEventChannel } from './chatSources';
+import { ChatEventChannel } from './chatEventChannel';
 import { ChatScreenRoute } from './chatRoute';
 
 export interface ChatPushOptions {

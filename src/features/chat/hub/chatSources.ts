@@ -1,21 +1,26 @@
-import { EMPTY, Subject, catchError, from, mergeMap, timer, type Observable } from 'rxjs';
+import { EMPTY, catchError, from, mergeMap, timer, type Observable } from 'rxjs';
 import type { LocalFile } from '../../../backend/repository/multipartForm';
+import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
 import type { UploadTask } from '../../../backend/uploadTask';
 import { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType } from '../../../model/chat/chatActionType';
-import { ChatMessage } from '../../../model/chat/chatMessage';
-import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
+import type { ChatMessage } from '../../../model/chat/chatMessage';
+import type { ChatThread } from '../../../model/chat/chatThread';
+import { findServerCopies } from '../../../model/chat/outboxMatch';
+import { OutboxMessage, OutboxState } from '../../../model/chat/outboxMessage';
+import { PageRequest } from '../../../model/options/paging';
 import { crashReporter } from '../../../platform/crashReporter';
+import { ChatEventChannel, type ChatActionSource } from './chatEventChannel';
+import { ChatOutbox, photosOf, type KeptMessage } from './chatOutbox';
 
-/** One road by which chat events reach the hubs. */
-export interface ChatActionSource {
-  readonly actions: Observable<ChatAction>;
-}
+export { ChatEventChannel, type ChatActionSource } from './chatEventChannel';
 
 /** What the sender and the poller need of the back end. */
 export interface ChatSourceRepository {
   sendChatMessage(userId: number, otherUserId: number, text: string, files: readonly LocalFile[]): UploadTask<ChatMessage>;
   fetchLatestChatActions(userId: number, secondsAgo: number): Promise<ChatAction[]>;
+  /** The newest page of a conversation: where a message whose answer was lost is looked for. */
+  fetchChatThread(userId: number, otherUserId: number, includeUser: boolean, page: PageRequest): Promise<ChatThread>;
 }
 
 export interface OwnIdReader {
@@ -34,54 +39,161 @@ async function ownId(deps: ChatSourceDeps): Promise<number> {
   return id;
 }
 
-/**
- * A broadcast of chat events. Each event reaches the listeners after the step that published it
- * has finished, in publishing order; nobody listening means the event is lost.
- */
-export class ChatEventChannel implements ChatActionSource {
-  private readonly subject = new Subject<ChatAction>();
-  readonly actions: Observable<ChatAction> = this.subject.asObservable();
+const NEWEST_PAGE = new PageRequest(0, PageRequest.PAGE_SIZE);
 
-  publish(action: ChatAction): void {
-    queueMicrotask(() => this.subject.next(action));
-  }
+/** A failure in which the server said no: it holds nothing of the message. */
+function refusalOf(error: unknown): string | undefined {
+  if (!(error instanceof RepositoryException) || error.type !== RepositoryErrorType.CLIENT_ERROR || error.status === undefined) return undefined;
+  return error.message;
 }
 
-/** Where a picked file can be looked at before its upload has ended. */
-export type PreviewAddress = (file: LocalFile) => string;
+let keys = 0;
+const newKey = () => `${Date.now().toString(36)}-${(keys += 1).toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
-const browserPreview: PreviewAddress = (file) => {
-  const blob = file instanceof Blob ? file : file.content;
-  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : '';
-};
-
-/** Uploads the member's messages and tells every hub how each send goes. */
+/**
+ * Uploads the member's messages and tells every hub how each send goes. Every message is kept
+ * in the outbox until the server confirms it or the member deletes it; an upload whose answer
+ * is lost is looked for on the server before it shows as not sent, and before it is sent again.
+ */
 export class ChatMessageSender extends ChatEventChannel {
   constructor(
     private readonly deps: ChatSourceDeps,
-    private readonly preview: PreviewAddress = browserPreview,
+    readonly outbox: ChatOutbox = new ChatOutbox(),
   ) {
     super();
   }
 
   /**
-   * Publishes the pending message, then the server's copy or the failure, and completes
-   * either way. Only a failure before the upload starts fails the send, and publishes nothing.
+   * Keeps the message, publishes it as pending, then the server's copy or the failure, and
+   * completes either way. Only a failure before the upload starts fails the send, and publishes
+   * nothing. `after` is the newest server message the conversation showed.
    */
-  async sendMessage(otherId: number, text: string, files: readonly LocalFile[]): Promise<void> {
+  async sendMessage(otherId: number, text: string, files: readonly LocalFile[], after?: ChatMessage): Promise<void> {
     const userId = await ownId(this.deps);
     const repository = await this.deps.repository();
-    const task = repository.sendChatMessage(userId, otherId, text.trim(), files);
-    const pending = ChatMessage.pending(text, files.map(this.preview), task.progress);
-    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, pending));
-    const temporaryId = pending.id;
-    try {
-      const sent = await task.result;
-      this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENT, sent, temporaryId));
-    } catch {
-      pending.status = ChatMessageStatus.SENDING_FAILED;
-      this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENDING_FAILED, pending, temporaryId));
+    const now = Date.now();
+    const record = new OutboxMessage({
+      key: newKey(),
+      text: text.trim(),
+      photos: await photosOf(files),
+      writtenAt: now,
+      afterSentAt: after?.sentAt?.millisecondsSinceEpoch,
+      afterId: after?.id,
+    });
+    const kept = await this.outbox.put(userId, otherId, record, files);
+    await this.upload(repository, userId, otherId, kept, true);
+  }
+
+  /**
+   * Sends a kept message again, once: a message whose outcome is unknown is first looked for on
+   * the server, and becomes the server's copy when it is there.
+   */
+  async resendMessage(otherId: number, temporaryId: number): Promise<void> {
+    const userId = await ownId(this.deps);
+    const repository = await this.deps.repository();
+    const kept = await this.outbox.find(userId, otherId, temporaryId);
+    if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
+    // Marked at once, so a second tap finds it under way.
+    this.outbox.setUploading(kept.record.key, true);
+    if (kept.record.state !== OutboxState.NOT_SENT) {
+      this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
+      const copy = await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined);
+      if (copy !== undefined) {
+        this.outbox.setUploading(kept.record.key, false);
+        return this.confirm(userId, otherId, kept, copy);
+      }
     }
+    const again = await this.outbox.put(userId, otherId, kept.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
+    await this.upload(repository, userId, otherId, again, false);
+  }
+
+  /** Deletes an unsent message from the device and from every hub. */
+  async deleteUnsent(otherId: number, temporaryId: number): Promise<void> {
+    const userId = await ownId(this.deps);
+    const kept = await this.outbox.find(userId, otherId, temporaryId);
+    if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
+    const gone = this.outbox.messageOf(kept);
+    await this.outbox.remove(userId, otherId, kept.record.key);
+    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_DISCARDED, gone, temporaryId));
+  }
+
+  /**
+   * Takes the server's copies of kept messages found in a page the conversation loaded: each
+   * becomes the server's message everywhere, and leaves the outbox. Returns them by temporary id.
+   */
+  async confirmCopies(otherId: number, server: readonly ChatMessage[]): Promise<Map<number, ChatMessage>> {
+    const userId = await ownId(this.deps);
+    // Uploads under way count too: a page may hold a copy before its own answer comes.
+    const kept = await this.outbox.list(userId, otherId);
+    const found = findServerCopies(
+      kept.map((k) => k.record),
+      server,
+    );
+    const taken = new Map<number, ChatMessage>();
+    for (const k of kept) {
+      const copy = found.get(k.record.key);
+      if (copy === undefined) continue;
+      taken.set(k.temporaryId, copy);
+      await this.confirm(userId, otherId, k, copy);
+    }
+    return taken;
+  }
+
+  /** Looks for the kept messages of unknown outcome in the conversation's newest page. */
+  async checkServer(otherId: number): Promise<void> {
+    const userId = await ownId(this.deps);
+    const unknown = (await this.outbox.list(userId, otherId)).filter((k) => k.record.state === OutboxState.UNKNOWN && !this.outbox.isUploading(k.record.key));
+    if (unknown.length === 0) return;
+    const page = await (await this.deps.repository()).fetchChatThread(userId, otherId, false, NEWEST_PAGE);
+    await this.confirmCopies(otherId, page.messages);
+  }
+
+  /**
+   * One upload of a kept message. A fresh message whose upload cannot start leaves the outbox
+   * and fails the send; a message sent again shows as not sent.
+   */
+  private async upload(repository: ChatSourceRepository, userId: number, otherId: number, kept: KeptMessage, fresh: boolean): Promise<void> {
+    const key = kept.record.key;
+    this.outbox.setUploading(key, true);
+    let task: UploadTask<ChatMessage>;
+    try {
+      task = repository.sendChatMessage(userId, otherId, kept.record.text, kept.files);
+    } catch (error) {
+      this.outbox.setUploading(key, false);
+      if (!fresh) return this.fail(userId, otherId, kept, OutboxState.NOT_SENT, undefined);
+      await this.outbox.remove(userId, otherId, key);
+      throw error;
+    }
+    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept, task.progress)));
+    let outcome: { copy?: ChatMessage; state?: OutboxState; reason?: string };
+    try {
+      outcome = { copy: await task.result };
+    } catch (error) {
+      const reason = refusalOf(error);
+      // Unless the server said no, it may hold the message though the answer never came: its copy decides.
+      const copy = reason === undefined ? await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined) : undefined;
+      outcome = copy !== undefined ? { copy } : { state: reason === undefined ? OutboxState.UNKNOWN : OutboxState.NOT_SENT, reason };
+    }
+    this.outbox.setUploading(key, false);
+    if (outcome.copy !== undefined) return this.confirm(userId, otherId, kept, outcome.copy);
+    return this.fail(userId, otherId, kept, outcome.state ?? OutboxState.UNKNOWN, outcome.reason);
+  }
+
+  private async lookOnServer(repository: ChatSourceRepository, userId: number, otherId: number, kept: KeptMessage): Promise<ChatMessage | undefined> {
+    const page = await repository.fetchChatThread(userId, otherId, false, NEWEST_PAGE);
+    return findServerCopies([kept.record], page.messages).get(kept.record.key);
+  }
+
+  private async confirm(userId: number, otherId: number, kept: KeptMessage, copy: ChatMessage): Promise<void> {
+    await this.outbox.remove(userId, otherId, kept.record.key);
+    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENT, copy, kept.temporaryId));
+  }
+
+  private async fail(userId: number, otherId: number, kept: KeptMessage, state: OutboxState, reason: string | undefined): Promise<void> {
+    // A message confirmed or deleted meanwhile stays gone.
+    if ((await this.outbox.find(userId, otherId, kept.temporaryId)) === undefined) return;
+    const failed = await this.outbox.put(userId, otherId, kept.record.copy({ state, reason }));
+    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENDING_FAILED, this.outbox.messageOf(failed), kept.temporaryId));
   }
 }
 
@@ -136,11 +248,16 @@ const lazyDeps: ChatSourceDeps = {
 
 let sender: ChatMessageSender | undefined;
 let poller: ChatPoller | undefined;
+let outbox: ChatOutbox | undefined;
 
-/** The app's one sender and poller, made on first use. */
+/** The app's one sender, poller and outbox, made on first use. */
 export const ChatSources = {
+  outbox(): ChatOutbox {
+    outbox ??= sender?.outbox ?? new ChatOutbox();
+    return outbox;
+  },
   sender(): ChatMessageSender {
-    sender ??= new ChatMessageSender(lazyDeps);
+    sender ??= new ChatMessageSender(lazyDeps, ChatSources.outbox());
     return sender;
   },
   poller(): ChatPoller {
@@ -151,5 +268,11 @@ export const ChatSources = {
   setForTests(next: { sender?: ChatMessageSender; poller?: ChatPoller }): void {
     sender = next.sender;
     poller = next.poller;
+    outbox = next.sender?.outbox;
   },
 };
+
+/** Forgets the member's unsent messages on this device (sign-out, account deletion). */
+export function forgetKeptChatMessages(): Promise<void> {
+  return ChatSources.outbox().forgetAll();
+}

@@ -3,24 +3,26 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType as T } from '../../../model/chat/chatActionType';
 import { ChatMessage } from '../../../model/chat/chatMessage';
+import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
 import { ChatThread } from '../../../model/chat/chatThread';
 import { UserCard } from '../../../model/members/userCard';
 import { PageRequest } from '../../../model/options/paging';
 import { cardJson } from '../../../model/testing/fixtures';
+import { ServerDateTime } from '../../../model/time/serverDateTime';
 import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
 import { ChatListBloc } from './chatListBloc';
 
 const card = (id: number, level = 1) => UserCard.fromJson({ ...cardJson, id, name: `Member ${id}`, level });
 const thread = (id: number, unread = 0) => new ChatThread({ user: card(id), unreadMessages: unread, messagesSentAtCurrentLevel: 1, messagesAllowedAtCurrentLevel: 3, messages: [new ChatMessage({ id: id * 100, text: 'last' })] });
 
-function setup(open: number[] = []) {
+function setup(open: number[] = [], unsent: ChatMessage[] = []) {
   const events = new Subject<ChatAction>();
   const cards = new Subject<UserCard>();
   const queries: (string | undefined)[] = [];
   const bloc = new ChatListBloc({
     repository: { fetchChatThreads: async (_own, active, name) => (queries.push(name ?? undefined), active ? [thread(7, 1), thread(11)] : [thread(21)]) },
     preferences: { readUserId: async () => 1 },
-    hub: { connect: async () => undefined, listen: (step) => events.subscribe(step) },
+    hub: { connect: async () => undefined, listen: (step) => events.subscribe(step), unsentMessages: async (_own, other) => (other === 7 ? unsent : []), confirmCopies: async () => new Map(), checkServer: async () => undefined },
     isOpenWith: (id) => open.includes(id),
   });
   const context = { find: (type: unknown) => (type === RequestActionsBloc ? { updatedCards: cards } : undefined) } as never;
@@ -35,6 +37,22 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ChatListBloc', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('shows an unsent message written after the last one as the last, marked as not sent', async () => {
+    const at = (ms: number) => ServerDateTime.fromMilliseconds(ms);
+    const unsent = new ChatMessage({ id: -4, text: 'not yet', outgoing: true, sentAt: at(2_000), status: ChatMessageStatus.SENDING_FAILED });
+    const s = setup([], [unsent]);
+    const [seven] = await s.bloc.fetchActiveThreads();
+    expect(seven!.messages.map((m) => [m.text, m.status.name])).toEqual([
+      ['not yet', 'SENDING_FAILED'],
+      ['last', 'ACKNOWLEDGED'],
+    ]);
+    expect(seven!.unreadMessages).toBe(1);
+    s.bloc.initialize(s.context);
+    await flush();
+    s.events.next(new ChatAction(7, T.MESSAGE_DISCARDED, unsent, -4));
+    expect(s.updated.at(-1)!.messages.map((m) => m.text)).toEqual(['last']);
+  });
 
   it('loads every conversation on the first page and nothing on a later one', async () => {
     const s = setup();
@@ -67,10 +85,10 @@ describe('ChatListBloc', () => {
     await s.bloc.fetchActiveThreads();
     s.bloc.initialize(s.context);
     await flush();
-    const pending = new ChatMessage({ id: -1, text: 'hi' });
+    const pending = new ChatMessage({ id: -1, text: 'hi', outgoing: true, status: ChatMessageStatus.SENDING });
     s.events.next(new ChatAction(11, T.MESSAGE_CREATED, pending));
     expect(s.updated.at(-1)!.messagesSentAtCurrentLevel).toBe(2);
-    s.events.next(new ChatAction(11, T.MESSAGE_SENDING_FAILED, pending, -1));
+    s.events.next(new ChatAction(11, T.MESSAGE_SENDING_FAILED, pending.copy({ status: ChatMessageStatus.SENDING_FAILED }), -1));
     expect(s.updated.at(-1)!.messagesSentAtCurrentLevel).toBe(1);
   });
 

@@ -6,16 +6,18 @@ import { createApiRepository, type ApiRepository } from '../../../backend/reposi
 import type { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType } from '../../../model/chat/chatActionType';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
+import type { ChatMessage } from '../../../model/chat/chatMessage';
+import { inChatOrder, isLocalMessage } from '../../../model/chat/chatOrder';
 import type { ChatThread } from '../../../model/chat/chatThread';
 import type { UserCard } from '../../../model/members/userCard';
-import type { PageRequest } from '../../../model/options/paging';
+import { receivedCount, withReceivedCount, type PageRequest } from '../../../model/options/paging';
 import { readOwnId, type StoredUserId } from '../../account/lists/ownLists';
 import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
 import { ChatHub } from '../hub/chatHub';
 import { ChatScreenRoute } from '../hub/chatRoute';
 
 export type ChatListRepository = Pick<ApiRepository, 'fetchChatThreads'>;
-type Hub = Pick<ChatHub, 'connect' | 'listen'>;
+type Hub = Pick<ChatHub, 'connect' | 'listen' | 'unsentMessages' | 'confirmCopies' | 'checkServer'>;
 
 export interface ChatListDeps {
   readonly repository: ChatListRepository;
@@ -25,6 +27,9 @@ export interface ChatListDeps {
 }
 
 export const QUERY_DEBOUNCE_MS = 500;
+
+/** A row's messages: newest first, in the server's order. */
+const newestFirst = (messages: readonly ChatMessage[]): ChatMessage[] => inChatOrder(messages).reverse();
 
 /**
  * The member's conversations: the active list (current matches) and the locked one, kept up to
@@ -103,7 +108,23 @@ export class ChatListBloc implements ViewModel {
   private async fetch(active: boolean): Promise<ChatThread[]> {
     const ownId = await readOwnId(this.deps.preferences);
     const query = this.currentQuery;
-    return this.deps.repository.fetchChatThreads(ownId, active, query === '' ? undefined : query);
+    const threads = await this.deps.repository.fetchChatThreads(ownId, active, query === '' ? undefined : query);
+    return withReceivedCount(await Promise.all(threads.map((thread) => this.withUnsent(ownId, thread))), receivedCount(threads));
+  }
+
+  /**
+   * The thread with the member's unsent messages beside its last one, so the row shows an
+   * unsent message as such. One whose outcome is unknown is looked for on the server.
+   */
+  private async withUnsent(ownId: number, thread: ChatThread): Promise<ChatThread> {
+    const otherId = thread.user?.id;
+    if (otherId === undefined || thread.fromSystem === true) return thread;
+    const unsent = await this.deps.hub.unsentMessages(ownId, otherId);
+    if (unsent.length === 0) return thread;
+    const taken = await this.deps.hub.confirmCopies(otherId, thread.messages);
+    const kept = unsent.filter((m) => !taken.has(m.id ?? 0));
+    this.deps.hub.checkServer(otherId).catch(() => undefined);
+    return thread.copy({ messages: newestFirst([...thread.messages, ...kept]) });
   }
 
   /** Clears a thread's unread count as its conversation opens. */
@@ -124,31 +145,52 @@ export class ChatListBloc implements ViewModel {
     const message = action.message.copy();
     const messages = [...thread.messages];
     const sent = thread.messagesSentAtCurrentLevel ?? 0;
+    const localAt = (id: number | undefined) => messages.findIndex((m) => isLocalMessage(m) && m.id === id);
     let next = thread;
     switch (action.type) {
-      case ChatActionType.MESSAGE_CREATED:
-        next = thread.copy({ messages: [message, ...messages], messagesSentAtCurrentLevel: sent + 1 });
+      case ChatActionType.MESSAGE_CREATED: {
+        const at = localAt(message.id);
+        const before = at < 0 ? undefined : messages[at];
+        if (before === undefined) messages.push(message);
+        else messages[at] = message;
+        next = thread.copy({ messages: newestFirst(messages), messagesSentAtCurrentLevel: before?.status === ChatMessageStatus.SENDING ? sent : sent + 1 });
         break;
-      case ChatActionType.MESSAGE_SENT:
-      case ChatActionType.MESSAGE_SENDING_FAILED: {
-        const at = messages.findIndex((m) => m.id === action.temporaryId);
+      }
+      case ChatActionType.MESSAGE_SENT: {
+        const at = localAt(action.temporaryId);
         if (at < 0) break;
+        const before = messages[at]!;
+        if (messages.some((m) => !isLocalMessage(m) && m.id === message.id)) messages.splice(at, 1);
+        else messages[at] = message;
+        next = thread.copy({ messages: newestFirst(messages), messagesSentAtCurrentLevel: before.status === ChatMessageStatus.SENDING_FAILED ? sent + 1 : sent });
+        break;
+      }
+      case ChatActionType.MESSAGE_SENDING_FAILED: {
+        const at = localAt(action.temporaryId);
+        if (at < 0) break;
+        const before = messages[at]!;
         messages[at] = message;
-        const failed = action.type === ChatActionType.MESSAGE_SENDING_FAILED;
-        next = thread.copy({ messages, messagesSentAtCurrentLevel: failed ? Math.max(0, sent - 1) : sent });
+        next = thread.copy({ messages: newestFirst(messages), messagesSentAtCurrentLevel: before.status === ChatMessageStatus.SENDING ? Math.max(0, sent - 1) : sent });
+        break;
+      }
+      case ChatActionType.MESSAGE_DISCARDED: {
+        const at = localAt(action.temporaryId);
+        if (at < 0) break;
+        messages.splice(at, 1);
+        next = thread.copy({ messages });
         break;
       }
       case ChatActionType.MESSAGE_SEEN: {
-        const at = messages.findIndex((m) => m.id === message.id && m.status !== ChatMessageStatus.SEEN);
+        const at = messages.findIndex((m) => !isLocalMessage(m) && m.id === message.id && m.status !== ChatMessageStatus.SEEN);
         if (at < 0) break;
         messages[at] = messages[at]!.copy({ status: ChatMessageStatus.SEEN });
         next = thread.copy({ messages });
         break;
       }
       case ChatActionType.MESSAGE_RECEIVED: {
-        if (messages.some((m) => m.id === message.id)) break;
+        if (messages.some((m) => !isLocalMessage(m) && m.id === message.id)) break;
         const unread = (thread.unreadMessages ?? 0) + (this.deps.isOpenWith(action.userId) ? 0 : 1);
-        next = thread.copy({ messages: [message, ...messages], unreadMessages: unread });
+        next = thread.copy({ messages: newestFirst([...messages, message]), unreadMessages: unread });
         break;
       }
       default:

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useState } from 'react';
 import { useViewContext } from '../../../app/navigation/viewContext';
 import { useAppLocalizations } from '../../../l10n';
+import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
 import type { ChatThread } from '../../../model/chat/chatThread';
 import { CountBadge } from '../../../ui/badges/badges';
 import { ShimmerBox } from '../../../ui/busy/ShimmerBox';
@@ -9,7 +10,7 @@ import { Gap } from '../../../ui/layout/pieces';
 import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { BodyText, LabelText } from '../../../ui/text/textStyles';
 import { ChatScreenRoute } from '../hub/chatRoute';
-import { avatarAddressOf, ChatAvatar, ChatMessageStatusIcon } from '../views/chatPieces';
+import { avatarAddressOf, ChatAvatar, ChatMessageStatusIcon, NOT_SENT_RED } from '../views/chatPieces';
 import { lastMessageTime } from '../views/chatTimes';
 
 const GREY = 0xff6e6b73;
@@ -30,6 +31,8 @@ export const ChatListRow = memo(function ChatListRow({ thread, locked, onOpen }:
   const name = system ? texts.chatSystemName() : (thread.user?.name ?? texts.user());
   const last = thread.messages[0];
   const at = last?.sentAt?.toDate();
+  // An unsent last message says so where the time would be: it was never delivered.
+  const unsent = last?.outgoing === true && last.status === ChatMessageStatus.SENDING_FAILED;
   const unread = thread.unreadMessages ?? 0;
   const open = () => {
     onOpen(thread);
@@ -45,12 +48,16 @@ export const ChatListRow = memo(function ChatListRow({ thread, locked, onOpen }:
             <BodyText text={name} weight={600} overflow="ellipsis" maxLines={1} />
           </span>
           <Gap width={20} />
-          {at !== undefined && <LabelText text={lastMessageTime(at, texts)} color={GREY} weight={500} />}
+          {unsent ? (
+            <LabelText text={texts.notSent()} color={NOT_SENT_RED} weight={600} />
+          ) : (
+            at !== undefined && <LabelText text={lastMessageTime(at, texts)} color={GREY} weight={500} />
+          )}
         </span>
         <span style={{ display: 'flex', alignItems: 'center' }}>
           {last?.outgoing === true && (
             <>
-              <ChatMessageStatusIcon status={last.status} colour={GREY} size={12 * factor} />
+              <ChatMessageStatusIcon status={last.status} colour={unsent ? NOT_SENT_RED : GREY} size={12 * factor} decorative={unsent} />
               <Gap width={3} />
             </>
           )}

@@ -9,6 +9,9 @@ import type { UserCard } from '../../../model/members/userCard';
 import { argb } from '../../../ui/colors';
 import { imageAddressOf } from '../../../ui/images/imageAddress';
 
+/** The colour of the not-sent marks, readable on white. */
+export const NOT_SENT_RED = 0xffc62828;
+
 export const SYSTEM_AVATAR = '/images/rovalentis-chat-icon.svg';
 const MAN_AVATAR = '/images/man_avatar.svg';
 const WOMAN_AVATAR = '/images/woman_avatar.svg';
@@ -43,18 +46,19 @@ export function ChatAvatar({ address, size, locked = false }: { readonly address
   );
 }
 
-/** Where a message of the member stands: sending, held, seen or failed. */
-export function ChatMessageStatusIcon({ status, colour, size }: { readonly status: ChatMessageStatus; readonly colour: number; readonly size: number }) {
+/** Where a message of the member stands: sending, held, seen or failed. Decorative beside a text that says it. */
+export function ChatMessageStatusIcon({ status, colour, size, decorative = false }: { readonly status: ChatMessageStatus; readonly colour: number; readonly size: number; readonly decorative?: boolean }) {
   const texts = useAppLocalizations();
-  const style = { fontSize: size, color: argb(status === ChatMessageStatus.SEEN ? 0xff50ddff : colour), display: 'block' } as const;
+  const style = { fontSize: size, color: argb(status === ChatMessageStatus.SEEN ? 0xff50ddff : colour), display: 'block', flex: 'none' } as const;
+  const named = (label: string) => (decorative ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label });
   switch (status) {
     case ChatMessageStatus.SENDING:
-      return <ScheduleIcon role="img" aria-label={texts.a11yMessageSending()} style={style} />;
+      return <ScheduleIcon {...named(texts.a11yMessageSending())} style={style} />;
     case ChatMessageStatus.SENDING_FAILED:
-      return <ErrorOutlineIcon role="img" aria-label={texts.a11yMessageNotSent()} style={style} />;
+      return <ErrorOutlineIcon {...named(texts.a11yMessageNotSent())} style={style} />;
     case ChatMessageStatus.SEEN:
-      return <DoneAllIcon role="img" aria-label={texts.a11yMessageSeen()} style={style} />;
+      return <DoneAllIcon {...named(texts.a11yMessageSeen())} style={style} />;
     default:
-      return <DoneAllIcon role="img" aria-label={texts.a11yMessageSent()} style={style} />;
+      return <DoneAllIcon {...named(texts.a11yMessageSent())} style={style} />;
   }
 }

@@ -49,7 +49,7 @@ export class SignOutBloc implements ViewModel {
       crash.log(`Signing out: the device stays registered: ${String(error)}`);
     }
     // Both stores are tried even when one refuses; the flag always comes down.
-    const outcomes = await Promise.allSettled([tokens.clear(), preferences.removeUserId(), this.deps.forgetRegistration()]);
+    const outcomes = await Promise.allSettled([tokens.clear(), preferences.removeUserId(), this.deps.forgetRegistration(), import('../../chat/hub/chatSources').then((m) => m.forgetKeptChatMessages())]);
     this.loadingFlag.stop();
     const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
     if (failed) throw failed.reason;

@@ -1,0 +1,60 @@
+import { Subject } from 'rxjs';
+import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
+import { UploadTask } from '../../../backend/uploadTask';
+import type { ChatAction } from '../../../model/chat/chatAction';
+import { ChatMessage } from '../../../model/chat/chatMessage';
+import { ChatThread } from '../../../model/chat/chatThread';
+import { UserImage } from '../../../model/records/userImage';
+import { ServerDateTime } from '../../../model/time/serverDateTime';
+import { MemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
+import { MemoryObjectUrls } from '../../../platform/objectUrls';
+import { ChatOutbox } from './chatOutbox';
+import { ChatMessageSender, type ChatSourceRepository } from './chatSources';
+
+export type Answer = 'sent' | 'server error' | 'answer lost' | 'refused' | 'hangs';
+
+/** A back end holding one conversation (member 1 with 7), whose next uploads answer as told. */
+export function fakeServer() {
+  const messages: ChatMessage[] = [];
+  const uploads: string[] = [];
+  const answers: Answer[] = [];
+  let pages = 0;
+  let nextId = 100;
+  const store = (text: string, files: number) => {
+    const message = new ChatMessage({ id: nextId++, text, outgoing: true, sentAt: ServerDateTime.fromMilliseconds(Date.now()), images: Array.from({ length: files }, (_, i) => new UserImage({ id: i + 1 })) });
+    messages.push(message);
+    return message;
+  };
+  const repository: ChatSourceRepository = {
+    sendChatMessage: (_me, _other, text, files) => {
+      uploads.push(text);
+      const answer = answers.shift() ?? 'sent';
+      const result =
+        answer === 'sent'
+          ? Promise.resolve(store(text, files.length))
+          : answer === 'answer lost'
+            ? (store(text, files.length), Promise.reject(new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'timeout of 30000ms exceeded')))
+            : answer === 'refused'
+              ? Promise.reject(new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'You have sent all the messages allowed at this level.', 422))
+              : answer === 'hangs'
+                ? new Promise<ChatMessage>(() => undefined)
+                : Promise.reject(new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'Injected server error', 500));
+      return new UploadTask(new Subject<number>(), result);
+    },
+    fetchLatestChatActions: async () => [],
+    fetchChatThread: async () => {
+      pages += 1;
+      return new ChatThread({ messages: messages.slice(-10), messagesAllowedAtCurrentLevel: 5, messagesSentAtCurrentLevel: messages.length });
+    },
+  };
+  return { repository, messages, uploads, answers, pagesAsked: () => pages, receive: (text: string) => messages.push(new ChatMessage({ id: nextId++, text, outgoing: false, sentAt: ServerDateTime.fromMilliseconds(Date.now()) })) };
+}
+
+export function senderOn(server: ReturnType<typeof fakeServer>, device = new MemoryKeyValueStore(), ownId = 1) {
+  const outbox = new ChatOutbox(async () => device, new MemoryObjectUrls());
+  const sender = new ChatMessageSender({ repository: async () => server.repository, preferences: async () => ({ readUserId: async () => ownId }) }, outbox);
+  const events: ChatAction[] = [];
+  sender.actions.subscribe((a) => events.push(a));
+  return { sender, outbox, device, events, types: () => events.map((e) => e.type) };
+}
+
