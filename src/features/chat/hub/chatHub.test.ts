@@ -6,7 +6,9 @@ import type { PushShellContext, PushUser } from '../../../app/push/pushShell';
 import { PushShellSlot } from '../../../app/push/pushShell';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { UploadTask } from '../../../backend/uploadTask';
+import { User } from '../../../model/account/user';
 import { ChatAction } from '../../../model/chat/chatAction';
+import { UnseenCounts } from '../../../model/config/unseenCounts';
 import { ChatActionType } from '../../../model/chat/chatActionType';
 import { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
@@ -158,17 +160,31 @@ function chatPush(userId: string, id: string, type = PushNotificationType.CHAT_M
 
 describe('ChatPushHandler', () => {
   function shell() {
-    const user = { unseenNotifications: { numberOfChatMessages: 2 } } as PushUser;
+    const first = new User({ unseenNotifications: new UnseenCounts({ numberOfChatMessages: 2 }) });
+    const state = { user: first as PushUser, first };
     const notices: string[] = [];
     const opened: number[] = [];
     const context: Partial<PushShellContext> = {
-      currentUserStore: () => ({ updateUser: (m) => void m(user) }),
+      currentUserStore: () => ({
+        updateUser: (m) => {
+          state.user = m(state.user);
+        },
+      }),
       showNotice: (n) => notices.push(`${n.title}: ${n.body}`),
       openChat: (id) => opened.push(id),
     };
     const slot = new PushShellSlot();
     slot.set(context as PushShellContext);
-    return { slot, user, notices, opened };
+    return {
+      slot,
+      notices,
+      opened,
+      get user() {
+        return state.user;
+      },
+      /** The account first published, which a count must leave as it was. */
+      first,
+    };
   }
 
   it.each([
@@ -183,6 +199,7 @@ describe('ChatPushHandler', () => {
     await flush();
     expect(seen.map((a) => a.userId)).toEqual([7]);
     expect(s.user.unseenNotifications.numberOfChatMessages).toBe(count);
+    expect(s.first.unseenNotifications.numberOfChatMessages).toBe(2);
     expect(s.notices).toHaveLength(notices);
   });
 

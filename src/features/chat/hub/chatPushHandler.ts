@@ -63,11 +63,10 @@ export class ChatPushHandler extends ChatEventChannel implements PushHandler {
   private countAndNotify(n: PushNotification): void {
     const shell: PushShellContext | undefined = this.shell.current();
     if (!shell) return;
-    shell.currentUserStore().updateUser((user) => {
-      const unseen = user.unseenNotifications;
-      unseen.numberOfChatMessages = (unseen.numberOfChatMessages ?? 0) + 1;
-      return user;
-    });
+    // A new account, so every view that compares by reference redraws.
+    shell.currentUserStore().updateUser((user) =>
+      user.copyWith({ unseenNotifications: user.unseenNotifications.copyWith({ numberOfChatMessages: (user.unseenNotifications.numberOfChatMessages ?? 0) + 1 }) }),
+    );
     shell.showNotice({ title: n.title, body: n.body, onTap: () => this.onOpened(n) });
   }
 }
