@@ -43,6 +43,8 @@ export interface StartDependencies {
   readonly sessionEnded: Observable<unknown>;
   /** Brings back a registration under way and answers its steps, or nothing. */
   readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
+  /** Brings back the member's questionnaire answers kept on the device and answers the question pages to show again, or nothing. */
+  readonly resumeQuestions: (context: ViewContext, userId: number) => Promise<readonly [string, ...string[]] | undefined>;
 }
 
 /** The member as analytics reads it: the account's properties with the dashboard link. */
@@ -80,6 +82,10 @@ function defaults(): StartDependencies {
     resumeRegistration: async (context) => {
       const { draftKeeperOf } = await import('./registration/registrationDraft');
       return draftKeeperOf(context.find(RegistrationViewModel)).resume();
+    },
+    resumeQuestions: async (context, userId) => {
+      const { resumeQuestions } = await import('../questionnaire/drafts/resumeQuestions');
+      return resumeQuestions(context, userId);
     },
   };
 }
@@ -150,12 +156,19 @@ export class StartBloc implements ViewModel {
     this.inBackground('device registration', repository.registerDevice(userId, device, pushToken));
     await this.ensureNotificationPermission(context);
     const installed = await this.deps.appVersion();
+    // As with registration: answers that cannot be brought back never hold up the start.
+    const questionsRoad = await this.deps.resumeQuestions(context, user.id ?? userId).catch((error: unknown) => {
+      crash.log(`questionnaire answers not brought back: ${String(error)}`);
+      return undefined;
+    });
     return new StartDecision(
       true,
       config.preReleaseEnabled === true,
       user.professionalInformation?.professionalStatus !== undefined,
       isUpdateRequired(installed, config.appMinimumRequiredVersion),
       config.completeLevelZeroDetailsAtSignUp === true,
+      undefined,
+      questionsRoad,
     );
   }
 
