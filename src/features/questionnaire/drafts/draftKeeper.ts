@@ -30,7 +30,7 @@ export class QuestionDraftKeeper {
     private readonly answers: () => DraftAnswers,
     deps: Partial<DraftKeeperDependencies> & Pick<DraftKeeperDependencies, 'userId'>,
   ) {
-    this.deps = { drafts: deps.drafts ?? deviceQuestionDrafts(), userId: deps.userId, now: deps.now ?? Date.now };
+    this.deps = { drafts: deps.drafts ?? deviceQuestionDrafts(), userId: deps.userId, now: deps.now ?? (() => Date.now()) };
   }
 
   /** Follows the navigator's stack: which of the sequence's pages are on it. Once per navigator. */
