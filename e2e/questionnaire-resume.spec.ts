@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { onQuestion, openEditPage } from './questionWalk';
 import { lastBody, settled } from './registrationWalk';
-import { signInAtDevApi, storeSession } from './session';
+import { openHomeSignedIn, pushNamed, signInAtDevApi, storeSession } from './session';
 
 // Irfan Dar (member 3, a man with only his basic details) is asked the public questions at
 // sign-up. He says Divorced with two sons, goes back and says Never Married instead, reloads
@@ -120,4 +120,50 @@ test('a reload in the middle of the public questions resumes them, and a branch 
   frame = await onQuestion(page, '/edit-profile/children', 'Do you have any children?');
   await expect(frame.getByRole('group', { name: 'NUMBER OF SONS' }).getByRole('status')).toHaveText('0');
   await shot('resume-06-children-asked');
+});
+
+// Sana Lone (member 2, her own account, Srinagar) opens the contact questions from home, gives
+// a UK number, reloads on the address page, and finds the questions again over home.
+test('a reload in the middle of the contact questions resumes them over home, with the number and its code', async ({ page, devApi, shot: rawShot }) => {
+  const shot = async (name: string) => {
+    await settled(page);
+    await rawShot(name);
+  };
+  await openHomeSignedIn(page, devApi, '+919800000002');
+  await pushNamed(page, '/questionnaire/is-contact-number-same');
+  let frame = await onQuestion(page, '/questionnaire/is-contact-number-same', 'Contact Details...');
+  await frame.getByRole('button', { name: 'NO' }).click();
+  frame = await onQuestion(page, '/questionnaire/contact-number', 'Contact Details...');
+  await frame.getByRole('button', { name: '+91 Select your country' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('textbox', { name: 'Search...' }).fill('United Kingdom');
+  await picker.getByRole('button', { name: /United Kingdom/ }).first().click();
+  await frame.getByRole('textbox', { name: 'PHONE NUMBER', exact: true }).fill('7946000012');
+  await frame.getByRole('textbox', { name: 'PHONE NUMBER BELONGS TO?' }).fill('Brother');
+  await continueFrom(frame);
+  frame = await onQuestion(page, '/questionnaire/contact-address', 'Your Address');
+  await frame.getByRole('textbox', { name: 'ADDRESS' }).fill('House 12, Rajbagh');
+  await expect.poll(async () => (await page.evaluate(() => localStorage.getItem('CapacitorStorage.rovalentis-questionnaire-contact'))) ?? '').toContain('Rajbagh');
+
+  await page.reload();
+  frame = await onQuestion(page, '/questionnaire/contact-address', 'Your Address');
+  await expect(frame.getByRole('textbox', { name: 'ADDRESS' })).toHaveValue('House 12, Rajbagh');
+  await shot('resume-07-contact-address-after-reload');
+  await frame.getByRole('button', { name: 'Back' }).click();
+  frame = await onQuestion(page, '/questionnaire/contact-number', 'Contact Details...');
+  await expect(frame.getByRole('button', { name: '+44 Select your country' })).toHaveText('+44');
+  await expect(frame.getByRole('textbox', { name: 'PHONE NUMBER', exact: true })).toHaveValue('7946000012');
+  await expect(frame.getByRole('textbox', { name: 'PHONE NUMBER BELONGS TO?' })).toHaveValue('Brother');
+  await shot('resume-08-contact-number-after-reload');
+  await continueFrom(frame);
+  frame = await onQuestion(page, '/questionnaire/contact-address', 'Your Address');
+  await continueFrom(frame);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await lastBody(devApi, '/api/v1/users/2/contact-information')).toEqual({
+    phoneNumber: '+447946000012',
+    countryCode: '+44',
+    phoneNumberRelation: 'Brother',
+    address: 'House 12, Rajbagh',
+  });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rovalentis-questionnaire-contact'))).toBeNull();
 });
