@@ -43,9 +43,11 @@ export class QuestionDraftKeeper {
 
   private roadChanged(road: readonly string[]): void {
     if (sameRoad(road, this.road)) return;
+    // Only a page of the sequence coming on starts the keeping: the pages going once the
+    // section is saved must not keep its answers again.
+    if (road.length > this.road.length) this.keeping = true;
+    // A member who leaves the questions keeps the answers for the next visit, with no page to resume.
     this.road = road;
-    // The member left the questions: the answers stay for the next visit, with no page to resume.
-    if (road.length > 0) this.keeping = true;
     this.changed();
   }
 

@@ -111,7 +111,8 @@ describe('public answers kept on the device', () => {
   it('are forgotten once the save succeeds, and kept when it fails', async () => {
     const repository = new FakeQuestionnaireRepository();
     const { editor } = fakeEditor(repository);
-    editor.draft.follow(navigatorOn('/questionnaire/height', '/questionnaire/university'));
+    const navigator = navigatorOn('/home', '/questionnaire/height', '/questionnaire/university');
+    editor.draft.follow(navigator);
     editor.height.height.next(70);
     await settle();
     repository.professional = () => Promise.reject(new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'down', 500));
@@ -123,7 +124,9 @@ describe('public answers kept on the device', () => {
     await editor.save(storeContext(signedInStore()), recordingRunner().runner);
     await settle();
     expect(store.containsKey(QUESTION_DRAFT_KEYS.public)).toBe(false);
-    // The reset after the save and the member leaving write nothing back.
+    // The reset after the save, the pages going back down to home and later answers write nothing back.
+    navigator.pop();
+    navigator.pop();
     editor.height.height.next(71);
     await settle();
     expect(store.containsKey(QUESTION_DRAFT_KEYS.public)).toBe(false);
