@@ -64,6 +64,7 @@ function setup(over: Setup = {}) {
     sessionEnded,
     resumeRegistration: async () => undefined,
     resumeQuestions: async () => undefined,
+    forgetAnswersInMemory: () => void log.push('forget answers in memory'),
     ...over.deps,
   });
   const context: ViewContext = {
@@ -124,7 +125,7 @@ describe('version check', () => {
 });
 
 describe('StartBloc start sequence', () => {
-  it('with nobody signed in on an old version: no account fetch, an anonymous device registration, no permission step, the onboarding', async () => {
+  it('with nobody signed in on an old version: no account fetch, an anonymous device registration, no permission step, the answers in memory dropped, the onboarding', async () => {
     const repository = new FakeOnboardingRepository();
     repository.userAndConfig = async () => account({}, { appMinimumRequiredVersion: '9.0.0' });
     const { bloc, log, context } = setup({ repository, version: '0.0.1' });
@@ -133,7 +134,8 @@ describe('StartBloc start sequence', () => {
     expect(routeForDecision(decision)).toEqual({ how: 'replace', name: '/get-started' });
     await flush();
     expect(repository.calls).toEqual(['registerAnonymousDevice device-1 push-token']);
-    expect(log).toEqual([]);
+    // Whatever the editors held in memory belonged to a member who has gone.
+    expect(log).toEqual(['forget answers in memory']);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { VerificationStatus } from '../../model/enums/verificationStatus';
 import type { DeviceInfo } from '../../model/records/deviceInfo';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { chatPushHandler } from '../chat/hub/chatPushHandler';
+import { forgetEditorsInMemory } from '../questionnaire/editors/editorHolder';
 import { createOnboardingRepository, type OnboardingRepository } from './onboardingRepository';
 import { isUpdateRequired, StartDecision } from './startDecision';
 import { RegistrationViewModel, type GuardedCallRunner } from './registration/registrationViewModel';
@@ -43,6 +44,8 @@ export interface StartDependencies {
   readonly sessionEnded: Observable<unknown>;
   /** Brings back a registration under way and answers its steps, or nothing. */
   readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
+  /** Drops the questionnaire answers held in memory, once nobody is signed in. */
+  readonly forgetAnswersInMemory: (context: ViewContext) => void;
   /** Brings back the member's questionnaire answers kept on the device and answers the question pages to show again, or nothing. */
   readonly resumeQuestions: (context: ViewContext, userId: number) => Promise<readonly [string, ...string[]] | undefined>;
 }
@@ -83,6 +86,7 @@ function defaults(): StartDependencies {
       const { draftKeeperOf } = await import('./registration/registrationDraft');
       return draftKeeperOf(context.find(RegistrationViewModel)).resume();
     },
+    forgetAnswersInMemory: forgetEditorsInMemory,
     resumeQuestions: async (context, userId) => {
       const { resumeQuestions } = await import('../questionnaire/drafts/resumeQuestions');
       return resumeQuestions(context, userId);
@@ -135,6 +139,8 @@ export class StartBloc implements ViewModel {
       return undefined;
     });
     if (!(await preferences.isSignedIn())) {
+      // After a sign-out, a deletion or an ended session: the next member must not find them.
+      this.deps.forgetAnswersInMemory(context);
       const device = await this.deps.deviceInfo();
       this.inBackground('anonymous device registration', repository.registerAnonymousDevice(device, pushToken));
       // Kept answers that cannot be brought back never hold up the start.
@@ -146,6 +152,12 @@ export class StartBloc implements ViewModel {
     }
     const userId = await preferences.readUserId();
     if (userId === undefined) return StartDecision.notSignedIn;
+    // Read beside the account's load. As with registration: answers that cannot be brought back
+    // never hold up the start.
+    const questionsRoad = this.deps.resumeQuestions(context, userId).catch((error: unknown) => {
+      crash.log(`questionnaire answers not brought back: ${String(error)}`);
+      return undefined;
+    });
     const { user, config } = await repository.fetchUserAndConfig(userId);
     const store = context.find(CurrentUserStore);
     store.currentUserSubject.next(user);
@@ -156,11 +168,6 @@ export class StartBloc implements ViewModel {
     this.inBackground('device registration', repository.registerDevice(userId, device, pushToken));
     await this.ensureNotificationPermission(context);
     const installed = await this.deps.appVersion();
-    // As with registration: answers that cannot be brought back never hold up the start.
-    const questionsRoad = await this.deps.resumeQuestions(context, user.id ?? userId).catch((error: unknown) => {
-      crash.log(`questionnaire answers not brought back: ${String(error)}`);
-      return undefined;
-    });
     return new StartDecision(
       true,
       config.preReleaseEnabled === true,
@@ -168,7 +175,7 @@ export class StartBloc implements ViewModel {
       isUpdateRequired(installed, config.appMinimumRequiredVersion),
       config.completeLevelZeroDetailsAtSignUp === true,
       undefined,
-      questionsRoad,
+      await questionsRoad,
     );
   }
 
