@@ -152,12 +152,6 @@ export class StartBloc implements ViewModel {
     }
     const userId = await preferences.readUserId();
     if (userId === undefined) return StartDecision.notSignedIn;
-    // Read beside the account's load. As with registration: answers that cannot be brought back
-    // never hold up the start.
-    const questionsRoad = this.deps.resumeQuestions(context, userId).catch((error: unknown) => {
-      crash.log(`questionnaire answers not brought back: ${String(error)}`);
-      return undefined;
-    });
     const { user, config } = await repository.fetchUserAndConfig(userId);
     const store = context.find(CurrentUserStore);
     store.currentUserSubject.next(user);
@@ -168,6 +162,12 @@ export class StartBloc implements ViewModel {
     this.inBackground('device registration', repository.registerDevice(userId, device, pushToken));
     await this.ensureNotificationPermission(context);
     const installed = await this.deps.appVersion();
+    // Only once the member's account has loaded. As with registration: answers that cannot be
+    // brought back never hold up the start.
+    const questionsRoad = await this.deps.resumeQuestions(context, userId).catch((error: unknown) => {
+      crash.log(`questionnaire answers not brought back: ${String(error)}`);
+      return undefined;
+    });
     return new StartDecision(
       true,
       config.preReleaseEnabled === true,
@@ -175,7 +175,7 @@ export class StartBloc implements ViewModel {
       isUpdateRequired(installed, config.appMinimumRequiredVersion),
       config.completeLevelZeroDetailsAtSignUp === true,
       undefined,
-      await questionsRoad,
+      questionsRoad,
     );
   }
 
