@@ -17,13 +17,19 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('work and education', async ({ page, devApi, shot }) => {
   await openHomeSignedIn(page, devApi, AAMIR);
 
-  // Not Working: the job title goes, and only the status page closes.
+  // Not Working: the job title, the company and any business go, and only the status page closes.
   let frame = await open(page, '/edit-profile/professional-status', 'What sector do you work in?');
   await expect(frame.getByRole('radio', { name: 'Private Sector' })).toHaveAttribute('aria-checked', 'true');
   await frame.getByRole('radio', { name: 'Not Working' }).click();
   await shot('edit2-01-status');
   await saveAndClose(page, frame);
-  expect(await sent(devApi, 'professional-information')).toEqual({ professionalStatus: 'NOT_WORKING', designation: null });
+  expect(await sent(devApi, 'professional-information')).toEqual({
+    professionalStatus: 'NOT_WORKING',
+    designation: null,
+    companyName: null,
+    businessName: null,
+    businessDescription: null,
+  });
 
   // Business Owner leads to the business page, which saves in its turn.
   frame = await open(page, '/edit-profile/professional-status', 'What sector do you work in?');

@@ -190,6 +190,7 @@ test('a man answers every public question, survives a failed save and lands on h
     businessDescription: 'Walnuts, almonds and saffron, sold from one shop with two helpers.',
     professionalStatus: 'BUSINESS',
     designation: null,
+    companyName: null,
   });
 
   // A new start finds the details answered.

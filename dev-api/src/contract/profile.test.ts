@@ -92,6 +92,20 @@ describe('profile sections', () => {
     expect(res.json()).toMatchObject({ fathersName: before.fathersName, fathersProfessionalStatus: 'NOT_WORKING', notableRelatives: [] });
   });
 
+  it.each([
+    ['/personal-information', { maritalStatus: 'DIVORCED', numberOfSons: 2, numberOfDaughters: 0 }, { maritalStatus: 'NEVER_MARRIED', numberOfSons: null, numberOfDaughters: null }],
+    ['/professional-information', { professionalStatus: 'BUSINESS', businessName: 'Dar Dry Fruits', businessDescription: 'Walnuts' }, { professionalStatus: 'PRIVATE_SECTOR', companyName: 'JK Bank', businessName: null, businessDescription: null }],
+  ])('a branch left behind: %s forgets the answers sent as null, in the answer and in the stored profile', async (path, first, second) => {
+    await put(path, first);
+    const res = await put(path, second);
+    const cleared = Object.keys(second).filter((key) => second[key as keyof typeof second] === null);
+    for (const key of cleared) expect(res.json()).not.toHaveProperty(key);
+    const user = (await server.call('GET', '/api/v1/users/1', { token })).json().user;
+    const section = path === '/personal-information' ? user.personalInformation : user.professionalInformation;
+    for (const key of cleared) expect(section[key] ?? null).toBeNull();
+    expect(section).toMatchObject(Object.fromEntries(Object.entries(second).filter(([, value]) => value !== null)));
+  });
+
   it('saves partner preferences and answers every list, empty or not', async () => {
     const res = await put('/match-preference', { minAge: 24, maxAge: 30, needsToWearHijab: true, religion: ['SUNNI', 'SHIA'], livingInCities: ['Srinagar'] });
     expect(res.statusCode).toBe(200);

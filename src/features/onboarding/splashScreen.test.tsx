@@ -30,6 +30,7 @@ function renderSplash(repository: FakeOnboardingRepository, signedIn: boolean, r
     pushHandlers: () => [],
     sessionEnded,
     resumeRegistration: async () => road,
+    resumeQuestions: async () => undefined,
   });
   const store = new CurrentUserStore();
   const view = renderScreens(

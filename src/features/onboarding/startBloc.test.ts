@@ -63,6 +63,8 @@ function setup(over: Setup = {}) {
     pushHandlers: () => handlers,
     sessionEnded,
     resumeRegistration: async () => undefined,
+    resumeQuestions: async () => undefined,
+    forgetAnswersInMemory: () => void log.push('forget answers in memory'),
     ...over.deps,
   });
   const context: ViewContext = {
@@ -89,6 +91,20 @@ describe('routing by the start decision', () => {
     const road = ['/registration/account-for', '/registration/name'] as const;
     expect(routeForDecision(StartDecision.resumingRegistration(road))).toEqual({ how: 'road', names: road });
   });
+
+  const publicRoad = ['/questionnaire/height', '/questionnaire/religion'] as const;
+  const familyRoad = ['/questionnaire/fathers-name'] as const;
+  it.each([
+    ['questions started at sign-up: the pages themselves', new StartDecision(true, false, false, false, true, undefined, publicRoad), [...publicRoad]],
+    ['questions opened from home: over home', new StartDecision(true, false, false, false, false, undefined, familyRoad), ['/home', ...familyRoad]],
+    ['questions opened from the milestone before the release: over it', new StartDecision(true, true, false, false, false, undefined, publicRoad), ['/registration/milestone', ...publicRoad]],
+  ])('shows questions under way again: %s', (_name, decision, names) => {
+    expect(routeForDecision(decision)).toEqual({ how: 'road', names });
+  });
+
+  it('an update required wins over questions under way', () => {
+    expect(routeForDecision(new StartDecision(true, false, false, true, false, undefined, familyRoad))).toEqual({ how: 'clearStack', name: '/update-app' });
+  });
 });
 
 describe('version check', () => {
@@ -109,7 +125,7 @@ describe('version check', () => {
 });
 
 describe('StartBloc start sequence', () => {
-  it('with nobody signed in on an old version: no account fetch, an anonymous device registration, no permission step, the onboarding', async () => {
+  it('with nobody signed in on an old version: no account fetch, an anonymous device registration, no permission step, the answers in memory dropped, the onboarding', async () => {
     const repository = new FakeOnboardingRepository();
     repository.userAndConfig = async () => account({}, { appMinimumRequiredVersion: '9.0.0' });
     const { bloc, log, context } = setup({ repository, version: '0.0.1' });
@@ -118,7 +134,8 @@ describe('StartBloc start sequence', () => {
     expect(routeForDecision(decision)).toEqual({ how: 'replace', name: '/get-started' });
     await flush();
     expect(repository.calls).toEqual(['registerAnonymousDevice device-1 push-token']);
-    expect(log).toEqual([]);
+    // Whatever the editors held in memory belonged to a member who has gone.
+    expect(log).toEqual(['forget answers in memory']);
   });
 
   it.each([
@@ -140,6 +157,24 @@ describe('StartBloc start sequence', () => {
     expect(store.appConfigSubject.value).toMatchObject({ preReleaseEnabled: true });
     expect(repository.calls).toEqual(['fetchUserAndConfig 101', 'registerDevice 101 device-1 push-token']);
     expect(log).toEqual(['logIn 101', 'crashUser 101']);
+  });
+
+  it.each([
+    ['kept answers', async () => ['/questionnaire/fathers-name'] as const, ['/questionnaire/fathers-name']],
+    ['none kept', async () => undefined, undefined],
+    ['kept answers that cannot be brought back', () => Promise.reject(new Error('broken')), undefined],
+  ])('with a member signed in and %s: the questions under way come back for that member, or the start goes on', async (_case, resume, road) => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account();
+    const asked: number[] = [];
+    const resumeQuestions = (_context: unknown, userId: number) => {
+      asked.push(userId);
+      return resume();
+    };
+    const { bloc, context } = setup({ repository, signedInAs: 101, deps: { resumeQuestions } });
+    const decision = await bloc.startSequence(context);
+    expect([decision.signedIn, decision.questionsRoad]).toEqual([true, road]);
+    expect(asked).toEqual([101]);
   });
 
   it('counts missing configuration flags as off and a set professional status as answered', async () => {

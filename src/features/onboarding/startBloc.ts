@@ -19,6 +19,7 @@ import { VerificationStatus } from '../../model/enums/verificationStatus';
 import type { DeviceInfo } from '../../model/records/deviceInfo';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { chatPushHandler } from '../chat/hub/chatPushHandler';
+import { forgetEditorsInMemory } from '../questionnaire/editors/editorHolder';
 import { createOnboardingRepository, type OnboardingRepository } from './onboardingRepository';
 import { isUpdateRequired, StartDecision } from './startDecision';
 import { RegistrationViewModel, type GuardedCallRunner } from './registration/registrationViewModel';
@@ -43,6 +44,10 @@ export interface StartDependencies {
   readonly sessionEnded: Observable<unknown>;
   /** Brings back a registration under way and answers its steps, or nothing. */
   readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
+  /** Drops the questionnaire answers held in memory, once nobody is signed in. */
+  readonly forgetAnswersInMemory: (context: ViewContext) => void;
+  /** Brings back the member's questionnaire answers kept on the device and answers the question pages to show again, or nothing. */
+  readonly resumeQuestions: (context: ViewContext, userId: number) => Promise<readonly [string, ...string[]] | undefined>;
 }
 
 /** The member as analytics reads it: the account's properties with the dashboard link. */
@@ -80,6 +85,11 @@ function defaults(): StartDependencies {
     resumeRegistration: async (context) => {
       const { draftKeeperOf } = await import('./registration/registrationDraft');
       return draftKeeperOf(context.find(RegistrationViewModel)).resume();
+    },
+    forgetAnswersInMemory: forgetEditorsInMemory,
+    resumeQuestions: async (context, userId) => {
+      const { resumeQuestions } = await import('../questionnaire/drafts/resumeQuestions');
+      return resumeQuestions(context, userId);
     },
   };
 }
@@ -129,6 +139,8 @@ export class StartBloc implements ViewModel {
       return undefined;
     });
     if (!(await preferences.isSignedIn())) {
+      // After a sign-out, a deletion or an ended session: the next member must not find them.
+      this.deps.forgetAnswersInMemory(context);
       const device = await this.deps.deviceInfo();
       this.inBackground('anonymous device registration', repository.registerAnonymousDevice(device, pushToken));
       // Kept answers that cannot be brought back never hold up the start.
@@ -150,12 +162,20 @@ export class StartBloc implements ViewModel {
     this.inBackground('device registration', repository.registerDevice(userId, device, pushToken));
     await this.ensureNotificationPermission(context);
     const installed = await this.deps.appVersion();
+    // Only once the member's account has loaded. As with registration: answers that cannot be
+    // brought back never hold up the start.
+    const questionsRoad = await this.deps.resumeQuestions(context, userId).catch((error: unknown) => {
+      crash.log(`questionnaire answers not brought back: ${String(error)}`);
+      return undefined;
+    });
     return new StartDecision(
       true,
       config.preReleaseEnabled === true,
       user.professionalInformation?.professionalStatus !== undefined,
       isUpdateRequired(installed, config.appMinimumRequiredVersion),
       config.completeLevelZeroDetailsAtSignUp === true,
+      undefined,
+      questionsRoad,
     );
   }
 

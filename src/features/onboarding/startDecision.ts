@@ -10,6 +10,8 @@ export class StartDecision {
     readonly completeLevelZeroDetailsAtSignUp = false,
     /** Nobody signed in yet, but a registration was under way: its steps up to the one the member was on. */
     readonly registrationRoad: readonly [string, ...string[]] | undefined = undefined,
+    /** A signed-in member was in the middle of questions: the question pages to show again, bottom first. */
+    readonly questionsRoad: readonly [string, ...string[]] | undefined = undefined,
   ) {
     Object.freeze(this);
   }
@@ -21,7 +23,7 @@ export class StartDecision {
   }
 
   toString(): string {
-    return `StartDecision{signedIn: ${this.signedIn}, preReleaseEnabled: ${this.preReleaseEnabled}, professionalStatusAnswered: ${this.professionalStatusAnswered}, updateRequired: ${this.updateRequired}, completeLevelZeroDetailsAtSignUp: ${this.completeLevelZeroDetailsAtSignUp}, registrationRoad: ${this.registrationRoad?.join(' > ') ?? 'none'}}`;
+    return `StartDecision{signedIn: ${this.signedIn}, preReleaseEnabled: ${this.preReleaseEnabled}, professionalStatusAnswered: ${this.professionalStatusAnswered}, updateRequired: ${this.updateRequired}, completeLevelZeroDetailsAtSignUp: ${this.completeLevelZeroDetailsAtSignUp}, registrationRoad: ${this.registrationRoad?.join(' > ') ?? 'none'}, questionsRoad: ${this.questionsRoad?.join(' > ') ?? 'none'}}`;
   }
 }
 
@@ -34,15 +36,26 @@ export type StartRoute =
 
 export const PUBLIC_DETAILS_FIRST_QUESTION = '/questionnaire/height';
 
-/** The route a decision leads to; the first rule that matches wins. */
+/** The page a signed-in member starts on, before any questions under way. */
+function signedInPage(decision: StartDecision): string {
+  if (decision.preReleaseEnabled) return decision.professionalStatusAnswered ? '/registration/countdown-screen' : '/registration/milestone';
+  if (!decision.completeLevelZeroDetailsAtSignUp || decision.professionalStatusAnswered) return '/home';
+  return PUBLIC_DETAILS_FIRST_QUESTION;
+}
+
+/**
+ * The route a decision leads to; the first rule that matches wins. Questions under way are
+ * shown again over the page they were opened from (or in place of the first question, which
+ * starts them).
+ */
 export function routeForDecision(decision: StartDecision): StartRoute {
   if (decision.updateRequired) return { how: 'clearStack', name: '/update-app' };
   if (!decision.signedIn) return decision.registrationRoad ? { how: 'road', names: decision.registrationRoad } : { how: 'replace', name: '/get-started' };
-  if (decision.preReleaseEnabled) {
-    return { how: 'replace', name: decision.professionalStatusAnswered ? '/registration/countdown-screen' : '/registration/milestone' };
-  }
-  if (!decision.completeLevelZeroDetailsAtSignUp || decision.professionalStatusAnswered) return { how: 'replace', name: '/home' };
-  return { how: 'replace', name: PUBLIC_DETAILS_FIRST_QUESTION };
+  const page = signedInPage(decision);
+  const questions = decision.questionsRoad;
+  if (questions === undefined) return { how: 'replace', name: page };
+  if (page === PUBLIC_DETAILS_FIRST_QUESTION && questions[0] === PUBLIC_DETAILS_FIRST_QUESTION) return { how: 'road', names: questions };
+  return { how: 'road', names: [page, ...questions] };
 }
 
 /** A version text that does not read as a semantic version. */

@@ -26,6 +26,8 @@ export interface DeactivationDependencies {
   readonly tokens: Pick<TokenStore, 'clear'>;
   readonly preferences: Pick<LocalPreferences, 'readUserId' | 'removeUserId'>;
   readonly deviceInfo: () => Promise<DeviceInfo>;
+  /** Forgets the answers kept on the device for the member. */
+  readonly forgetKeptAnswers: () => Promise<void>;
 }
 
 /** A deletion asked for while nobody is signed in on this device. */
@@ -62,6 +64,7 @@ export class DeactivationReasonsBloc implements ViewModel {
       tokens: deps.tokens ?? TokenStore.create(),
       preferences: deps.preferences ?? LocalPreferences.create(),
       deviceInfo: deps.deviceInfo ?? (() => AppUtils.deviceInfo()),
+      forgetKeptAnswers: deps.forgetKeptAnswers ?? (() => import('../../onboarding/accountStatus/forgetKeptAnswers').then((m) => m.forgetKeptAnswers())),
     };
     this.kept.push(this.reasonSubject.subscribe((r) => (this.latestReason = r)));
     this.kept.push(this.otherReasonSubject.subscribe((t) => (this.latestOtherReason = t)));
@@ -126,7 +129,8 @@ export class DeactivationReasonsBloc implements ViewModel {
       }
       await tokens.clear();
       await preferences.removeUserId();
-      await import('../../chat/hub/chatSources').then((m) => m.forgetKeptChatMessages()).catch((error: unknown) => crashReporter().log(`Unsent chat messages not forgotten: ${String(error)}`));
+      // The account is gone whatever the device answers here: a failure only leaves a breadcrumb.
+      await this.deps.forgetKeptAnswers().catch((error: unknown) => crashReporter().log(`Kept answers not forgotten after deactivation: ${String(error)}`));
     });
   }
 

@@ -7,7 +7,11 @@ import { AccountDisabledBloc } from './accountDisabledBloc';
 import { DeactivationReason } from './deactivationReason';
 import { DeactivationReasonsBloc } from './deactivationReasonsBloc';
 
-function setup(deactivate: () => Promise<void> = async () => undefined, unregister: () => Promise<void> = async () => undefined) {
+function setup(
+  deactivate: () => Promise<void> = async () => undefined,
+  unregister: () => Promise<void> = async () => undefined,
+  forget: () => Promise<void> = async () => undefined,
+) {
   const log: string[] = [];
   const bloc = new DeactivationReasonsBloc({
     repository: {
@@ -23,6 +27,10 @@ function setup(deactivate: () => Promise<void> = async () => undefined, unregist
     tokens: { clear: async () => void log.push('clear tokens') },
     preferences: { readUserId: async () => 3, removeUserId: async () => void log.push('remove user id') },
     deviceInfo: async () => new DeviceInfo('dev-3'),
+    forgetKeptAnswers: async () => {
+      log.push('forget kept answers');
+      return forget();
+    },
   });
   const can: boolean[] = [];
   const valid: boolean[] = [];
@@ -75,7 +83,7 @@ describe('DeactivationReasonsBloc', () => {
     bloc.reasonSink(DeactivationReason.MET_SOMEONE_HERE);
     const done: unknown[] = [];
     await bloc.deleteAccount(new RecordingRunnerContext(), new ApiCallRunner<void>({ onRequestSuccess: () => done.push('ok') }));
-    expect(log).toEqual(['deactivate 3 Met someone here Found someone', 'unregister 3 dev-3', 'clear tokens', 'remove user id']);
+    expect(log).toEqual(['deactivate 3 Met someone here Found someone', 'unregister 3 dev-3', 'clear tokens', 'remove user id', 'forget kept answers']);
     expect(done).toEqual(['ok']);
   });
 
@@ -90,13 +98,17 @@ describe('DeactivationReasonsBloc', () => {
 });
 
 describe('DeactivationReasonsBloc once the account is deactivated', () => {
-  it('forgets the session and succeeds even when the device cannot be removed', async () => {
-    const { bloc, log } = setup(undefined, () => Promise.reject(new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'gone', 451)));
+  it('forgets the session and the kept answers, and succeeds even when the device cannot be removed or the answers not forgotten', async () => {
+    const { bloc, log } = setup(
+      undefined,
+      () => Promise.reject(new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'gone', 451)),
+      () => Promise.reject(new Error('store refused')),
+    );
     bloc.reasonSink(DeactivationReason.BUG_ISSUES);
     const context = new RecordingRunnerContext();
     const done: unknown[] = [];
     await bloc.deleteAccount(context, new ApiCallRunner<void>({ onRequestSuccess: () => done.push('ok') }));
-    expect(log).toEqual(['deactivate 3 Bug issues null', 'unregister 3 dev-3', 'clear tokens', 'remove user id']);
+    expect(log).toEqual(['deactivate 3 Bug issues null', 'unregister 3 dev-3', 'clear tokens', 'remove user id', 'forget kept answers']);
     expect(done).toEqual(['ok']);
     expect(context.notices).toEqual([]);
   });

@@ -51,7 +51,7 @@ function signOutWith(clear: () => Promise<void>): Partial<SignOutDependencies> {
     preferences: { readUserId: async () => 1, removeUserId: async () => undefined },
     deviceInfo: async () => ({}) as DeviceInfo,
     crash: { log: () => undefined },
-    forgetRegistration: async () => undefined,
+    forgetKeptAnswers: async () => undefined,
   };
 }
 

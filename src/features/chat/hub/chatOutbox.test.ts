@@ -135,7 +135,6 @@ describe('the chat outbox', () => {
         preferences: { readUserId: async () => 1, removeUserId: async () => undefined },
         deviceInfo: async () => ({}) as never,
         crash: { log: () => undefined },
-        forgetRegistration: async () => undefined,
       });
       await signOut.signOut();
       expect(device.containsKey(outboxKey(1, 7))).toBe(false);

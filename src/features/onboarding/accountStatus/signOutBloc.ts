@@ -14,8 +14,8 @@ export interface SignOutDependencies {
   readonly preferences: Pick<LocalPreferences, 'readUserId' | 'removeUserId'>;
   readonly deviceInfo: () => Promise<DeviceInfo>;
   readonly crash: Pick<CrashReporter, 'log'>;
-  /** Forgets the answers of a registration kept on the device. */
-  readonly forgetRegistration: () => Promise<void>;
+  /** Forgets what the device keeps for the member: a registration under way, the questionnaire's answers, unsent chat messages. */
+  readonly forgetKeptAnswers: () => Promise<void>;
 }
 
 /** Signs the member out of this device; the own-profile tab restarts the app afterwards. */
@@ -31,7 +31,7 @@ export class SignOutBloc implements ViewModel {
       preferences: deps.preferences ?? LocalPreferences.create(),
       deviceInfo: deps.deviceInfo ?? (() => AppUtils.deviceInfo()),
       crash: deps.crash ?? crashReporter(),
-      forgetRegistration: deps.forgetRegistration ?? (() => import('../registration/registrationDraft').then((m) => m.forgetKeptRegistration())),
+      forgetKeptAnswers: deps.forgetKeptAnswers ?? (() => import('./forgetKeptAnswers').then((m) => m.forgetKeptAnswers())),
     };
   }
 
@@ -49,7 +49,7 @@ export class SignOutBloc implements ViewModel {
       crash.log(`Signing out: the device stays registered: ${String(error)}`);
     }
     // Both stores are tried even when one refuses; the flag always comes down.
-    const outcomes = await Promise.allSettled([tokens.clear(), preferences.removeUserId(), this.deps.forgetRegistration(), import('../../chat/hub/chatSources').then((m) => m.forgetKeptChatMessages())]);
+    const outcomes = await Promise.allSettled([tokens.clear(), preferences.removeUserId(), this.deps.forgetKeptAnswers()]);
     this.loadingFlag.stop();
     const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
     if (failed) throw failed.reason;

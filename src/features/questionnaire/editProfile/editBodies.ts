@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../model/json/jsonWrite';
 import { MaritalStatus, Religion, Religiousness } from '../../../model';
+import { childrenKeysLeft } from '../editors/branches';
 import type { PersonalityTrait } from '../fields';
 import { KASHMIR_COUNTRY, KASHMIR_STATE, OriginChoice } from '../../onboarding/registration/nationalityBloc';
 import { parseDisplayDate } from './editDates';
@@ -35,8 +36,10 @@ export function heightEdit(height: number): SectionEdit {
   return edit({ height });
 }
 
+/** A status that asks no child counts empties the stored ones. */
 export function maritalStatusEdit(index: number): SectionEdit {
-  return edit({ maritalStatus: wire(MaritalStatus.fromOptionIndex(index)) });
+  const status = MaritalStatus.fromOptionIndex(index);
+  return edit({ maritalStatus: wire(status) }, childrenKeysLeft(status));
 }
 
 export function religionEdit(index: number): SectionEdit {

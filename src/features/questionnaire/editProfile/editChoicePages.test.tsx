@@ -51,7 +51,39 @@ describe('single-choice edit pages', () => {
     ['hijab, none stored, No', { route: '/edit-profile/hijab', Page: EditHijabScreen, field: () => new HijabFieldBloc(), stored: { doesHijab: null }, opensOn: undefined, tap: 'No', body: { doesHijab: false } }],
     [
       'marital status nikah nullified unchanged',
-      { route: '/edit-profile/marital-status', Page: EditMaritalStatusScreen, field: () => new MaritalStatusFieldBloc(), stored: { maritalStatus: 'NIKAH_NULLIFIED' }, opensOn: undefined, tap: undefined, body: { maritalStatus: 'NIKAH_NULLIFIED' } },
+      {
+        route: '/edit-profile/marital-status',
+        Page: EditMaritalStatusScreen,
+        field: () => new MaritalStatusFieldBloc(),
+        stored: { maritalStatus: 'NIKAH_NULLIFIED' },
+        opensOn: undefined,
+        tap: undefined,
+        body: { maritalStatus: 'NIKAH_NULLIFIED', numberOfSons: null, numberOfDaughters: null },
+      },
+    ],
+    [
+      'marital status divorced with two sons to never married: the counts go with the status that asked them',
+      {
+        route: '/edit-profile/marital-status',
+        Page: EditMaritalStatusScreen,
+        field: () => new MaritalStatusFieldBloc(),
+        stored: { maritalStatus: 'DIVORCED', numberOfSons: 2, numberOfDaughters: 1 },
+        opensOn: 'Divorced',
+        tap: 'Never Married',
+        body: { maritalStatus: 'NEVER_MARRIED', numberOfSons: null, numberOfDaughters: null },
+      },
+    ],
+    [
+      'marital status divorced to widowed keeps the counts',
+      {
+        route: '/edit-profile/marital-status',
+        Page: EditMaritalStatusScreen,
+        field: () => new MaritalStatusFieldBloc(),
+        stored: { maritalStatus: 'DIVORCED', numberOfSons: 2, numberOfDaughters: 1 },
+        opensOn: 'Divorced',
+        tap: 'Widowed',
+        body: { maritalStatus: 'WIDOWED' },
+      },
     ],
   ])('%s', async (_name, c) => {
     const page = openEditPage(c.route, c.Page, c.field(), { personal: c.stored });
@@ -62,7 +94,8 @@ describe('single-choice edit pages', () => {
     await saved(page);
     expect(page.saves.bodies[0]).toEqual(c.body);
     await waitFor(() => expect(page.names()).toEqual(['/below']));
-    expect(storedPersonal(page)?.toJson()).toMatchObject(c.body);
+    const stored = storedPersonal(page)?.toJson() ?? {};
+    for (const [key, value] of Object.entries(c.body)) expect(stored[key]).toEqual(value ?? undefined);
   });
 
   it('keeps continue hidden while nothing is chosen, and a stored status the page does not offer (married) counts as none', async () => {

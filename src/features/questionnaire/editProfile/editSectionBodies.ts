@@ -1,5 +1,6 @@
 import { HighestDegree, ProfessionalStatus } from '../../../model/enums/workEnums';
 import type { JsonMap } from '../../../model/json/jsonWrite';
+import { workKeysLeft } from '../editors/branches';
 import type { Relative } from '../fields';
 import { edit, type SectionEdit } from './editBodies';
 
@@ -12,10 +13,10 @@ function statusClearsDesignation(status: ProfessionalStatus | undefined): boolea
   return status === ProfessionalStatus.BUSINESS || status === ProfessionalStatus.NOT_WORKING;
 }
 
+/** The sector, and the work answers of the other sectors emptied (job title, company, business). */
 export function professionalStatusEdit(index: number): SectionEdit {
   const status = ProfessionalStatus.fromOptionIndex(index);
-  const professionalStatus = status?.toString() ?? null;
-  return statusClearsDesignation(status) ? edit({ professionalStatus }, ['designation']) : edit({ professionalStatus });
+  return edit({ professionalStatus: status?.toString() ?? null }, workKeysLeft(status));
 }
 
 /** The page opened after the own status is saved, read from the saved section. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
+import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
 import type { JsonMap } from '../../../model/json/jsonWrite';
 import { PersonalityTrait } from '../../../model/profile/personalityTrait';
 import { AboutMeFieldBloc, CustomsFieldBloc, LookingForFieldBloc, PersonalityTraitsBloc } from '../fields';
@@ -9,7 +10,7 @@ import { EditAboutMeScreen } from './editAboutMeScreen';
 import { EditCustomsScreen } from './editCustomsScreen';
 import { EditLookingForScreen } from './editLookingForScreen';
 import { EditPersonalityTraitsScreen } from './editPersonalityTraitsScreen';
-import { openEditPage } from './testing';
+import { openEditPage, storedUser } from './testing';
 
 const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 const textArea = () => screen.getByRole('textbox');
@@ -59,6 +60,19 @@ describe('text edit pages', () => {
     await waitFor(() => expect(page.saves.bodies).toHaveLength(1));
     expect(page.saves.bodies[0]).toEqual(c.body);
     await waitFor(() => expect(page.names()).toEqual(['/below']));
+  });
+
+  it('a failed save keeps the page and the text as typed, and the stored text', async () => {
+    const page = openEditPage('/edit-profile/about-me', EditAboutMeScreen, new AboutMeFieldBloc(), { personal: { aboutMe: 'Teacher' } });
+    page.saves.answer = () => Promise.reject(new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'down', 500));
+    await untilFrameSettles();
+    fireEvent.change(textArea(), { target: { value: 'I teach maths in Sopore.' } });
+    await waitFor(() => expect(continueButton()).not.toBeNull());
+    fireEvent.click(continueButton()!);
+    await waitFor(() => expect(page.notices).toHaveLength(1));
+    expect(page.names()).toEqual(['/below', '/edit-profile/about-me']);
+    expect(textArea()).toHaveValue('I teach maths in Sopore.');
+    expect(storedUser(page)?.personalInformation?.aboutMe).toBe('Teacher');
   });
 
   it('opens on the stored text with its counter', async () => {

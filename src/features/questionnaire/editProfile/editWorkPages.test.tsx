@@ -28,10 +28,30 @@ async function continueAndSave(page: OpenedEditPage): Promise<JsonMap> {
 
 describe('own professional status', () => {
   it.each<[string, string, JsonMap, (string | undefined)[]]>([
-    ['Not Working clears the job title and only closes', 'Not Working', { professionalStatus: 'NOT_WORKING', designation: null }, ['/below']],
-    ['Business Owner clears the job title and asks for the business', 'Business Owner', { professionalStatus: 'BUSINESS', designation: null }, ['/below', '/edit-profile/business']],
-    ['Private Sector keeps the job title and asks for it', 'Private Sector', { professionalStatus: 'PRIVATE_SECTOR' }, ['/below', '/edit-profile/designation']],
-    ['Govt Sector unchanged asks for the job title', 'Govt Sector', { professionalStatus: 'GOVERNMENT_SECTOR' }, ['/below', '/edit-profile/designation']],
+    [
+      'Not Working clears the job title, the company and the business and only closes',
+      'Not Working',
+      { professionalStatus: 'NOT_WORKING', designation: null, companyName: null, businessName: null, businessDescription: null },
+      ['/below'],
+    ],
+    [
+      'Business Owner clears the job title and the company and asks for the business',
+      'Business Owner',
+      { professionalStatus: 'BUSINESS', designation: null, companyName: null },
+      ['/below', '/edit-profile/business'],
+    ],
+    [
+      'Private Sector keeps the job title and the company, clears the business and asks for the job title',
+      'Private Sector',
+      { professionalStatus: 'PRIVATE_SECTOR', businessName: null, businessDescription: null },
+      ['/below', '/edit-profile/designation'],
+    ],
+    [
+      'Govt Sector unchanged clears the company and the business and asks for the job title',
+      'Govt Sector',
+      { professionalStatus: 'GOVERNMENT_SECTOR', companyName: null, businessName: null, businessDescription: null },
+      ['/below', '/edit-profile/designation'],
+    ],
   ])('%s', async (_name, tap, body, stack) => {
     const page = openEditPage('/edit-profile/professional-status', EditProfessionalStatusScreen, new ProfessionalStatusFieldBloc(), { account: professional({}) });
     await untilFrameSettles();

@@ -1,3 +1,4 @@
+import { merge, type Subscription } from 'rxjs';
 import { AnalyticsEvents } from '../../../app/analytics/analyticsEvents';
 import type { ViewContext } from '../../../app/navigation/viewContext';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
@@ -8,7 +9,11 @@ import { User } from '../../../model/account/user';
 import type { UserContactInformation } from '../../../model/profile/userContactInformation';
 import { ContactNumberValidator, TextValidators, type PhoneNumberValidity, type TextValidity } from '../../../ui/validation';
 import { FieldBloc, lazyQuestionnaireRepository } from '../fields';
+import { contactDraftAnswers } from '../drafts/draftAnswers';
+import { QuestionDraftKeeper } from '../drafts/draftKeeper';
+import type { QuestionDraftStore } from '../drafts/questionDrafts';
 import type { QuestionnaireRepository } from '../questionnaireRepository';
+import { ContactRoutes } from '../questions/familySequence';
 import { contactSave } from './contactDetailsSave';
 import { asEventProperties, lazyAnalytics, NoSignedInMemberError, type SaveAnalytics, type SaveRunner } from './editorServices';
 
@@ -16,7 +21,11 @@ export interface ContactDetailsDependencies {
   readonly repository: Pick<QuestionnaireRepository, 'updateContactInformation'>;
   readonly analytics: SaveAnalytics;
   readonly preferences: Pick<LocalPreferences, 'readUserId'>;
+  /** Where the answers are kept while the questions are under way; the device unless given. */
+  readonly drafts?: QuestionDraftStore;
 }
+
+const CONTACT_PAGES: ReadonlySet<string> = new Set(Object.values(ContactRoutes));
 
 type Text = string | undefined;
 
@@ -42,6 +51,9 @@ export class ContactDetailsBloc extends FieldBloc implements ViewModel {
   readonly isLoading = this.own<boolean>(false);
   private readonly loading = new LoadingFlag();
   private readonly deps: ContactDetailsDependencies;
+  /** Keeps the answers on the device while the contact questions are under way. */
+  readonly draft: QuestionDraftKeeper;
+  private readonly kept: Subscription;
 
   constructor(deps: Partial<ContactDetailsDependencies> = {}) {
     super();
@@ -54,6 +66,11 @@ export class ContactDetailsBloc extends FieldBloc implements ViewModel {
     this.connect(this.relation.pipe(this.textValidators.notBlank()), this.relationValidity);
     this.connect(this.address.pipe(this.textValidators.notBlank()), this.addressValidity);
     this.connect(this.loading.stream, this.isLoading);
+    this.draft = new QuestionDraftKeeper('contact', CONTACT_PAGES, () => contactDraftAnswers(this), {
+      drafts: deps.drafts,
+      userId: () => this.deps.preferences.readUserId(),
+    });
+    this.kept = merge(this.phoneNumber, this.countryCode, this.relation, this.address).subscribe(() => this.draft.changed());
   }
 
   /** Empties every answer, the code first. */
@@ -87,10 +104,13 @@ export class ContactDetailsBloc extends FieldBloc implements ViewModel {
     view.find(CurrentUserStore).updateUser((user) => new User({ ...(user as User), contactInformation: saved, levelTwoCompleted: true }));
     analytics.logEventInContext(view, AnalyticsEvents.updateContactInformation, asEventProperties(section.toAnalyticsProperties()));
     analytics.setUserProperties([saved]);
+    await this.draft.saved();
     return saved;
   }
 
   override dispose(): void {
+    this.kept.unsubscribe();
+    this.draft.dispose();
     super.dispose();
     this.loading.dispose();
   }

@@ -1,3 +1,4 @@
+import type { ViewContext } from '../../../app/navigation/viewContext';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
 import type { ContactDetailsBloc } from './contactDetailsBloc';
 import type { FamilyDetailsEditorBloc } from './familyDetailsEditorBloc';
@@ -17,6 +18,12 @@ export abstract class EditorHolder<T extends ViewModel> implements ViewModel {
     return (this.editor ??= make());
   }
 
+  /** Drops the editor with its answers; the next page that asks makes a new one. */
+  forget(): void {
+    this.editor?.dispose();
+    this.editor = undefined;
+  }
+
   dispose(): void {
     this.editor?.dispose();
   }
@@ -30,3 +37,24 @@ export class FamilyDetailsEditorHolder extends EditorHolder<FamilyDetailsEditorB
 
 /** Holds the contact details form (number, whose it is, address). */
 export class ContactDetailsHolder extends EditorHolder<ContactDetailsBloc> {}
+
+/**
+ * Once nobody is signed in, the answers the editors hold in memory belong to nobody: the next
+ * member to sign in on the device starts from empty editors. A holder not provided is skipped.
+ */
+export function forgetEditorsInMemory(context: Pick<ViewContext, 'find'>): void {
+  const holders: (() => EditorHolder<ViewModel>)[] = [
+    () => context.find(PublicDetailsEditorHolder),
+    () => context.find(FamilyDetailsEditorHolder),
+    () => context.find(ContactDetailsHolder),
+  ];
+  for (const holder of holders) {
+    let found: EditorHolder<ViewModel> | undefined;
+    try {
+      found = holder();
+    } catch {
+      found = undefined;
+    }
+    found?.forget();
+  }
+}

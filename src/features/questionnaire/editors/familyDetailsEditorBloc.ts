@@ -17,7 +17,11 @@ import {
   SiblingsCountBloc,
   type Relative as RelativeShape,
 } from '../fields';
+import { familyDraftAnswers } from '../drafts/draftAnswers';
+import { QuestionDraftKeeper } from '../drafts/draftKeeper';
+import type { QuestionDraftStore } from '../drafts/questionDrafts';
 import type { QuestionnaireRepository } from '../questionnaireRepository';
+import { FamilyRoutes } from '../questions/familySequence';
 import { asEventProperties, lazyAnalytics, type SaveAnalytics } from './editorServices';
 import { familySave, type FamilyDetailsAnswers } from './familyDetailsSave';
 import { SectionEditor } from './sectionEditor';
@@ -26,7 +30,11 @@ export interface FamilyDetailsEditorDependencies {
   readonly repository: Pick<QuestionnaireRepository, 'updateFamily'>;
   readonly analytics: SaveAnalytics;
   readonly preferences: Pick<LocalPreferences, 'readUserId'>;
+  /** Where the answers are kept while the questions are under way; the device unless given. */
+  readonly drafts?: QuestionDraftStore;
 }
+
+const FAMILY_PAGES: ReadonlySet<string> = new Set(Object.values(FamilyRoutes));
 
 /** The model's own record for a relative the entry form added. */
 export function modelRelative(fields: RelativeShape): Relative {
@@ -53,6 +61,7 @@ export class FamilyDetailsEditorBloc extends SectionEditor<FamilyDetailsAnswers>
   readonly mothersDesignation = new MothersDesignationFieldBloc();
   readonly siblings = new SiblingsCountBloc();
   readonly notableRelatives = new NotableRelativesBloc(modelRelative);
+  readonly draft: QuestionDraftKeeper;
 
   private readonly deps: FamilyDetailsEditorDependencies;
 
@@ -61,6 +70,10 @@ export class FamilyDetailsEditorBloc extends SectionEditor<FamilyDetailsAnswers>
     super({ notableRelatives: [] }, preferences);
     this.deps = { repository: deps.repository ?? lazyQuestionnaireRepository(), analytics: deps.analytics ?? lazyAnalytics(), preferences };
     this.mirrorAnswers();
+    this.draft = new QuestionDraftKeeper('family', FAMILY_PAGES, () => familyDraftAnswers(this.snapshot), {
+      drafts: deps.drafts,
+      userId: () => preferences.readUserId(),
+    });
   }
 
   // Each answer is copied as it changes, so the save reads them all at once.

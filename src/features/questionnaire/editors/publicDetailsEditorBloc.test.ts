@@ -63,6 +63,7 @@ const journeys: [string, (e: PublicDetailsEditorBloc) => void, JsonMap, JsonMap]
       businessDescription: 'Walnuts and almonds',
       professionalStatus: 'BUSINESS',
       designation: null,
+      companyName: null,
     },
   ],
   [
@@ -77,8 +78,17 @@ const journeys: [string, (e: PublicDetailsEditorBloc) => void, JsonMap, JsonMap]
       e.highestQualification.degreeName.next('Science');
       e.university.institution.next('Old College');
     },
-    { doesHijab: true, maritalStatus: 'NEVER_MARRIED', numberOfSons: 0, numberOfDaughters: 0, disability: 'Partial hearing loss' },
-    { highestDegree: 'TWELFTH_PASS', degreeName: 'Science', professionalStatus: 'NOT_WORKING', designation: null, institution: null },
+    { doesHijab: true, maritalStatus: 'NEVER_MARRIED', numberOfSons: null, numberOfDaughters: null, disability: 'Partial hearing loss' },
+    {
+      highestDegree: 'TWELFTH_PASS',
+      degreeName: 'Science',
+      professionalStatus: 'NOT_WORKING',
+      designation: null,
+      companyName: null,
+      businessName: null,
+      businessDescription: null,
+      institution: null,
+    },
   ],
   [
     'private-sector work with a company, and every question left out stays out',
@@ -100,7 +110,55 @@ const journeys: [string, (e: PublicDetailsEditorBloc) => void, JsonMap, JsonMap]
       degreeName: 'M.Ed',
       degreeInProgress: 'PhD',
       institution: 'IUST',
+      businessName: null,
+      businessDescription: null,
     },
+  ],
+  // A member who goes back and takes another branch: only the branch ended on is sent.
+  [
+    'divorced with two sons, then back to never married: the counts are emptied',
+    (e) => {
+      e.maritalStatus.optionIndex.next(MaritalStatus.DIVORCED.optionIndex);
+      e.children.addSon();
+      e.children.addSon();
+      e.maritalStatus.optionIndex.next(MaritalStatus.NEVER_MARRIED.optionIndex);
+    },
+    { maritalStatus: 'NEVER_MARRIED', numberOfSons: null, numberOfDaughters: null },
+    {},
+  ],
+  [
+    'never married, then back to widowed with a daughter: the counts are sent',
+    (e) => {
+      e.maritalStatus.optionIndex.next(MaritalStatus.NEVER_MARRIED.optionIndex);
+      e.maritalStatus.optionIndex.next(MaritalStatus.WIDOWED.optionIndex);
+      e.children.addDaughter();
+    },
+    { maritalStatus: 'WIDOWED', numberOfSons: 0, numberOfDaughters: 1 },
+    {},
+  ],
+  [
+    'a business owner who goes back to the private sector with a company',
+    (e) => {
+      e.professionalStatus.optionIndex.next(2);
+      e.business.businessName.next('Dar Dry Fruits');
+      e.business.businessDescription.next('Walnuts and almonds');
+      e.professionalStatus.optionIndex.next(1);
+      e.designation.designation.next('Accountant');
+      e.company.companyName.next('JK Bank');
+    },
+    { numberOfSons: 0, numberOfDaughters: 0 },
+    { professionalStatus: 'PRIVATE_SECTOR', designation: 'Accountant', companyName: 'JK Bank', businessName: null, businessDescription: null },
+  ],
+  [
+    'the private sector with a company, then back to the government sector',
+    (e) => {
+      e.professionalStatus.optionIndex.next(1);
+      e.designation.designation.next('Accountant');
+      e.company.companyName.next('JK Bank');
+      e.professionalStatus.optionIndex.next(0);
+    },
+    { numberOfSons: 0, numberOfDaughters: 0 },
+    { professionalStatus: 'GOVERNMENT_SECTOR', designation: 'Accountant', companyName: null, businessName: null, businessDescription: null },
   ],
 ];
 

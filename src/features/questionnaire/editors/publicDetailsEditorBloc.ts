@@ -26,7 +26,11 @@ import {
   UniversityFieldBloc,
   type SuggestionSearchOptions,
 } from '../fields';
+import { QuestionDraftKeeper } from '../drafts/draftKeeper';
+import { publicDraftAnswers } from '../drafts/draftAnswers';
+import type { QuestionDraftStore } from '../drafts/questionDrafts';
 import type { QuestionnaireRepository } from '../questionnaireRepository';
+import { PublicRoutes } from '../questions/publicSequence';
 import { asEventProperties, lazyAnalytics, type SaveAnalytics } from './editorServices';
 import { personalSave, professionalSave, type PublicDetailsAnswers } from './publicDetailsSave';
 import { SectionEditor } from './sectionEditor';
@@ -37,7 +41,11 @@ export interface PublicDetailsEditorDependencies {
   readonly preferences: Pick<LocalPreferences, 'readUserId'>;
   /** The clock of the institution lookup; tests pass a virtual one. */
   readonly search?: SuggestionSearchOptions;
+  /** Where the answers are kept while the questions are under way; the device unless given. */
+  readonly drafts?: QuestionDraftStore;
 }
+
+const PUBLIC_PAGES: ReadonlySet<string> = new Set(Object.values(PublicRoutes));
 
 /**
  * The answers of the public details questions, one field object per question, kept for the
@@ -64,6 +72,7 @@ export class PublicDetailsEditorBloc extends SectionEditor<PublicDetailsAnswers>
   readonly personalityTraits: PersonalityTraitsBloc;
   readonly disability = new DisabilityFieldBloc();
   readonly children = new ChildrenCountBloc();
+  readonly draft: QuestionDraftKeeper;
 
   private readonly deps: PublicDetailsEditorDependencies;
 
@@ -75,6 +84,10 @@ export class PublicDetailsEditorBloc extends SectionEditor<PublicDetailsAnswers>
     this.university = new UniversityFieldBloc(repository, deps.search);
     this.personalityTraits = new PersonalityTraitsBloc(repository);
     this.mirrorAnswers();
+    this.draft = new QuestionDraftKeeper('public', PUBLIC_PAGES, () => publicDraftAnswers(this.snapshot), {
+      drafts: deps.drafts,
+      userId: () => preferences.readUserId(),
+    });
   }
 
   // Each answer is copied as it changes, so the save reads them all at once.

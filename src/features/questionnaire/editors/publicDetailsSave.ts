@@ -4,6 +4,7 @@ import { PersonalityTrait } from '../../../model/profile/personalityTrait';
 import { UserPersonalInformation } from '../../../model/profile/userPersonalInformation';
 import { UserProfessionalInformation } from '../../../model/profile/userProfessionalInformation';
 import type { PersonalityTrait as TraitShape } from '../fields';
+import { childrenKeysLeft, workKeysLeft } from './branches';
 import { optionOrAbsent, type SectionSave } from './editorServices';
 
 /** The latest answer to each public question, as the editor mirrors them; absent until given. */
@@ -43,10 +44,14 @@ export function endsBeforeUniversity(degree: HighestDegree | undefined): boolean
 
 /**
  * The personal section of the public save. The free texts a member reads are trimmed; the
- * answer that there is no disability empties a disability stored before.
+ * answer that there is no disability empties a disability stored before, and a marital status
+ * that asks no child counts empties the counts (given before the member chose another one).
  */
 export function personalSave(answers: PublicDetailsAnswers): SectionSave<UserPersonalInformation> {
   const noDisability = answers.hasDisability === false;
+  const maritalStatus = optionOrAbsent(() => MaritalStatus.fromOptionIndex(answers.maritalStatusIndex));
+  const childrenLeft = childrenKeysLeft(maritalStatus);
+  const counts = childrenLeft.length === 0;
   const section = new UserPersonalInformation({
     height: answers.height,
     lookingFor: answers.lookingFor?.trim(),
@@ -55,36 +60,37 @@ export function personalSave(answers: PublicDetailsAnswers): SectionSave<UserPer
     aboutCustoms: answers.aboutCustoms,
     hasSunnahBeard: answers.hasSunnahBeard,
     doesHijab: answers.doesHijab,
-    maritalStatus: optionOrAbsent(() => MaritalStatus.fromOptionIndex(answers.maritalStatusIndex)),
-    numberOfSons: answers.numberOfSons,
-    numberOfDaughters: answers.numberOfDaughters,
+    maritalStatus,
+    numberOfSons: counts ? answers.numberOfSons : undefined,
+    numberOfDaughters: counts ? answers.numberOfDaughters : undefined,
     religion: optionOrAbsent(() => Religion.fromOptionIndex(answers.religionIndex)),
     religiousness: optionOrAbsent(() => Religiousness.fromOptionIndex(answers.religiousnessIndex)),
     disability: noDisability ? undefined : answers.disability,
     personalityTraits: (answers.personalityTraits ?? []).map((t) => new PersonalityTrait(t.id ?? undefined, t.name ?? undefined)),
   });
-  return { section, keysToClear: noDisability ? ['disability'] : [] };
+  return { section, keysToClear: [...(noDisability ? ['disability'] : []), ...childrenLeft] };
 }
 
 /**
- * The professional section of the public save, texts as typed. Work that needs no job title
- * empties the stored one, and so does a school level for the stored institution.
+ * The professional section of the public save, texts as typed. The sector keeps only the work
+ * answers it asks for (job title, company, business) and empties the others, and a school
+ * level empties the stored institution.
  */
 export function professionalSave(answers: PublicDetailsAnswers): SectionSave<UserProfessionalInformation> {
   const status = optionOrAbsent(() => ProfessionalStatus.fromOptionIndex(answers.professionalStatusIndex));
-  const noDesignation = status?.needsNoDesignation === true;
+  const left = workKeysLeft(status);
+  const kept = <T>(key: string, value: T): T | undefined => (left.includes(key) ? undefined : value);
   const noInstitution = endsBeforeUniversity(answers.highestDegree);
   const section = new UserProfessionalInformation({
     highestDegree: answers.highestDegree,
     degreeName: answers.degreeName,
     degreeInProgress: answers.degreeInProgress,
     institution: noInstitution ? undefined : answers.institution,
-    designation: noDesignation ? undefined : answers.designation,
-    businessName: answers.businessName,
-    businessDescription: answers.businessDescription,
-    companyName: answers.companyName,
+    designation: kept('designation', answers.designation),
+    businessName: kept('businessName', answers.businessName),
+    businessDescription: kept('businessDescription', answers.businessDescription),
+    companyName: kept('companyName', answers.companyName),
     professionalStatus: status,
   });
-  const keysToClear = [...(noDesignation ? ['designation'] : []), ...(noInstitution ? ['institution'] : [])];
-  return { section, keysToClear };
+  return { section, keysToClear: [...left, ...(noInstitution ? ['institution'] : [])] };
 }

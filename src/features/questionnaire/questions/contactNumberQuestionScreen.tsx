@@ -14,11 +14,11 @@ export function ContactNumberQuestionScreen() {
   const texts = useAppLocalizations();
   const form = useContactDetails();
   const audience = useAudience();
-  // Once, as the page is made: the prefix starts at the member's own code; a code picked
-  // later stays when the member comes back from the address.
+  // Once, as the page is made: an empty prefix starts at the member's own code; a code picked
+  // stays when the member comes back from the address, or after a reload.
   useState(() => {
     const own = audience.user?.countryCode;
-    if (own !== undefined) form.countryCode.next(own);
+    if (own !== undefined && !form.countryCode.value) form.countryCode.next(own);
     return own;
   });
   const phoneValidity = useStream(form.phoneValidity, undefined);

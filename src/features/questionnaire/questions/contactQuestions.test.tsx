@@ -113,6 +113,16 @@ describe('another number page', () => {
     expect(view.names().at(-1)).toBe(ContactRoutes.address);
     expect(form.countryCode.value).toBe('+44');
   });
+
+  it('made anew over answers brought back after a reload, keeps their code and number', async () => {
+    const { form } = fakeContactForm();
+    form.countryCode.next('+44');
+    form.phoneNumber.next('7946000012');
+    openQuestionPage(ContactRoutes.number, ContactNumberQuestionScreen, { contact: form, store: signedInStore(SON) });
+    await elapse(SETTLE);
+    expect(screen.getByRole('button', { name: '+44 Select your country' })).toBeTruthy();
+    expect(screen.getByLabelText('PHONE NUMBER')).toHaveValue('7946000012');
+  });
 });
 
 describe('address page', () => {

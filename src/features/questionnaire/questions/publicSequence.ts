@@ -1,5 +1,6 @@
 import { MaritalStatus } from '../../../model/enums/personEnums';
 import { ProfessionalStatus, type HighestDegree } from '../../../model/enums/workEnums';
+import { asksChildren } from '../editors/branches';
 import { endsBeforeUniversity } from '../editors/publicDetailsSave';
 
 /** The pages of the public details questions, in the order a member may meet them. */
@@ -33,8 +34,7 @@ export function afterReligiousness(male: boolean): PublicRoute {
 
 /** Only the divorced and the widowed are asked about children. */
 export function afterMaritalStatus(index: number | undefined): PublicRoute {
-  const status = MaritalStatus.options[index ?? -1];
-  return status === MaritalStatus.DIVORCED || status === MaritalStatus.WIDOWED ? PublicRoutes.children : PublicRoutes.lookingFor;
+  return asksChildren(MaritalStatus.options[index ?? -1]) ? PublicRoutes.children : PublicRoutes.lookingFor;
 }
 
 /** Only men are asked about marriage customs. */

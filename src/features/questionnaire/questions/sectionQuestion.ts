@@ -4,5 +4,5 @@ export { useFamilyDetailsEditor } from '../editors/useFamilyDetailsEditor';
 export { accountNumberParts } from '../editors/contactDetailsSave';
 export { ContactRelationField, addressTitle, contactDetailsTitle, contactNumberSubtitle } from './contactPieces';
 export * from './familySequence';
-export { goHome } from './goHome';
+export { goHome } from '../../home/shell/goHome';
 export { ParentDesignationQuestion, ParentNameQuestion, ParentStatusQuestion } from './parentQuestions';
