@@ -51,6 +51,8 @@ test.describe('two members see each other act', () => {
     await barTab(sana, 'Requests').click();
     const received = panel(sana, 2);
     await expect(received.getByRole('tab', { name: 'Received (2)' })).toHaveAttribute('aria-selected', 'true');
+    await expect(received.getByRole('list').first()).toBeVisible();
+    await expect(received.getByText('Aamir Bhat')).toHaveCount(0);
     await shotOf(sana, testInfo, 'sana-1-requests-before');
 
     await openHome(aamir, devApi, AAMIR);
@@ -64,6 +66,8 @@ test.describe('two members see each other act', () => {
     await expect(banner(sana)).toContainText('Aamir Bhat sent you a request');
     await expect(received.getByRole('tab', { name: 'Received (3)' })).toBeAttached();
     await expect(barTab(sana, 'Requests')).toHaveAccessibleName('Requests, 1 new');
+    // The list she is looking at asks again and shows his card, without a reload.
+    await expect(received.getByText('Aamir Bhat').first()).toBeVisible();
     await shotOf(sana, testInfo, 'sana-2-request-arrived');
 
     // The notice opens his profile, where she shares her personal details.
@@ -81,6 +85,7 @@ test.describe('two members see each other act', () => {
     await barTab(aamir, 'Matches').click();
     const matches = panel(aamir, 3);
     await expect(matches.getByRole('tab', { name: 'Level One (2)' })).toBeVisible();
+    await expect(matches.getByText('Sana Lone').first()).toBeVisible();
     await shot('aamir-3-matches-after-accept');
 
     // She breaks contact; his matches drop back while he looks at them.
@@ -92,6 +97,7 @@ test.describe('two members see each other act', () => {
 
     await expect(banner(aamir)).toContainText('Sana Lone ended the contact');
     await expect(matches.getByRole('tab', { name: 'Level One (1)' })).toBeVisible();
+    await expect(matches.getByText('Sana Lone')).toHaveCount(0);
     await shot('aamir-4-matches-after-unmatch');
   });
 });

@@ -29,6 +29,7 @@ function setUp() {
   const user = member();
   const published: PushUser[] = [];
   const calls: string[] = [];
+  const lists: string[] = [];
   const notices: { title?: string; body?: string; onTap: () => void }[] = [];
   const frames: (() => void)[] = [];
   const shell: PushShellContext = {
@@ -39,6 +40,7 @@ function setUp() {
     openSpousePreferences: () => void calls.push('spouse preferences'),
     pushNamed: (route) => void calls.push(`push ${route}`),
     openChat: (id) => void calls.push(`chat ${id}`),
+    listsChanged: (tabs) => void lists.push(tabs.join(',')),
   };
   const slot = new PushShellSlot();
   slot.set(shell);
@@ -49,7 +51,7 @@ function setUp() {
     reportError,
   });
   const drawFrame = () => frames.splice(0).forEach((f) => f());
-  return { user, published, calls, notices, handler, slot, shell, drawFrame, reportError };
+  return { user, published, calls, lists, notices, handler, slot, shell, drawFrame, reportError };
 }
 
 function push(type: string | undefined, data: Record<string, string> = {}): PushNotification {
@@ -125,6 +127,22 @@ describe('ConnectionPushHandler.onMessage changes', () => {
     expect(notices).toEqual([]);
   });
 
+});
+
+describe('ConnectionPushHandler.onMessage and the lists another member changed', () => {
+  it.each([
+    ['REQUEST_RECEIVED', { level: '1' }, ['2']],
+    ['REQUEST_DENIED', { level: '1' }, ['2']],
+    ['REQUEST_SEEN', {}, ['2']],
+    ['REQUEST_ACCEPTED', { level: '2' }, ['2,3']],
+    ['UNMATCHED', { level: '2' }, ['3']],
+    ['VERIFICATION_GRANTED', {}, []],
+    ['RE_ENGAGE', {}, []],
+  ])('%s reloads the lists it changes', (type, data, tabs) => {
+    const s = setUp();
+    s.handler.onMessage(push(type, data));
+    expect(s.lists).toEqual(tabs);
+  });
 });
 
 describe('ConnectionPushHandler.onMessage with no home shell on screen', () => {

@@ -32,7 +32,24 @@ export interface ConnectionPushOptions {
 
 const HOME_TAB_EXPLORE = 0;
 const HOME_TAB_REQUESTS = 2;
+const HOME_TAB_MATCHES = 3;
 const HOME_TAB_PROFILE = 4;
+
+/** The home tabs whose lists another member's action changes. */
+function changedTabs(type: PushNotification['type']): readonly number[] {
+  switch (type) {
+    case T.REQUEST_RECEIVED:
+    case T.REQUEST_DENIED:
+    case T.REQUEST_SEEN:
+      return [HOME_TAB_REQUESTS];
+    case T.REQUEST_ACCEPTED:
+      return [HOME_TAB_REQUESTS, HOME_TAB_MATCHES];
+    case T.UNMATCHED:
+      return [HOME_TAB_MATCHES];
+    default:
+      return [];
+  }
+}
 
 type UserCounter = 'numberOfLevelOneRequestsReceived' | 'numberOfLevelOneRequestsSent' | 'numberOfLevelOneRequestsSentOrDenied' | 'numberOfLevelOneMatches' | 'numberOfLevelTwoMatches';
 type UnseenCounter = Exclude<keyof PushUnseenCounts, 'copyWith'>;
@@ -113,6 +130,8 @@ export class ConnectionPushHandler implements PushHandler {
       return;
     }
     if (change) this.apply(shell, change);
+    const tabs = changedTabs(n.type);
+    if (tabs.length > 0) shell.listsChanged?.(tabs);
     if (n.type === T.CHAT_MESSAGE_RECEIVED || n.type === T.GENERAL_WITH_CHAT_MESSAGE) return;
     shell.showNotice({ title: n.title, body: n.body, onTap: () => this.onOpened(n) });
   }

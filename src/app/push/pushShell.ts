@@ -55,6 +55,8 @@ export interface PushShellContext {
   pushNamed(route: string): void;
   /** Opens a conversation; 0 is the system conversation. */
   openChat(userId: number): void;
+  /** Another member acted: the lists of these home tabs ask the server again, where loaded. */
+  listsChanged?(tabs: readonly number[]): void;
 }
 
 /** Where the handlers find the shell; it is empty until the home shell starts. */

@@ -112,6 +112,7 @@ function useShellLifetime(state: HomeScreenState, context: ViewContext, tour: Fe
           context.navigator.popUntil(RoutePredicates.withName('/home'));
           state.selectTab(tab);
         },
+        listsChanged: (tabs) => state.listsChangedElsewhere(tabs),
       }),
     );
     return () => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { TabListenerRegistry, type TabShownListener } from '../../../app/utils/tabListenerRegistry';
 import type { ViewModel } from '../../../app/viewModel/viewModel';
 import { debugPrint } from '../../../backend/debugPrint';
@@ -48,6 +48,9 @@ export class HomeScreenState implements ViewModel {
   private readonly backgroundLoads = new BehaviorSubject(false);
   /** Hidden tabs start their lists once the tab shown first has its first page. */
   readonly hiddenTabsMayLoad: Observable<boolean> = this.backgroundLoads.asObservable();
+  private readonly staleTabs = new Subject<number>();
+  /** A tab whose lists another member's action changed: its loaded lists reload in place. */
+  readonly listsChanged: Observable<number> = this.staleTabs.asObservable();
   private started = false;
   private disposed = false;
 
@@ -78,6 +81,12 @@ export class HomeScreenState implements ViewModel {
 
   registerTabListener(tabIndex: number, tab: HomeTabState): void {
     this.tabListeners.addListener(tabIndex, tab);
+  }
+
+  /** Another member acted on these tabs' lists (a push said so). */
+  listsChangedElsewhere(tabs: readonly number[]): void {
+    if (this.disposed) return;
+    for (const tab of tabs) this.staleTabs.next(clampTab(tab));
   }
 
   /** The tab shown first has its first page (or has nothing to load): the others may start. */
@@ -162,6 +171,7 @@ export class HomeScreenState implements ViewModel {
     this.index.complete();
     this.nextStepCard.complete();
     this.backgroundLoads.complete();
+    this.staleTabs.complete();
   }
 }
 

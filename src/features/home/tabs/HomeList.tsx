@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { filter } from 'rxjs';
 import { useViewContext } from '../../../app/navigation/viewContext';
 import { useViewModel } from '../../../app/viewModel/ViewModelProvider';
 import type { UserCard } from '../../../model/members/userCard';
 import type { PageRequest } from '../../../model/options/paging';
 import { EmptyListPicture } from '../../../ui/list/EmptyListCard';
-import { PaginatedList } from '../../../ui/list/PaginatedList';
+import { PaginatedList, type PaginatedListHandle } from '../../../ui/list/PaginatedList';
 import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
 import { goHome } from '../shell/goHome';
 import { HomeScreenState, HomeTab } from '../shell/homeScreenState';
@@ -31,6 +32,12 @@ export function HomeList({ tab, label, load, card, rules, emptyImage, emptyText 
   const actions = useViewModel(RequestActionsBloc);
   const context = useViewContext();
   const [streams] = useState(() => listActionStreams(actions, rules));
+  const list = useRef<PaginatedListHandle>(null);
+  useEffect(() => {
+    // Another member's action: the cards shown ask the server again, kept until the answer.
+    const subscription = shell.listsChanged.pipe(filter((changed) => changed === tab)).subscribe(() => void list.current?.reload());
+    return () => subscription.unsubscribe();
+  }, [shell, tab]);
   const pageLoader = async (page: PageRequest) => {
     try {
       return await load(page);
@@ -47,6 +54,7 @@ export function HomeList({ tab, label, load, card, rules, emptyImage, emptyText 
       itemInserts={streams.inserts}
       removeWhen={rules.removeWhen}
       keepAlive
+      handle={list}
       emptyPlaceholder={{
         image: <EmptyListPicture src={emptyImage} />,
         text: emptyText,
