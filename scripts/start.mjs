@@ -17,6 +17,14 @@ const stopAll = (code) => {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-start('dev-api', 'npx', ['tsx', 'dev-api/src/main.ts'], { DEV_API_PORT: '8787', DEV_SIGN_IN_TOKEN: 'local-dev-sign-in-token' });
-start('app', 'npx', ['vite', '--mode', 'localapi', '--clearScreen', 'false']);
-setTimeout(() => console.log('\n  Rovalentis is starting: open http://127.0.0.1:5173 (dev-api on http://127.0.0.1:8787)\n'), 1500);
+// DEV_API_PORT and APP_PORT move the two ports; the app is pointed at that dev-api.
+const apiPort = process.env.DEV_API_PORT || '8787';
+const appPort = process.env.APP_PORT || '5173';
+const api = `http://127.0.0.1:${apiPort}`;
+start('dev-api', 'npx', ['tsx', 'dev-api/src/main.ts'], { DEV_API_PORT: apiPort, DEV_SIGN_IN_TOKEN: 'local-dev-sign-in-token' });
+start('app', 'npx', ['vite', '--mode', 'localapi', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
+  VITE_DEVELOPMENT_API_BASE_URL: `${api}/api/v1`,
+  VITE_DEVELOPMENT_DASHBOARD_BASE_URL: `${api}/dashboard`,
+  VITE_GEO_BASE_URL: `${api}/geo`,
+});
+setTimeout(() => console.log(`\n  Rovalentis is starting: open http://127.0.0.1:${appPort} (dev-api on ${api})\n`), 1500);
