@@ -1,0 +1,159 @@
+// What a step of an engine walk does, written once over either driver: find and act as a
+// member would (waiting for the element and for the page to come to rest, as Playwright does),
+// wait for texts and addresses, and photograph and audit every step.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { toWire, type EngineDriver, type Key, type Query, type Wanted } from './driver';
+
+const WAIT_MS = 10_000;
+const POLL_MS = 100;
+
+export interface StepResult {
+  readonly name: string;
+  readonly ms: number;
+  readonly error?: string;
+}
+
+export class Walker {
+  readonly results: StepResult[] = [];
+  private allowed: RegExp[] = [];
+  private shots = 0;
+
+  constructor(
+    readonly driver: EngineDriver,
+    readonly appOrigin: string,
+    private readonly artifacts: string,
+  ) {
+    mkdirSync(artifacts, { recursive: true });
+  }
+
+  /**
+   * Runs one step, photographs the screen it ends on and fails it on any problem the page
+   * reported meanwhile. A failed step ends the walk: the ones after it build on it.
+   */
+  async step(name: string, body: () => Promise<void>): Promise<void> {
+    const started = Date.now();
+    let error: string | undefined;
+    try {
+      await body();
+      await this.shot(name);
+    } catch (e) {
+      error = e instanceof Error ? e.message : String(e);
+      await this.shot(`${name}-failed`).catch(() => undefined);
+    }
+    const problems = await this.takeProblems();
+    if (problems.length > 0) error = [error, `The page reported ${problems.length} problem(s):`, ...problems].filter(Boolean).join('\n');
+    this.results.push({ name, ms: Date.now() - started, ...(error ? { error } : {}) });
+    if (error) throw new WalkStepFailed(name, error);
+  }
+
+  /** Problems this walk expects, matched against each report's text. */
+  allow(...patterns: RegExp[]): void {
+    this.allowed.push(...patterns);
+  }
+
+  async takeProblems(): Promise<string[]> {
+    const fromPage = await this.driver.call<string[]>('takeProblems').catch((e: unknown) => [`Could not read the page's problems: ${String(e)}`]);
+    return [...fromPage, ...this.driver.takeDriverProblems()].filter((p) => !this.allowed.some((a) => a.test(p)));
+  }
+
+  /** Opens an address of the app; what the page reported is kept in the tab across it. */
+  async goto(path: string): Promise<void> {
+    await this.driver.goto(new URL(path, this.appOrigin).href);
+  }
+
+  async reload(): Promise<void> {
+    await this.driver.reload();
+  }
+
+  async shot(name: string): Promise<void> {
+    await this.until(`the page to come to rest before "${name}"`, () => this.driver.call<boolean>('calm'), 5_000).catch(() => undefined);
+    this.shots += 1;
+    await this.driver.screenshot(join(this.artifacts, `${String(this.shots).padStart(2, '0')}-${name}.png`));
+  }
+
+  click(query: Query, timeout = WAIT_MS): Promise<void> {
+    return this.act(query, { kind: 'click' }, timeout);
+  }
+
+  /** Types into a field, replacing what it held. */
+  async type(query: Query, text: string): Promise<void> {
+    await this.click(query);
+    await this.driver.call('selectAll', toWire(query));
+    await this.act(query, { kind: 'type', text });
+  }
+
+  press(query: Query, key: Key): Promise<void> {
+    return this.act(query, { kind: 'press', key });
+  }
+
+  /** Waits until a reachable element matches the query. */
+  async see(query: Query, timeout = WAIT_MS): Promise<void> {
+    await this.until(`${describe(query)} to show`, () => this.driver.call<boolean>('shows', toWire(query)), timeout);
+  }
+
+  async seeNo(query: Query, timeout = WAIT_MS): Promise<void> {
+    await this.until(`${describe(query)} to go`, async () => !(await this.driver.call<boolean>('shows', toWire(query))), timeout);
+  }
+
+  async atPath(path: Wanted, timeout = WAIT_MS): Promise<void> {
+    await this.until(`the address ${String(path)}`, async () => {
+      const at = await this.driver.call<string>('path');
+      return typeof path === 'string' ? at === path : path.test(at);
+    }, timeout);
+  }
+
+  async attribute(query: Query, name: string): Promise<string | null> {
+    return this.driver.call<string | null>('attribute', toWire(query), name);
+  }
+
+  async until(what: string, check: () => Promise<boolean>, timeout = WAIT_MS): Promise<void> {
+    const deadline = Date.now() + timeout;
+    let last: unknown;
+    while (Date.now() < deadline) {
+      try {
+        if (await check()) return;
+        last = undefined;
+      } catch (e) {
+        // A page in the middle of loading has no helpers yet.
+        last = e;
+      }
+      await sleep(POLL_MS);
+    }
+    throw new Error(`Waited ${timeout / 1000} s for ${what}${last ? ` (${String(last)})` : ''}`);
+  }
+
+  private async act(query: Query, action: Parameters<EngineDriver['act']>[1], timeout = WAIT_MS): Promise<void> {
+    const wire = toWire(query);
+    let last: unknown;
+    await this.until(`${describe(query)} to ${action.kind}`, async () => {
+      // A page takes taps once its entry has come to rest.
+      if (!(await this.driver.call<boolean>('calm'))) return false;
+      try {
+        return await this.driver.act(wire, action);
+      } catch (e) {
+        last = e;
+        return false;
+      }
+    }, timeout).catch((e: unknown) => {
+      throw new Error(`${e instanceof Error ? e.message : String(e)}${last ? `; last try: ${String(last)}` : ''}`);
+    });
+  }
+}
+
+export class WalkStepFailed extends Error {
+  constructor(
+    readonly step: string,
+    readonly reason: string,
+  ) {
+    super(`Step "${step}" failed: ${reason}`);
+  }
+}
+
+export function describe(query: Query): string {
+  const parts = [query.role && `${query.role}`, query.testId && `[${query.testId}]`, query.name !== undefined && `"${String(query.name)}"`, query.text !== undefined && `with "${String(query.text)}"`];
+  const own = parts.filter(Boolean).join(' ');
+  return query.within ? `${own} in ${describe(query.within)}` : own;
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
