@@ -123,5 +123,16 @@
     /** What a new device holds: nothing the app kept. */
     forgetDevice: () => localStorage.clear(),
     path: () => location.pathname,
+    /** One problem of each kind, so a walk can check that each is caught. */
+    provoke: () => {
+      console.error('walk probe: console error');
+      setTimeout(() => {
+        throw new Error('walk probe: uncaught error');
+      });
+      void Promise.reject(new Error('walk probe: unhandled rejection'));
+      const inline = document.createElement('script');
+      inline.textContent = '/* walk probe: the policy refuses inline scripts */';
+      document.head.append(inline);
+    },
   };
 })();

@@ -4,7 +4,7 @@
 // chats, a conversation, his own profile and one edit page. Each step is photographed.
 import type { DevApiClient } from './devApi';
 import type { Query } from './driver';
-import type { Walker } from './walker';
+import { WalkFatal, type Walker } from './walker';
 
 const AAMIR = '9800000001';
 const NIDA = { phone: '+919800000107', id: 7 };
@@ -45,6 +45,11 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
     await w.goto('/');
     await w.atPath('/get-started');
     await w.see({ role: 'heading', name: 'Countless Kashmiri Profiles' });
+  });
+
+  await w.step('collection-check', async () => {
+    const { page, driver } = await w.checkCollection();
+    console.log(`Collected by the page's hook: ${page.join(', ')}; by the driver's own log: ${driver.join(', ') || 'nothing'}`);
   });
 
   await w.step('phone-entry', () => enterPhone(w, newNumber(engine)));
@@ -117,11 +122,15 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
     await w.see(text(/Showing \S+ results? based on your search filter/));
   });
 
-  // The shortlist tab's card of Maryam, a stranger: her profile, ten times in a row.
+  // The shortlist tab's card of Maryam, a stranger: her profile, ten times in a row, each
+  // time from the list again.
   const card = testId('member-card', { name: MARYAM });
   for (let open = 1; open <= PROFILE_OPENS; open++) {
-    const last = open === PROFILE_OPENS;
-    const body = async () => {
+    await w.step(`profile-open-${open}`, async () => {
+      if (open > 1) {
+        await w.click(button('Back'));
+        await w.atPath('/home');
+      }
       await w.click(homeTab(/^Shortlist/));
       await w.click({ role: 'link', within: card });
       await w.atPath('/profile');
@@ -129,12 +138,7 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
         if (await w.driver.call<boolean>('shows', { role: 'button', name: 'TRY AGAIN' })) throw new ProfileFailed(open);
         return w.driver.call<boolean>('shows', { text: 'Hidden until you match' });
       });
-      if (!last) {
-        await w.click(button('Back'));
-        await w.atPath('/home');
-      }
-    };
-    await w.step(`profile-open-${open}`, body);
+    });
   }
 
   await w.step('request-sent', async () => {
@@ -199,7 +203,7 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
   });
 }
 
-class ProfileFailed extends Error {
+class ProfileFailed extends WalkFatal {
   constructor(open: number) {
     super(`Her profile ended on "TRY AGAIN" at open ${open} of ${PROFILE_OPENS}`);
   }

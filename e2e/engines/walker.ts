@@ -53,8 +53,32 @@ export class Walker {
   }
 
   async takeProblems(): Promise<string[]> {
+    return (await this.takeAllProblems()).filter((p) => !this.allowed.some((a) => a.test(p)));
+  }
+
+  private async takeAllProblems(): Promise<string[]> {
     const fromPage = await this.driver.call<string[]>('takeProblems').catch((e: unknown) => [`Could not read the page's problems: ${String(e)}`]);
-    return [...fromPage, ...this.driver.takeDriverProblems()].filter((p) => !this.allowed.some((a) => a.test(p)));
+    return [...fromPage, ...this.driver.takeDriverProblems()];
+  }
+
+  /**
+   * Makes the page report one problem of each kind and answers which of them the page's hook
+   * and the driver's own log caught; fails unless the hook caught every kind.
+   */
+  async checkCollection(): Promise<{ page: string[]; driver: string[] }> {
+    const caught: string[] = [];
+    await this.driver.call('provoke');
+    const kindsIn = (fromDriver: boolean) => PROBES.filter(([, probe]) => caught.some((c) => probe.test(c) && c.includes('(driver)') === fromDriver)).map(([kind]) => kind);
+    await this.until('the page to report each kind of problem', async () => {
+      caught.push(...(await this.takeAllProblems()));
+      return kindsIn(false).length === PROBES.length;
+    }, 5_000).catch((e: unknown) => {
+      throw new Error(`${e instanceof Error ? e.message : String(e)}; caught only: ${caught.join(' | ') || 'nothing'}`);
+    });
+    // What the driver's log brings later belongs to the probe too.
+    await sleep(500);
+    caught.push(...(await this.takeAllProblems()));
+    return { page: kindsIn(false), driver: kindsIn(true) };
   }
 
   /** Opens an address of the app; what the page reported is kept in the tab across it. */
@@ -115,6 +139,7 @@ export class Walker {
         if (await check()) return;
         last = undefined;
       } catch (e) {
+        if (e instanceof WalkFatal) throw e;
         // A page in the middle of loading has no helpers yet.
         last = e;
       }
@@ -140,6 +165,17 @@ export class Walker {
     });
   }
 }
+
+/** One probe of each kind of problem the walks fail on, as walk-hook.js provokes them. */
+const PROBES: readonly [string, RegExp][] = [
+  ['console errors', /^Console error.*walk probe: console error/],
+  ['uncaught errors', /^Uncaught error.*walk probe: uncaught error/],
+  ['unhandled rejections', /(Unhandled rejection|Uncaught error).*walk probe: unhandled rejection/],
+  ['content-policy violations', /(Content-policy violation|Content-Security-Policy|Content Security Policy)/i],
+];
+
+/** A failure no waiting can mend: the wait ends at once. */
+export class WalkFatal extends Error {}
 
 export class WalkStepFailed extends Error {
   constructor(

@@ -22,7 +22,7 @@ const KEYS: Record<Key, string> = { ArrowLeft: SeleniumKey.ARROW_LEFT, ArrowRigh
 
 export async function launchWebKit(programs: WebKitPrograms): Promise<EngineDriver> {
   const home = mkdtempSync(join(tmpdir(), 'rv-webkit-'));
-  const xvfb = spawn(programs.display, ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+  const xvfb = spawn(programs.display, ['-displayfd', '3', '-screen', '0', '1600x2000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
   const display = await displayNumber(xvfb);
   // The browser's window frame is GTK's: a style of our own shrinks its tool bar so the window
   // can be phone-narrow, and GTK's animation switch is WebKitGTK's reduced-motion setting.
@@ -30,7 +30,7 @@ export async function launchWebKit(programs: WebKitPrograms): Promise<EngineDriv
   writeFileSync(join(home, 'gtk-3.0', 'gtk.css'), '* { min-width: 0; min-height: 0; padding: 0; margin: 0; font-size: 1px; }\n');
   writeFileSync(join(home, 'gtk-3.0', 'settings.ini'), '[Settings]\ngtk-enable-animations=false\n');
   const driverProcess = spawn(programs.driver, [`--port=${programs.port}`], {
-    env: { ...process.env, DISPLAY: `:${display}`, XDG_CONFIG_HOME: home, LANG: 'en_GB.UTF-8', LANGUAGE: 'en_GB:en' },
+    env: { ...process.env, DISPLAY: `:${display}`, XDG_CONFIG_HOME: home, GDK_SCALE: '2', LANG: 'en_GB.UTF-8', LANGUAGE: 'en_GB:en' },
     stdio: 'ignore',
   });
   const stopAll = () => {
