@@ -32,7 +32,7 @@ export async function launchFirefox(executablePath: string): Promise<EngineDrive
   page.on('pageerror', (error) => problems.push(`Uncaught error (driver): ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`));
 
   const find = async (query: WireQuery): Promise<ElementHandle<Element> | null> => {
-    const handle = await page.evaluateHandle((q) => (window as unknown as WalkWindow).__walk.find(q) as Element | null, query);
+    const handle = await page.evaluateHandle((q) => (window as unknown as WalkWindow).__walk.find!(q) as Element | null, query);
     const element = handle.asElement() as ElementHandle<Element> | null;
     if (!element) await handle.dispose();
     return element;

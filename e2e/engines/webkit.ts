@@ -7,7 +7,7 @@ import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Builder, Key as SeleniumKey, type WebDriver, type WebElement } from 'selenium-webdriver';
-import type { Action, EngineDriver, Key, WireQuery } from './driver';
+import type { EngineDriver, Key, WireQuery } from './driver';
 import { VIEWPORT } from './driver';
 
 export interface WebKitPrograms {
