@@ -27,7 +27,10 @@ async function launch(): Promise<EngineDriver> {
 const started = Date.now();
 const artifacts = join('e2e', 'artifacts', `engines-${engine}`);
 rmSync(artifacts, { recursive: true, force: true });
-const driver = await launch();
+const driver = await launch().catch((e: unknown) => {
+  console.error(`Could not start ${engine}: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+});
 console.log(`${driver.version}, started in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 const walker = new Walker(driver, setting('ENGINE_APP_ORIGIN'), artifacts);
 let failure: unknown;
@@ -40,8 +43,10 @@ try {
 }
 for (const r of walker.results) console.log(`${r.error ? '✘' : '✓'} ${r.name} (${(r.ms / 1000).toFixed(1)} s)${r.error ? `\n    ${r.error.replace(/\n/g, '\n    ')}` : ''}`);
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
-if (failure) {
-  console.error(`The ${engine} walk failed after ${walker.results.length} step(s), ${seconds} s: ${failure instanceof Error ? failure.message.split('\n')[0] : String(failure)}`);
+const failedSteps = walker.results.filter((r) => r.error).map((r) => r.name);
+if (failure || failedSteps.length > 0) {
+  const why = failure ? `: ${failure instanceof Error ? failure.message.split('\n')[0] : String(failure)}` : '';
+  console.error(`The ${engine} walk failed in ${failedSteps.join(', ')} after ${walker.results.length} step(s), ${seconds} s${why}`);
   console.error(`Screenshots: ${artifacts}/`);
   process.exit(1);
 }

@@ -116,6 +116,8 @@
     },
     /** Whether every finite animation has come to rest, so the page takes taps. */
     calm: () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    /** Resolves once the browser has drawn two more frames, so a screenshot shows the page as it is now. */
+    painted: () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))),
     /** An attribute of the element the query names, or null. */
     attribute: (query, name) => find(query)?.getAttribute(name) ?? null,
     /** Selects the whole value of a field, so what is typed next replaces it. */

@@ -138,7 +138,8 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
         if (await w.driver.call<boolean>('shows', { role: 'button', name: 'TRY AGAIN' })) throw new ProfileFailed(open);
         return w.driver.call<boolean>('shows', { text: 'Hidden until you match' });
       });
-    });
+    // A failed open is counted; TRY AGAIN brings the profile so the road goes on.
+    }, () => w.click(button('TRY AGAIN')).then(() => w.see(text('Hidden until you match'))));
   }
 
   await w.step('request-sent', async () => {
@@ -178,6 +179,7 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
     await w.click(button('Back'));
     await w.atPath('/home');
     await w.click(homeTab(/^Profile/));
+    await selected(w, homeTab(/^Profile/));
     await w.see(testId('own-profile-tab'));
     await w.see(text('YOU ARE SEARCHABLE'));
   });

@@ -29,9 +29,10 @@ export class Walker {
 
   /**
    * Runs one step, photographs the screen it ends on and fails it on any problem the page
-   * reported meanwhile. A failed step ends the walk: the ones after it build on it.
+   * reported meanwhile. A failed step ends the walk, since the ones after it build on it,
+   * unless it names a way back onto the road (`recover`): then the walk goes on, still failed.
    */
-  async step(name: string, body: () => Promise<void>): Promise<void> {
+  async step(name: string, body: () => Promise<void>, recover?: () => Promise<void>): Promise<void> {
     const started = Date.now();
     let error: string | undefined;
     try {
@@ -44,7 +45,11 @@ export class Walker {
     const problems = await this.takeProblems();
     if (problems.length > 0) error = [error, `The page reported ${problems.length} problem(s):`, ...problems].filter(Boolean).join('\n');
     this.results.push({ name, ms: Date.now() - started, ...(error ? { error } : {}) });
-    if (error) throw new WalkStepFailed(name, error);
+    if (!error) return;
+    if (!recover) throw new WalkStepFailed(name, error);
+    await recover().catch((e: unknown) => {
+      throw new WalkStepFailed(name, `${error}\nand the walk could not go on: ${e instanceof Error ? e.message : String(e)}`);
+    });
   }
 
   /** Problems this walk expects, matched against each report's text. */
@@ -92,6 +97,7 @@ export class Walker {
 
   async shot(name: string): Promise<void> {
     await this.until(`the page to come to rest before "${name}"`, () => this.driver.call<boolean>('calm'), 5_000).catch(() => undefined);
+    await this.driver.call('painted').catch(() => undefined);
     this.shots += 1;
     await this.driver.screenshot(join(this.artifacts, `${String(this.shots).padStart(2, '0')}-${name}.png`));
   }

@@ -33,13 +33,13 @@ export async function launchWebKit(programs: WebKitPrograms): Promise<EngineDriv
     env: { ...process.env, DISPLAY: `:${display}`, XDG_CONFIG_HOME: home, GDK_SCALE: '2', LANG: 'en_GB.UTF-8', LANGUAGE: 'en_GB:en' },
     stdio: 'ignore',
   });
-  const stopAll = () => {
-    driverProcess.kill();
-    xvfb.kill();
+  // The next run may ask for the same port and display: close waits until both have gone.
+  const stopAll = async () => {
+    await Promise.all([ended(driverProcess), ended(xvfb)]);
     rmSync(home, { recursive: true, force: true });
   };
   try {
-    await waitForDriver(programs.port);
+    await waitForDriver(programs.port, driverProcess);
     const driver = await new Builder()
       .usingServer(`http://127.0.0.1:${programs.port}`)
       .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: programs.browser, args: ['--automation'] } })
@@ -48,12 +48,12 @@ export async function launchWebKit(programs: WebKitPrograms): Promise<EngineDriv
     const capabilities = await driver.getCapabilities();
     return webKitDriver(driver, `${String(capabilities.get('browserName'))} ${String(capabilities.get('browserVersion'))}`, stopAll);
   } catch (error) {
-    stopAll();
+    await stopAll();
     throw error;
   }
 }
 
-function webKitDriver(driver: WebDriver, version: string, stopAll: () => void): EngineDriver {
+function webKitDriver(driver: WebDriver, version: string, stopAll: () => Promise<void>): EngineDriver {
   const find = async (query: WireQuery) => (await driver.executeScript('return window.__walk.find(arguments[0])', query)) as WebElement | null;
   return {
     engine: 'webkit',
@@ -75,7 +75,7 @@ function webKitDriver(driver: WebDriver, version: string, stopAll: () => void): 
       try {
         await driver.quit();
       } finally {
-        stopAll();
+        await stopAll();
       }
     },
   };
@@ -88,6 +88,18 @@ async function sizeViewport(driver: WebDriver): Promise<void> {
   await driver.manage().window().setRect({ x: 0, y: 0, width: 2 * VIEWPORT.width - width, height: 2 * VIEWPORT.height - height });
   const inner = (await driver.executeScript('return [innerWidth, innerHeight]')) as [number, number];
   if (inner[0] !== VIEWPORT.width || inner[1] !== VIEWPORT.height) throw new Error(`WebKit's page is ${inner.join('×')}, not ${VIEWPORT.width}×${VIEWPORT.height}`);
+}
+
+function ended(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill();
+  });
 }
 
 function displayNumber(xvfb: ChildProcess): Promise<string> {
@@ -105,9 +117,10 @@ function displayNumber(xvfb: ChildProcess): Promise<string> {
   });
 }
 
-async function waitForDriver(port: number): Promise<void> {
+async function waitForDriver(port: number, driverProcess: ChildProcess): Promise<void> {
   const deadline = Date.now() + 10_000;
   while (Date.now() < deadline) {
+    if (driverProcess.exitCode !== null) throw new Error(`WebKitWebDriver stopped at once (${driverProcess.exitCode}); is port ${port} taken?`);
     try {
       if ((await fetch(`http://127.0.0.1:${port}/status`)).ok) return;
     } catch {
