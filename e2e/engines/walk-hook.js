@@ -125,6 +125,18 @@
     /** What a new device holds: nothing the app kept. */
     forgetDevice: () => localStorage.clear(),
     path: () => location.pathname,
+    /**
+     * Scrollers that move up and down yet are wider than their box, so a finger can also push
+     * them sideways (a phone shows it as a wobble and a scroll bar); answers what each overflows.
+     */
+    sidewaysScrollers: () =>
+      [...document.querySelectorAll('*')]
+        .filter((el) => {
+          const style = getComputedStyle(el);
+          const scrolls = (v) => v === 'auto' || v === 'scroll';
+          return scrolls(style.overflowY) && scrolls(style.overflowX) && el.scrollHeight > el.clientHeight + 1 && el.scrollWidth > el.clientWidth + 1 && reachable(el);
+        })
+        .map((el) => `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).trim().split(/\s+/).join('.')}` : ''} is ${el.scrollWidth} px wide in ${el.clientWidth}`),
     /** One problem of each kind, so a walk can check that each is caught. */
     provoke: () => {
       console.error('walk probe: console error');

@@ -100,6 +100,8 @@ export class Walker {
     await this.driver.call('painted').catch(() => undefined);
     this.shots += 1;
     await this.driver.screenshot(join(this.artifacts, `${String(this.shots).padStart(2, '0')}-${name}.png`));
+    const sideways = await this.driver.call<string[]>('sidewaysScrollers');
+    if (sideways.length > 0) throw new Error(`A scroller on "${name}" also scrolls sideways: ${sideways.join('; ')}`);
   }
 
   click(query: Query, timeout = WAIT_MS): Promise<void> {
