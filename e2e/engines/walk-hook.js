@@ -125,6 +125,8 @@
     /** What a new device holds: nothing the app kept. */
     forgetDevice: () => localStorage.clear(),
     path: () => location.pathname,
+    /** Whether a media query holds, e.g. the reduced motion the walks ask their browser for. */
+    media: (query) => matchMedia(query).matches,
     /**
      * Scrollers that move up and down yet are wider than their box, so a finger can also push
      * them sideways (a phone shows it as a wobble and a scroll bar); answers what each overflows.

@@ -50,6 +50,8 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
   await w.step('collection-check', async () => {
     const { page, driver } = await w.checkCollection();
     console.log(`Collected by the page's hook: ${page.join(', ')}; by the driver's own log: ${driver.join(', ') || 'nothing'}`);
+    // The walks run without motion, as the Chromium walks do, so each screenshot shows the page at rest.
+    if (!(await w.driver.call<boolean>('media', '(prefers-reduced-motion: reduce)'))) throw new Error('The browser does not ask for reduced motion');
   });
 
   await w.step('phone-entry', () => enterPhone(w, newNumber(engine)));
