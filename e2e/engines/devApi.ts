@@ -4,10 +4,6 @@ import { E2E_SIGN_IN_TOKEN } from '../../scripts/e2e-env.mjs';
 export class DevApiClient {
   constructor(readonly origin: string) {}
 
-  async reset(): Promise<void> {
-    await this.post('/__dev/reset', {});
-  }
-
   /** Signs a seeded member in with the development token; answers the access token. */
   async signIn(phoneNumber: string): Promise<{ accessToken: string; userId: number }> {
     return (await this.post('/api/v1/users', { phoneNumber, countryCode: '+91', token: E2E_SIGN_IN_TOKEN })) as { accessToken: string; userId: number };

@@ -6,8 +6,8 @@ import type { DevApiClient } from './devApi';
 import type { Query } from './driver';
 import { WalkFatal, type Walker } from './walker';
 
-const AAMIR = '9800000001';
-const NIDA = { phone: '+919800000107', id: 7 };
+const AAMIR = { phone: '9800000001', id: 1 };
+const NIDA = '+919800000107';
 const MARYAM = 'Maryam Kichloo';
 const PROFILE_OPENS = 10;
 
@@ -32,6 +32,13 @@ async function enterPhone(w: Walker, number: string): Promise<void> {
   await w.atPath('/registration/enter-phone');
   await w.type({ role: 'textbox', placeholder: 'Enter your phone number' }, number);
   await w.see(text('I agree to the'));
+}
+
+/** Past the permission page, which a member who has not allowed notifications sees at each start, to home. */
+async function reachHome(w: Walker): Promise<void> {
+  await w.atPath(/^\/(notifications-permission|home)$/);
+  if ((await w.driver.call<string>('path')) === '/notifications-permission') await w.click(button("I'LL DO THIS LATER"));
+  await w.atPath('/home');
 }
 
 async function selected(w: Walker, query: Query): Promise<void> {
@@ -85,11 +92,9 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
     await w.driver.call('forgetDevice');
     await w.goto('/');
     await w.atPath('/get-started');
-    await enterPhone(w, AAMIR);
+    await enterPhone(w, AAMIR.phone);
     await w.click(button('VERIFY'));
-    await w.atPath(/^\/(notifications-permission|home)$/);
-    if ((await w.driver.call<string>('path')) === '/notifications-permission') await w.click(button("I'LL DO THIS LATER"));
-    await w.atPath('/home');
+    await reachHome(w);
     await w.see(tour);
   });
 
@@ -171,7 +176,7 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
   });
 
   await w.step('chat-received', async () => {
-    await devApi.sendMessage(NIDA.phone, 1, theirs);
+    await devApi.sendMessage(NIDA, AAMIR.id, theirs);
     await w.see(testId('chat-bubble', { text: theirs }), 30_000);
   });
 
@@ -203,6 +208,20 @@ export async function mainRoad(w: Walker, devApi: DevApiClient): Promise<void> {
   await w.step('edit-saved', async () => {
     await w.click(button('Continue'));
     await w.seeNo({ role: 'heading', name: 'What is your religious sect?' });
+    await w.see(text('Muslim - Shia'));
+  });
+
+  await w.step('reload', async () => {
+    // A reload starts the app again from what the device keeps: home, with the saved answer.
+    await w.reload();
+    await reachHome(w);
+    // A later visit shows the tour's chat step once more.
+    await w.click(button('OK, GOT IT', tour));
+    await w.seeNo(tour);
+    await w.click(homeTab(/^Profile/));
+    await selected(w, homeTab(/^Profile/));
+    await w.click(button('EDIT MY PROFILE'));
+    await w.see({ role: 'heading', name: 'Profile Details' });
     await w.see(text('Muslim - Shia'));
   });
 }
