@@ -44,7 +44,7 @@ const layers = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-local', 'dist-e2e', 'dist-e2e-*', 'dist-release-check', 'node_modules', 'test-results', 'playwright-report', 'e2e/artifacts', 'bench/results'] },
+  { ignores: ['dist', 'dist-local', 'dist-e2e', 'dist-e2e-*', 'dist-engines-*', 'dist-release-check', 'node_modules', 'test-results', 'playwright-report', 'e2e/artifacts', 'bench/results'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { E2E_API_ORIGIN, E2E_API_PORT, E2E_APP_ORIGIN, E2E_APP_PORT, E2E_SIGN_IN_TOKEN } from './scripts/e2e-env.mjs';
+import { E2E_API_PORT, E2E_APP_ORIGIN, E2E_APP_PORT } from './scripts/e2e-env.mjs';
+import { devApiServer, previewServer } from './scripts/e2e-servers.mjs';
 
 const executablePath = findChromium();
 
@@ -29,19 +30,9 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx dev-api/src/main.ts',
-      url: `${E2E_API_ORIGIN}/health`,
-      env: { DEV_API_PORT: String(E2E_API_PORT), DEV_SIGN_IN_TOKEN: E2E_SIGN_IN_TOKEN, DEV_API_QUIET: '1' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-e2e'} --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
-      url: E2E_APP_ORIGIN,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  webServer: [devApiServer(E2E_API_PORT), previewServer(E2E_APP_PORT, process.env.E2E_OUT_DIR ?? 'dist-e2e')].map((server) => ({
+    ...server,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  })),
 });

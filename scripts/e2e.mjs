@@ -2,34 +2,19 @@
 // A whole run is split into shards that run side by side, each with its own dev-api, static
 // server and build (the build names its dev-api's address), since one dev-api holds the state
 // of the walks it serves and they must run one after another on it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { findChromium } from './chromium.mjs';
-import { e2eBuildEnv } from './e2e-env.mjs';
+import { E2E_API_PORT } from './e2e-env.mjs';
+import { skippedEngine } from './engines.mjs';
+import { buildForWalks, runPrefixed } from './e2e-servers.mjs';
 
 const run = (cmd, args, env = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-/** Runs a command with each output line prefixed, answering its exit code. */
-const runPrefixed = (prefix, cmd, args, env) =>
-  new Promise((resolve) => {
-    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-    const relay = (stream, out) => {
-      let rest = '';
-      stream.on('data', (chunk) => {
-        const lines = (rest + chunk.toString()).split('\n');
-        rest = lines.pop() ?? '';
-        for (const line of lines) out.write(`${prefix}${line}\n`);
-      });
-      stream.on('end', () => rest && out.write(`${prefix}${rest}\n`));
-    };
-    relay(child.stdout, process.stdout);
-    relay(child.stderr, process.stderr);
-    child.on('close', (code) => resolve(code ?? 1));
-  });
-
+if (skippedEngine('chromium')) process.exit(0);
 if (!findChromium()) run('node', ['scripts/check-chromium.mjs']);
 
 const args = process.argv.slice(2);
@@ -38,7 +23,7 @@ const requested = Number(process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.
 const shards = args.length > 0 ? 1 : requested;
 
 if (shards <= 1) {
-  run('npx', ['vite', 'build', '--mode', 'localapi', '--outDir', 'dist-e2e', '--logLevel', 'warn'], e2eBuildEnv());
+  if ((await buildForWalks('', 'dist-e2e', E2E_API_PORT)) !== 0) process.exit(1);
   run('npx', ['playwright', 'test', ...args]);
 } else {
   const basePort = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -51,15 +36,7 @@ if (shards <= 1) {
     E2E_OUT_DIR: `dist-e2e-${i}`,
   });
   const indices = [...Array(shards).keys()];
-  const buildCodes = await Promise.all(
-    indices.map((i) => {
-      const env = shardEnv(i);
-      // The build settings follow the shard's ports, read in a child that sees them.
-      const read = spawnSync('node', ['-e', "import('./scripts/e2e-env.mjs').then((m) => process.stdout.write(JSON.stringify(m.e2eBuildEnv())))"], { env: { ...process.env, ...env } });
-      const buildEnv = JSON.parse(read.stdout.toString());
-      return runPrefixed(`[build ${i + 1}] `, 'npx', ['vite', 'build', '--mode', 'localapi', '--outDir', env.E2E_OUT_DIR, '--logLevel', 'warn', '--bypass-lock'], { ...env, ...buildEnv });
-    }),
-  );
+  const buildCodes = await Promise.all(indices.map((i) => buildForWalks(`[build ${i + 1}] `, shardEnv(i).E2E_OUT_DIR, apiBase + 10 * i)));
   if (buildCodes.some((c) => c !== 0)) process.exit(1);
   const codes = await Promise.all(
     indices.map((i) =>
