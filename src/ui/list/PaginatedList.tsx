@@ -96,6 +96,8 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
 
   const scroller = useRef<HTMLDivElement>(null);
   const listBox = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const endMark = useRef<HTMLDivElement>(null);
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
@@ -107,6 +109,10 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   const { heights, measure } = useRowHeights();
   const drawnRows = useRef<{ keys: readonly Key[]; start: number; end: number; height: number }>({ keys: [], start: 0, end: 0, height: 0 });
   const [view, setView] = useState({ top: 0, height: 0 });
+  // Where the view stands, as the scroll events and the observers last reported it: drawing
+  // the rows for a view never asks the page for its geometry, which after a change of rows
+  // would lay out the page on the spot.
+  const geometry = useRef<{ scrollTop: number; height: number | undefined; headerHeight: number }>({ scrollTop: 0, height: undefined, headerHeight: 0 });
   const viewFrame = useRef<number | undefined>(undefined);
   const readView = useCallback(() => {
     if (viewFrame.current !== undefined) return;
@@ -114,8 +120,10 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
       viewFrame.current = undefined;
       const el = scroller.current;
       if (!el) return;
-      const top = el.scrollTop - (listBox.current?.offsetTop ?? 0);
-      const height = el.clientHeight;
+      const g = geometry.current;
+      // Where nothing observes sizes, the view is asked.
+      const height = g.height ?? el.clientHeight;
+      const top = g.scrollTop - (latest.current.props.padding ?? DEFAULT_LIST_PADDING).top - g.headerHeight;
       // Most scroll frames keep the same rows: those need no redraw at all.
       const drawn = drawnRows.current;
       const next = rowWindow(drawn.keys, heights, top, height, Math.max(OVERSCAN_PX, height));
@@ -125,10 +133,20 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   }, [heights]);
   useEffect(() => {
     const el = scroller.current;
-    readView();
-    if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(readView);
+    if (!el || typeof ResizeObserver === 'undefined') {
+      readView();
+      return undefined;
+    }
+    // Each observer reports once at once (after layout, before the frame paints), then on every change.
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === el) geometry.current = { ...geometry.current, height: entry.contentRect.height };
+        else geometry.current = { ...geometry.current, headerHeight: entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height };
+      }
+      readView();
+    });
     observer.observe(el);
+    if (headerBox.current) observer.observe(headerBox.current);
     return () => {
       observer.disconnect();
       if (viewFrame.current !== undefined) cancelAnimationFrame(viewFrame.current);
@@ -136,24 +154,43 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     };
   }, [readView, snapshot.firstPageLoading]);
   const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (el) geometry.current = { ...geometry.current, scrollTop: el.scrollTop };
     readView();
-    checkEnd();
+    if (typeof IntersectionObserver === 'undefined') checkEnd();
   }, [readView, checkEnd]);
   // A page that does not fill the view leaves nothing to scroll: look again once items arrive.
   // Only then: after a failure the member decides when to try again.
   const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
-  // In the next frame, once the new rows are laid out anyway: reading the height at once would
-  // force a layout of the append on the spot. Where nothing lays out (no ResizeObserver), at once.
+  const failed = snapshot.failure !== undefined;
+  // The end is watched by the browser: a mark after the rows, reported when it comes within
+  // reach of the view. Observed anew after each change of rows, so the first report tells
+  // where the end stands once the new rows are laid out, without forcing that layout.
   useEffect(() => {
-    if (firstPageLoading || loadingMore || !hasMore || page === 0) return undefined;
-    if (typeof ResizeObserver === 'undefined') {
-      checkEnd();
-      return undefined;
+    const el = scroller.current;
+    const mark = endMark.current;
+    if (firstPageLoading || !hasMore || failed || !el || !mark) return undefined;
+    if (typeof IntersectionObserver === 'undefined') {
+      if (loadingMore || page === 0) return undefined;
+      // Without one: in the next frame, when the new rows are laid out anyway; at once where
+      // nothing lays out at all.
+      if (typeof ResizeObserver === 'undefined') {
+        checkEnd();
+        return undefined;
+      }
+      const frame = requestAnimationFrame(checkEnd);
+      return () => cancelAnimationFrame(frame);
     }
-    const frame = requestAnimationFrame(checkEnd);
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, page, checkEnd]);
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const s = list.snapshot;
+        if (entries.some((e) => e.isIntersecting) && s.hasMore && !s.loadingMore) list.loadMore();
+      },
+      { root: el, rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
+    );
+    observer.observe(mark);
+    return () => observer.disconnect();
+  }, [items, page, loadingMore, hasMore, firstPageLoading, failed, checkEnd, list]);
   // The count goes on the drawn rows here, so an append redraws none of them.
   const count = snapshot.items.length;
   useLayoutEffect(() => {
@@ -205,7 +242,11 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
         className={primaryPhysics ? 'kit-paged-scroller kit-paged-scroller-primary' : 'kit-paged-scroller'}
       >
         <div className="kit-paged-column" style={{ padding: inset }} aria-busy={snapshot.firstPageLoading || snapshot.loadingMore}>
-          {header}
+          {header !== undefined && header !== null && (
+            <div ref={headerBox} className="kit-paged-column">
+              {header}
+            </div>
+          )}
           <div ref={listBox} role={snapshot.firstPageLoading ? undefined : 'list'} aria-label={props.label} className="kit-paged-column">
             {rows}
           </div>
@@ -215,6 +256,7 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
               {end}
             </>
           )}
+          <div ref={endMark} aria-hidden className="kit-paged-end" />
         </div>
       </div>
     </PullToRefresh>
