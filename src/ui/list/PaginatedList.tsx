@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import type { Observable } from 'rxjs';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingSpinner } from '../busy/LoadingSpinner';
@@ -60,6 +60,8 @@ const PLACEHOLDER_ROWS = 11;
 const DEFAULT_SEPARATOR = <Gap height={20} />;
 /** Rows drawn beyond each edge of the view, at least. */
 const OVERSCAN_PX = 800;
+/** A first page draws this many rows in its own task; the rest come in the task after its paint. */
+const FIRST_ROWS = 3;
 
 /** The one list of everything the back end serves page by page. */
 export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps<T>) {
@@ -191,6 +193,27 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     observer.observe(mark);
     return () => observer.disconnect();
   }, [items, page, loadingMore, hasMore, firstPageLoading, failed, checkEnd, list]);
+  // The first cards paint before the rest of the first page is committed: a whole page of
+  // cards in one task would hold the first of them back. Only where rows are laid out.
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => {
+    if (firstPageLoading) {
+      setAllRows(false);
+      return undefined;
+    }
+    if (allRows) return undefined;
+    if (typeof ResizeObserver === 'undefined' || typeof requestAnimationFrame !== 'function') {
+      setAllRows(true);
+      return undefined;
+    }
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (task = setTimeout(() => startTransition(() => setAllRows(true)), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
+  }, [firstPageLoading, allRows]);
+  const firstRowsOnly = !allRows && typeof ResizeObserver !== 'undefined';
   // The count goes on the drawn rows here, so an append redraws none of them.
   const count = snapshot.items.length;
   useLayoutEffect(() => {
@@ -222,7 +245,7 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     }
   } else {
     const keys = keysOf(snapshot.items, props.itemKey);
-    const shown = rowWindow(keys, heights, view.top, view.height, Math.max(OVERSCAN_PX, view.height));
+    const shown = rowWindow(keys, heights, view.top, view.height, Math.max(OVERSCAN_PX, view.height), firstRowsOnly ? FIRST_ROWS : Infinity);
     drawnRows.current = { keys, start: shown.start, end: shown.end, height: view.height };
     if (shown.before > 0) rows.push(<div key="space-before" aria-hidden className="kit-paged-space" style={{ height: shown.before }} />);
     for (let i = shown.start; i < shown.end; i++) {
