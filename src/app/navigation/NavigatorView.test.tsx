@@ -94,12 +94,14 @@ describe('NavigatorView that paints a push first', () => {
     expect(navigator.top?.name).toBe(name);
     expect(section(name)).toBeEmptyDOMElement();
     expect(section(name)).toHaveClass('rv-page-pending');
+    // Hidden and inert only once the screen is there: that restyle is not the tap's frame's.
     expect(section('/')).not.toHaveAttribute('hidden');
-    expect(section('/')).toHaveAttribute('inert');
+    expect(section('/')).not.toHaveAttribute('inert');
     await nextFrame();
     expect(screen.getByRole('button', { name: `${name} 0` })).toBeInTheDocument();
     expect(section(name)).not.toHaveClass('rv-page-pending');
     expect(section('/')).toHaveAttribute('hidden');
+    expect(section('/')).toHaveAttribute('inert');
     await nextFrame();
     expect(document.activeElement).toBe(section(name));
   });

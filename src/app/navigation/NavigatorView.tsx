@@ -27,10 +27,15 @@ export interface NavigatorViewProps {
 export function NavigatorView({ navigator, loading = null, failed, paintFirst = false }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const { isPending, shown } = usePaintFirst(routes, paintFirst);
-  // A page still waiting for its screen does not cover the page below yet.
+  // A route still waiting for its screen does not cover the routes below yet: they turn hidden
+  // and inert (a restyle of the whole page) once it has its screen, not in the tap's own frame.
+  // Meanwhile its empty layer lies over them and takes the taps.
   let topPage = -1;
+  let topShown = -1;
   routes.forEach((route, i) => {
-    if (route.isPage && !isPending(route)) topPage = i;
+    if (isPending(route)) return;
+    topShown = i;
+    if (route.isPage) topPage = i;
   });
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -42,7 +47,7 @@ export function NavigatorView({ navigator, loading = null, failed, paintFirst = 
             route={route}
             first={i === 0}
             hidden={route.isPage && i < topPage}
-            inert={i < routes.length - 1}
+            inert={i < topShown}
             pending={isPending(route)}
             onShown={shown}
             loading={loading}
