@@ -69,8 +69,21 @@ async function walk(run) {
     await page.waitForTimeout(1200);
     const answer = page.getByRole('radio', { name: 'Myself' });
     add("a question's answer (Myself)", await timedInteraction(page, () => tap(answer), () => page.waitForFunction(() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent?.includes('Myself'))));
+    // From the tap to the first frame that draws the next page's answers (its body opaque).
+    await page.evaluate(() => {
+      window.answersDrawn = new Promise((resolve) => {
+        const start = performance.now();
+        const look = () => {
+          const body = document.querySelector('section[data-route="/registration/gender"] [data-testid="frame-body"]');
+          if (body?.querySelector('[role="radio"]') && Number(getComputedStyle(body).opacity) >= 0.99) resolve(performance.now() - start);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    });
     add('Continue (first question)', await timedInteraction(page, () => tap(page.getByRole('button', { name: 'Continue' })), () => page.waitForURL(/\/registration\/gender$/)));
     await page.getByRole('heading', { name: 'Your Gender?' }).waitFor();
+    add("Continue → the next page's answers drawn", { duration: Math.round(await page.evaluate(() => window.answersDrawn)) });
   } catch (error) {
     await page.screenshot({ path: `bench/results/interactions-failed-${run}.png` });
     throw error;
@@ -96,7 +109,8 @@ try {
     runs: RUNS,
     targetMs: TARGET_MS,
     interactions,
-    worstMs: Math.max(...interactions.map((i) => i.worstMs)),
+    // Taps and keys only: the answers' drawing is a time to a frame, not an interaction.
+    worstMs: Math.max(...interactions.filter((i) => !i.name.includes('drawn')).map((i) => i.worstMs)),
   };
 } finally {
   await stopAll(browser, server, devApi);
