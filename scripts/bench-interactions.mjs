@@ -70,12 +70,16 @@ async function walk(run) {
     const answer = page.getByRole('radio', { name: 'Myself' });
     add("a question's answer (Myself)", await timedInteraction(page, () => tap(answer), () => page.waitForFunction(() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent?.includes('Myself'))));
     // From the tap to the first frame that draws the next page's answers (its body opaque).
+    // And from the first frame that draws the next page at all (its frame, not yet its answers).
     await page.evaluate(() => {
       window.answersDrawn = new Promise((resolve) => {
         const start = performance.now();
+        let pageAt;
         const look = () => {
-          const body = document.querySelector('section[data-route="/registration/gender"] [data-testid="frame-body"]');
-          if (body?.querySelector('[role="radio"]') && Number(getComputedStyle(body).opacity) >= 0.99) resolve(performance.now() - start);
+          const section = document.querySelector('section[data-route="/registration/gender"]');
+          if (pageAt === undefined && section?.querySelector('[data-testid="question-frame"]') && Number(getComputedStyle(section).opacity) > 0) pageAt = performance.now();
+          const body = section?.querySelector('[data-testid="frame-body"]');
+          if (body?.querySelector('[role="radio"]') && Number(getComputedStyle(body).opacity) >= 0.99) resolve({ fromTap: performance.now() - start, fromPage: performance.now() - (pageAt ?? start) });
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -83,7 +87,9 @@ async function walk(run) {
     });
     add('Continue (first question)', await timedInteraction(page, () => tap(page.getByRole('button', { name: 'Continue' })), () => page.waitForURL(/\/registration\/gender$/)));
     await page.getByRole('heading', { name: 'Your Gender?' }).waitFor();
-    add("Continue → the next page's answers drawn", { duration: Math.round(await page.evaluate(() => window.answersDrawn)) });
+    const drawn = await page.evaluate(() => window.answersDrawn);
+    add("Continue → the next page's answers drawn", { duration: Math.round(drawn.fromTap) });
+    add("the next page's first frame → its answers drawn", { duration: Math.round(drawn.fromPage) });
   } catch (error) {
     await page.screenshot({ path: `bench/results/interactions-failed-${run}.png` });
     throw error;
