@@ -120,6 +120,14 @@ describe('NavigatorView that paints a push first', () => {
     expect(document.activeElement).toBe(below);
   });
 
+  it('leaves the focus with a field of the dialog that took it', async () => {
+    const { navigator } = paintFirstSetup();
+    act(() => void pushDialog(navigator, { label: 'Search', render: () => <input aria-label="Search..." autoFocus /> }));
+    await nextFrame();
+    await nextFrame();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search...' }));
+  });
+
   it('draws a replacement at once, and keeps the pushes’ results', async () => {
     const { navigator, section } = paintFirstSetup();
     let result: unknown = 'pending';

@@ -164,7 +164,9 @@ function Overlay({ navigator, route, inert, pending, content }: { navigator: Nav
     return () => previous?.focus?.();
   }, []);
   useFocusWhenShown(pending, () => {
-    if (route.isActive) panel.current?.focus();
+    // A field of the overlay that took the focus already keeps it.
+    const el = panel.current;
+    if (route.isActive && el && !el.contains(document.activeElement)) el.focus();
   });
   const dismiss = () => {
     if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();

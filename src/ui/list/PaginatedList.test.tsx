@@ -222,7 +222,10 @@ describe('PaginatedList view', () => {
       expect(screen.getAllByRole('listitem')).toHaveLength(5);
     });
 
-    it('after a failed page waits for the member’s retry, however the end stands', async () => {
+    it.each([
+      ['TRY AGAIN', () => userEvent.click(within(screen.getByTestId('list-retry-more')).getByRole('button', { name: 'TRY AGAIN' }))],
+      ['a scroll at the end', () => act(() => void screen.getByTestId('paginated-list').dispatchEvent(new Event('scroll')))],
+    ])('after a failed page waits for the member, however the end stands; %s asks again', async (_case, goOn) => {
       const serverError = new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'down', 500);
       const asked: number[] = [];
       let failOnce = true;
@@ -237,7 +240,7 @@ describe('PaginatedList view', () => {
       render(<PaginatedList pageLoader={loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
       for (let i = 0; i < 6; i++) await frame();
       expect(asked).toEqual([0, 1]);
-      await userEvent.click(within(screen.getByTestId('list-retry-more')).getByRole('button', { name: 'TRY AGAIN' }));
+      await goOn();
       for (let i = 0; i < 6; i++) await frame();
       expect(asked).toEqual([0, 1, 1, 2]);
     });

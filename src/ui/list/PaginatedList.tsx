@@ -155,12 +155,16 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
       viewFrame.current = undefined;
     };
   }, [readView, snapshot.firstPageLoading]);
+  // Whether the end mark was last reported within reach.
+  const endInReach = useRef(false);
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (el) geometry.current = { ...geometry.current, scrollTop: el.scrollTop };
     readView();
     if (typeof IntersectionObserver === 'undefined') checkEnd();
-  }, [readView, checkEnd]);
+    // After a failed page, scrolling on at the end asks for it again.
+    else if (endInReach.current && list.snapshot.failure !== undefined) list.loadMore();
+  }, [readView, checkEnd, list]);
   // A page that does not fill the view leaves nothing to scroll: look again once items arrive.
   // Only then: after a failure the member decides when to try again.
   const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
@@ -171,9 +175,9 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   useEffect(() => {
     const el = scroller.current;
     const mark = endMark.current;
-    if (firstPageLoading || !hasMore || failed || !el || !mark) return undefined;
+    if (firstPageLoading || !hasMore || !el || !mark) return undefined;
     if (typeof IntersectionObserver === 'undefined') {
-      if (loadingMore || page === 0) return undefined;
+      if (failed || loadingMore || page === 0) return undefined;
       // Without one: in the next frame, when the new rows are laid out anyway; at once where
       // nothing lays out at all.
       if (typeof ResizeObserver === 'undefined') {
@@ -185,8 +189,12 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     }
     const observer = new IntersectionObserver(
       (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        endInReach.current = entry.isIntersecting;
+        // A failure waits for the member: a retry, or a scroll at the end.
         const s = list.snapshot;
-        if (entries.some((e) => e.isIntersecting) && s.hasMore && !s.loadingMore) list.loadMore();
+        if (entry.isIntersecting && s.hasMore && !s.loadingMore && s.failure === undefined) list.loadMore();
       },
       { root: el, rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
     );
