@@ -4,7 +4,7 @@
 // number → code → the first question, several times; each interaction's median and worst are
 // reported. Usage: npm run bench:interactions [-- --no-build] [-- --runs N]
 import { join } from 'node:path';
-import { buildLocal, launchChromium, saveReport, serveBuild, startDevApi, stopAll } from './benchSupport.mjs';
+import { buildLocal, launchChromium, printInteractions, recordInteractions, saveReport, serveBuild, startDevApi, stopAll, summariseInteractions, timedInteraction, touchTap } from './benchSupport.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8932);
 const CPU_SLOWDOWN = 4;
@@ -19,55 +19,20 @@ if (!process.argv.includes('--no-build')) buildLocal(outDir, devApi.api);
 const server = await serveBuild(outDir);
 const browser = await launchChromium();
 
-/** The init script: the scripted phone service (so VERIFY opens the code page) and every interaction's longest event. */
-function recordInteractions() {
+/** An init script: the scripted phone service, so VERIFY opens the code page. */
+function scriptedPhone() {
   localStorage.setItem('CapacitorStorage.rovalentis-dev-phone-auth', 's:scripted');
-  window.interactions = new Map();
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (!e.interactionId) continue;
-      const event = {
-        type: e.name,
-        duration: e.duration,
-        inputDelay: e.processingStart - e.startTime,
-        processing: e.processingEnd - e.processingStart,
-        presentation: e.startTime + e.duration - e.processingEnd,
-      };
-      const seen = window.interactions.get(e.interactionId);
-      const events = [...(seen?.events ?? []), `${e.name}@${Math.round(e.startTime)} +${Math.round(event.inputDelay)}/${Math.round(event.processing)}/${Math.round(event.presentation)}`];
-      window.interactions.set(e.interactionId, { ...(!seen || e.duration > seen.duration ? event : seen), events });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-}
-
-/** Runs one interaction and answers what the Event Timing API saw of it (the longest when it made several). */
-async function timed(page, act, settled) {
-  await page.evaluate(() => window.interactions.clear());
-  await act();
-  await settled();
-  // Entries arrive after the paint they end on; give the observer a few frames to report.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  const seen = await page.evaluate(() => [...window.interactions.values()]);
-  if (seen.length === 0) return { duration: 0 }; // Under 16 ms: nothing reported.
-  return seen.reduce((a, b) => (b.duration > a.duration ? b : a));
 }
 
 async function walk(run) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
+  await page.addInitScript(scriptedPhone);
   await page.addInitScript(recordInteractions);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // A finger's tap as the browser gets it: no script of the test harness runs in the page around it.
-  const tap = async (locator) => {
-    await locator.waitFor();
-    const box = await locator.boundingBox();
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
+  const tap = (locator) => touchTap(cdp, locator);
   const found = {};
   const add = (name, figure) => (found[name] ??= []).push(figure);
   try {
@@ -79,33 +44,52 @@ async function walk(run) {
     await getStarted.waitFor();
     await page.waitForTimeout(500);
 
-    add('get started (ENTER PHONE NUMBER)', await timed(page, () => tap(getStarted), () => page.waitForURL(/\/registration\/enter-phone$/)));
+    add('get started (ENTER PHONE NUMBER)', await timedInteraction(page, () => tap(getStarted), () => page.waitForURL(/\/registration\/enter-phone$/)));
 
     const field = page.getByPlaceholder('Enter your phone number');
     await field.waitFor();
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
     await page.waitForTimeout(500);
     const number = `${NUMBER}${String(Date.now() % 1_000_000).padStart(6, '0')}`.slice(0, 10);
-    for (const digit of number) add('typing a number (each keystroke)', await timed(page, () => page.keyboard.press(digit), async () => {}));
+    for (const digit of number) add('typing a number (each keystroke)', await timedInteraction(page, () => page.keyboard.press(digit), async () => {}));
 
     const verify = page.getByRole('button', { name: 'VERIFY', exact: true });
     await page.waitForFunction(() => !document.querySelector('button[aria-label="VERIFY"]')?.disabled);
-    add('VERIFY (opens the code page)', await timed(page, () => tap(verify), () => page.waitForURL(/\/registration\/enter-otp$/)));
+    add('VERIFY (opens the code page)', await timedInteraction(page, () => tap(verify), () => page.waitForURL(/\/registration\/enter-otp$/)));
 
     const code = page.getByLabel('ENTER OTP');
     await code.waitFor();
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
     await page.waitForTimeout(1200);
-    for (const digit of '123456') add('typing the code (each keystroke)', await timed(page, () => page.keyboard.press(digit), async () => {}));
+    for (const digit of '123456') add('typing the code (each keystroke)', await timedInteraction(page, () => page.keyboard.press(digit), async () => {}));
     const proceed = page.getByRole('button', { name: 'VERIFY AND PROCEED' });
-    add('VERIFY AND PROCEED', await timed(page, () => tap(proceed), () => page.waitForURL(/\/registration\/account-for$/, { timeout: 30_000 })));
+    add('VERIFY AND PROCEED', await timedInteraction(page, () => tap(proceed), () => page.waitForURL(/\/registration\/account-for$/, { timeout: 30_000 })));
 
     await page.getByRole('heading', { name: 'This Account is for?' }).waitFor();
     await page.waitForTimeout(1200);
     const answer = page.getByRole('radio', { name: 'Myself' });
-    add("a question's answer (Myself)", await timed(page, () => tap(answer), () => page.waitForFunction(() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent?.includes('Myself'))));
-    add('Continue (first question)', await timed(page, () => tap(page.getByRole('button', { name: 'Continue' })), () => page.waitForURL(/\/registration\/gender$/)));
+    add("a question's answer (Myself)", await timedInteraction(page, () => tap(answer), () => page.waitForFunction(() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent?.includes('Myself'))));
+    // From the tap to the first frame that draws the next page's answers (its body opaque).
+    // And from the first frame that draws the next page at all (its frame, not yet its answers).
+    await page.evaluate(() => {
+      window.answersDrawn = new Promise((resolve) => {
+        const start = performance.now();
+        let pageAt;
+        const look = () => {
+          const section = document.querySelector('section[data-route="/registration/gender"]');
+          if (pageAt === undefined && section?.querySelector('[data-testid="question-frame"]') && Number(getComputedStyle(section).opacity) > 0) pageAt = performance.now();
+          const body = section?.querySelector('[data-testid="frame-body"]');
+          if (body?.querySelector('[role="radio"]') && Number(getComputedStyle(body).opacity) >= 0.99) resolve({ fromTap: performance.now() - start, fromPage: performance.now() - (pageAt ?? start) });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    });
+    add('Continue (first question)', await timedInteraction(page, () => tap(page.getByRole('button', { name: 'Continue' })), () => page.waitForURL(/\/registration\/gender$/)));
     await page.getByRole('heading', { name: 'Your Gender?' }).waitFor();
+    const drawn = await page.evaluate(() => window.answersDrawn);
+    add("Continue → the next page's answers drawn", { duration: Math.round(drawn.fromTap) });
+    add("the next page's first frame → its answers drawn", { duration: Math.round(drawn.fromPage) });
   } catch (error) {
     await page.screenshot({ path: `bench/results/interactions-failed-${run}.png` });
     throw error;
@@ -114,12 +98,6 @@ async function walk(run) {
   }
   return found;
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 let report;
 try {
@@ -130,23 +108,15 @@ try {
     for (const [name, figures] of Object.entries(found)) (all[name] ??= []).push(...figures);
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
-  const interactions = Object.entries(all).map(([name, figures]) => {
-    const worstOne = figures.reduce((a, b) => (b.duration > a.duration ? b : a));
-    return {
-      name,
-      count: figures.length,
-      medianMs: median(figures.map((f) => f.duration)),
-      worstMs: worstOne.duration,
-      worst: worstOne,
-    };
-  });
+  const interactions = summariseInteractions(all);
   report = {
     date: new Date().toISOString(),
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
     targetMs: TARGET_MS,
     interactions,
-    worstMs: Math.max(...interactions.map((i) => i.worstMs)),
+    // Taps and keys only: the answers' drawing is a time to a frame, not an interaction.
+    worstMs: Math.max(...interactions.filter((i) => !i.name.includes('drawn')).map((i) => i.worstMs)),
   };
 } finally {
   await stopAll(browser, server, devApi);
@@ -154,11 +124,6 @@ try {
 
 const written = saveReport('interactions-latest.json', report);
 console.log(`\nFirst-screen interactions to the next paint, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (target: each ≤ ${TARGET_MS} ms)`);
-for (const i of report.interactions) {
-  const w = i.worst;
-  const parts = w.type ? ` (worst: ${w.type}, delay ${Math.round(w.inputDelay)} + handlers ${Math.round(w.processing)} + paint ${Math.round(w.presentation)})` : '';
-  console.log(`${i.name}: median ${i.medianMs} ms, worst ${i.worstMs} ms over ${i.count}${parts}`);
-  if (process.argv.includes('--events') && w.events) console.log(`  events (start +delay/handlers/paint): ${w.events.join(', ')}`);
-}
+printInteractions(report.interactions);
 console.log(`worst interaction: ${report.worstMs} ms${report.worstMs <= TARGET_MS ? '' : ' — over the target'}`);
 console.log(`written to ${written}`);

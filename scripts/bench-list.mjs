@@ -1,15 +1,54 @@
-// Scroll figures of the paginated list: the shortlist page with 500 cards (served by route
-// interception, shaped like dev-api's own cards), scrolled to the end and back in Chromium with
-// the CPU slowed 4 times. Reports the long tasks seen and how the pages were asked for.
-// Usage: npm run bench:list [-- --no-build] [--trace: where the long tasks go, from a Chromium trace]
+// Scroll figures of the paginated list: the shortlist page with 100, 500 and 1,000 cards (served by
+// route interception, shaped like dev-api's own cards), scrolled to the end and back in Chromium
+// with the CPU slowed 4 times, beside a plain list of 500 boxes scrolled the same way in the same
+// run. Reports the long tasks (and per 10 s), the frames dropped and how the pages were asked for.
+// Usage: npm run bench:list [-- --no-build] [--sizes 100,500] [--trace: where the long tasks go, from a Chromium trace]
 import { join } from 'node:path';
 import { buildLocal, launchChromium, measureLongTasks, serveBuild, saveReport, sessionAndLongTasks, signIn, startDevApi, stopAll, traceLongTasks } from './benchSupport.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8931);
-const TOTAL = Number(process.env.BENCH_LIST_CARDS ?? 500);
+const sizesAt = process.argv.indexOf('--sizes');
+const SIZES = (sizesAt > 0 ? process.argv[sizesAt + 1] : (process.env.BENCH_LIST_CARDS ?? '100,500,1000')).split(',').map(Number);
 const CPU_SLOWDOWN = 4;
 const resultsDir = 'bench/results';
 const outDir = process.env.BENCH_LIST_DIST ?? join(resultsDir, 'list-dist');
+
+/** An init script: counts the frames drawn, so a scroll's dropped frames can be told. */
+function countFrames() {
+  window.frameCount = 0;
+  const tick = () => {
+    window.frameCount += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Runs `scroll` and adds to the long tasks the share of 60 Hz frames that were not drawn, and the long tasks per 10 s. */
+async function measureScroll(page, scroll) {
+  const before = await page.evaluate(() => ({ frames: window.frameCount, at: performance.now() }));
+  const figures = await measureLongTasks(page, scroll);
+  const after = await page.evaluate(() => ({ frames: window.frameCount, at: performance.now() }));
+  const expected = (after.at - before.at) / (1000 / 60);
+  const dropped = Math.max(0, 1 - (after.frames - before.frames) / expected);
+  return { ...figures, over50Per10s: Math.round((figures.over50 / Math.max(1, figures.seconds)) * 100) / 10, droppedPercent: Math.round(dropped * 1000) / 10 };
+}
+
+/** Scrolls the element to its end and back with the same gestures as the list. */
+async function scrollToEndAndBack(cdp, box, atEnd, timeoutMs = 400_000) {
+  const x = Math.round(box.x + box.width / 2);
+  return {
+    toEnd: async () => {
+      const started = Date.now();
+      while (!(await atEnd())) {
+        await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + box.height - 100), yDistance: -1500, speed: 2500, gestureSourceType: 'mouse' });
+        if (Date.now() - started > timeoutMs) throw new Error('The end of the list never came into view.');
+      }
+    },
+    back: async () => {
+      for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + 200), yDistance: 2500, speed: 2500, gestureSourceType: 'mouse' });
+    },
+  };
+}
 
 const devApi = startDevApi(API_PORT);
 const API = devApi.api;
@@ -18,13 +57,33 @@ const server = await serveBuild(outDir);
 const origin = server.origin;
 let report;
 const browser = await launchChromium();
-try {
-  await devApi.ready();
-  const session = await signIn(API, '+919800000001');
-  const headers = { Authorization: `Bearer ${session.accessToken}` };
-  const template = (await (await fetch(`${API}/api/v1/users/${session.userId}/shortlist?page=0&limit=10`, { headers })).json())[0];
-  if (!template) throw new Error('The seeded member has no shortlisted card to copy.');
 
+/** The reference: 500 plain boxes of a card's height in a scroller, nothing else. */
+async function plainList() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      `<!doctype html><meta name="viewport" content="width=device-width"><div id="s" style="position:fixed;inset:0;overflow-y:auto">${Array.from({ length: 500 }, (_, i) => `<div style="height:420px;margin:20px 16px;border-radius:8px;background:#fff;box-shadow:0 3px 12px rgba(73,37,197,.25)">Box ${i + 1}</div>`).join('')}</div>`,
+    );
+    await page.evaluate(countFrames);
+    await page.evaluate(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scroller = page.locator('#s');
+    const gestures = await scrollToEndAndBack(cdp, await scroller.boundingBox(), () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2));
+    return { toEnd: await measureScroll(page, gestures.toEnd), back: await measureScroll(page, gestures.back) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function shortlist(session, template, TOTAL) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
@@ -39,6 +98,7 @@ try {
     await route.fulfill({ json: cards });
   });
   await page.addInitScript(sessionAndLongTasks, session);
+  await page.addInitScript(countFrames);
   await page.goto(origin);
   await page.waitForURL(/\/home$/, { timeout: 30_000 });
   await page.evaluate(() => window.rovalentisDev.pushNamed('/shortlist'));
@@ -52,25 +112,17 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const box = await list.boundingBox();
-  const x = Math.round(box.x + box.width / 2);
 
-  const measure = (scroll, name) => traceLongTasks(cdp, name, () => measureLongTasks(page, scroll));
-  const toEnd = await measure(async () => {
-    const started = Date.now();
-    // Asked of the scroller alone: a text search of the whole page at 4x would be a long task itself.
-    const atEnd = () =>
-      list.evaluate((el) => {
-        const foot = el.firstElementChild?.lastElementChild;
-        return foot?.textContent === 'No More Results.' && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-    while (!(await atEnd())) {
-      await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + box.height - 100), yDistance: -1500, speed: 2500, gestureSourceType: 'mouse' });
-      if (Date.now() - started > 240_000) throw new Error('The end of the list never came into view.');
-    }
-  }, 'list-to-end');
-  const back = await measure(async () => {
-    for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + 200), yDistance: 2500, speed: 2500, gestureSourceType: 'mouse' });
-  }, 'list-back');
+  const measure = (scroll, name) => traceLongTasks(cdp, name, () => measureScroll(page, scroll));
+  // Asked of the scroller alone: a text search of the whole page at 4x would be a long task itself.
+  const atEnd = () =>
+    list.evaluate((el) => {
+      const foot = [...el.firstElementChild.children].find((child) => child.textContent === 'No More Results.');
+      return foot !== undefined && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+  const gestures = await scrollToEndAndBack(cdp, box, atEnd);
+  const toEnd = await measure(gestures.toEnd, `list-${TOTAL}-to-end`);
+  const back = await measure(gestures.back, `list-${TOTAL}-back`);
   // With --trace: how many compositor layers the page ends with, and the cards and images drawn.
   let drawn;
   if (process.argv.includes('--trace')) {
@@ -80,11 +132,10 @@ try {
     drawn = { ...counts, layers: await Promise.race([layers, new Promise((r) => setTimeout(() => r('?'), 5000))]) };
     await cdp.send('LayerTree.disable');
   }
-  report = {
+  await context.close();
+  return {
     ...(drawn ? { drawn } : {}),
-    date: new Date().toISOString(),
     cards: TOTAL,
-    cpuSlowdown: CPU_SLOWDOWN,
     requests: asked.length,
     distinctPages: new Set(asked).size,
     inOrder: asked.every((p, i) => p === i),
@@ -92,15 +143,31 @@ try {
     toEnd,
     back,
   };
-  await context.close();
+}
+
+try {
+  await devApi.ready();
+  const session = await signIn(API, '+919800000001');
+  const headers = { Authorization: `Bearer ${session.accessToken}` };
+  const template = (await (await fetch(`${API}/api/v1/users/${session.userId}/shortlist?page=0&limit=10`, { headers })).json())[0];
+  if (!template) throw new Error('The seeded member has no shortlisted card to copy.');
+  const reference = await plainList();
+  const runs = [];
+  for (const size of SIZES) runs.push(await shortlist(session, template, size));
+  report = { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, reference, runs };
 } finally {
   await stopAll(browser, server, devApi);
 }
 
 const written = saveReport('list-latest.json', report);
-console.log(`\nShortlist of ${report.cards} cards, ${CPU_SLOWDOWN}x CPU slowdown (target: no long task over 50 ms)`);
-console.log(`pages asked: ${report.requests} requests, ${report.distinctPages} distinct, in order: ${report.inOrder}`);
-for (const [label, m] of [['scrolling to the end (pages appending)', report.toEnd], ['scrolling back through loaded cards', report.back]]) {
-  console.log(`${label}: ${m.longTasks} long tasks, ${m.over50} over 50 ms, longest ${m.maxMs} ms (${m.seconds} s)`);
+const line = (label, m) => console.log(`  ${label}: ${m.over50} tasks over 50 ms in ${m.seconds} s (${m.over50Per10s} per 10 s), longest ${m.maxMs} ms, ${m.droppedPercent} % frames dropped`);
+console.log(`\nShortlist scrolled at ${CPU_SLOWDOWN}x CPU slowdown (target: ≤ 1 task over 50 ms per 10 s, ≤ 5 % frames dropped)`);
+console.log('plain list of 500 boxes (reference):');
+line('to the end', report.reference.toEnd);
+line('back', report.reference.back);
+for (const r of report.runs) {
+  console.log(`${r.cards} cards: pages asked ${r.requests} requests, ${r.distinctPages} distinct, in order: ${r.inOrder}`);
+  line('to the end (pages appending)', r.toEnd);
+  line('back through loaded cards', r.back);
 }
 console.log(`written to ${written}`);

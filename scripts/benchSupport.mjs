@@ -104,6 +104,91 @@ export async function measureLongTasks(page, scroll) {
   return { longTasks: tasks.length, over50: tasks.filter((d) => d > 50).length, maxMs: Math.round(Math.max(0, ...tasks)), seconds: Math.round((Date.now() - started) / 1000) };
 }
 
+/**
+ * An init script: every interaction's longest event as the Event Timing API reports it (input
+ * delay, handlers, and the paint after them), in `window.interactions` by interaction id.
+ */
+export function recordInteractions() {
+  window.interactions = new Map();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (!e.interactionId) continue;
+      const event = {
+        type: e.name,
+        duration: e.duration,
+        inputDelay: e.processingStart - e.startTime,
+        processing: e.processingEnd - e.processingStart,
+        presentation: e.startTime + e.duration - e.processingEnd,
+      };
+      const seen = window.interactions.get(e.interactionId);
+      const events = [...(seen?.events ?? []), `${e.name}@${Math.round(e.startTime)} +${Math.round(event.inputDelay)}/${Math.round(event.processing)}/${Math.round(event.presentation)}`];
+      window.interactions.set(e.interactionId, { ...(!seen || e.duration > seen.duration ? event : seen), events });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/** Runs one interaction and answers what the Event Timing API saw of it (the longest when it made several). */
+export async function timedInteraction(page, act, settled) {
+  await page.evaluate(() => window.interactions.clear());
+  await act();
+  await settled();
+  // Entries arrive after the paint they end on; give the observer a few frames to report.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const seen = await page.evaluate(() => [...window.interactions.values()]);
+  if (seen.length === 0) return { duration: 0 }; // Under 16 ms: nothing reported.
+  return seen.reduce((a, b) => (b.duration > a.duration ? b : a));
+}
+
+/** A finger's tap as the browser gets it, at the middle of the locator: no script of the harness runs in the page around it. */
+export async function touchTap(cdp, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** Each interaction's figures summed up: count, median and worst, and the worst one's parts. */
+export function summariseInteractions(all) {
+  return Object.entries(all).map(([name, figures]) => {
+    const worstOne = figures.reduce((a, b) => (b.duration > a.duration ? b : a));
+    return { name, count: figures.length, medianMs: median(figures.map((f) => f.duration)), worstMs: worstOne.duration, worst: worstOne };
+  });
+}
+
+/** Prints the interactions as `summariseInteractions` gives them. */
+export function printInteractions(interactions) {
+  for (const i of interactions) {
+    const w = i.worst;
+    const parts = w.type ? ` (worst: ${w.type}, delay ${Math.round(w.inputDelay)} + handlers ${Math.round(w.processing)} + paint ${Math.round(w.presentation)})` : '';
+    console.log(`${i.name}: median ${i.medianMs} ms, worst ${i.worstMs} ms over ${i.count}${parts}`);
+    if (process.argv.includes('--events') && w.events) console.log(`  events (start +delay/handlers/paint): ${w.events.join(', ')}`);
+  }
+}
+
+/** The same tap on a blank page with a button that does nothing, at the same slowdown: the floor of tap → paint here. */
+export async function blankPageTap(browser, cpuSlowdown) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><meta name="viewport" content="width=device-width"><button style="width:200px;height:60px;margin:100px">Tap</button>');
+    await page.evaluate(recordInteractions);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.waitForTimeout(300);
+    return await timedInteraction(page, () => touchTap(cdp, page.getByRole('button')), async () => {});
+  } finally {
+    await context.close();
+  }
+}
+
 /** Stops the browser, the static server and dev-api, whatever the run came to. */
 export async function stopAll(browser, server, devApi) {
   await browser.close();

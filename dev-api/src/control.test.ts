@@ -145,10 +145,11 @@ describe('control routes', () => {
     expect((await server.call('GET', '/api/v1/users/1', { token })).statusCode).toBe(401);
   });
 
-  it('collects analytics events for a test to read', async () => {
+  it('collects analytics events for a test to read, a batch record by record', async () => {
     server = await testServer();
     await server.call('POST', '/__dev/analytics', { body: { name: 'app_open', properties: {} } });
-    expect((await server.call('GET', '/__dev/analytics')).json()).toEqual([{ name: 'app_open', properties: {} }]);
+    await server.call('POST', '/__dev/analytics', { body: [{ name: 'login' }, { name: 'sign_up' }] });
+    expect((await server.call('GET', '/__dev/analytics')).json()).toEqual([{ name: 'app_open', properties: {} }, { name: 'login' }, { name: 'sign_up' }]);
   });
 
   it('put raw values into a member\'s card for every viewer until reset, and refuse an unknown member', async () => {

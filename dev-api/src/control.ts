@@ -74,8 +74,11 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
     return { method: last.method, body: last.body };
   });
 
+  // A batch (a JSON array) is stored record by record, in its order.
   app.post('/__dev/analytics', async (req, reply) => {
-    store.analytics.push((req.body ?? null) as Json);
+    const body = (req.body ?? null) as Json;
+    if (Array.isArray(body)) store.analytics.push(...body);
+    else store.analytics.push(body);
     if (store.analytics.length > 5000) store.analytics.splice(0, store.analytics.length - 5000);
     return reply.code(204).send();
   });

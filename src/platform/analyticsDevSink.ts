@@ -6,7 +6,8 @@ import type {
 } from './analyticsClients';
 import { distinctIdFor } from './analyticsClients';
 import type { FetchLike } from './analyticsPost';
-import { defaultFetch, postJsonQuietly } from './analyticsPost';
+import { defaultFetch } from './analyticsPost';
+import { AnalyticsQueue, type AnalyticsQueueOptions } from './analyticsQueue';
 
 /** One analytics call as the development back end's sink receives it. */
 export interface DevAnalyticsRecord {
@@ -18,21 +19,25 @@ export interface DevAnalyticsRecord {
 
 /**
  * Posts records to dev-api's analytics sink, so local builds send nothing to
- * the real services and tests can read what the app reported.
+ * the real services and tests can read what the app reported. Records leave in batches
+ * (`AnalyticsQueue`), in the order they were made.
  */
 export class DevAnalyticsSink {
   private readonly url: string;
+  private readonly queue: AnalyticsQueue;
 
-  constructor(
-    devApiOrigin: string,
-    private readonly onFailure: AnalyticsClientFailure,
-    private readonly fetchFn: FetchLike = defaultFetch,
-  ) {
+  constructor(devApiOrigin: string, onFailure: AnalyticsClientFailure, fetchFn: FetchLike = defaultFetch, timing: Pick<AnalyticsQueueOptions, 'idle' | 'hide'> = {}) {
     this.url = `${new URL(devApiOrigin).origin}/__dev/analytics`;
+    this.queue = new AnalyticsQueue({ fetchFn, onFailure, ...timing });
   }
 
   post(record: DevAnalyticsRecord): void {
-    postJsonQuietly(this.fetchFn, this.url, record, `${record.backend}.${record.kind}`, this.onFailure);
+    this.queue.enqueue(this.url, record, `${record.backend}.${record.kind}`);
+  }
+
+  /** Sends what is queued now. */
+  flush(): void {
+    this.queue.flush();
   }
 }
 

@@ -11,17 +11,27 @@ function recordingFetch() {
 }
 
 describe('vendor HTTP analytics adapter', () => {
-  it('tracks with the token and the distinct id, and sets people on the member', () => {
+  it('tracks with the token and the distinct id, and sets people on the member, in batches at idle', () => {
     const { fetchFn, posts } = recordingFetch();
-    const client = createVendorHttpAnalyticsClient({ baseUrl: 'https://pa.example/v1/', token: TOKEN, onFailure: () => {}, fetchFn, now: () => 5 });
+    let idle = () => {};
+    const timing = { idle: (flush: () => void) => ((idle = flush), () => {}), hide: () => () => {} };
+    const client = createVendorHttpAnalyticsClient({ baseUrl: 'https://pa.example/v1/', token: TOKEN, onFailure: () => {}, fetchFn, now: () => 5, timing });
     client.track('app_open', { a: 1 });
     client.setDistinctId('42');
     client.peopleSet({ $phone: '+91' });
     client.track('sign_up', { distinct_id: '77' });
+    expect(fetchFn).not.toHaveBeenCalled();
+    idle();
+    // One batch per address, each in the order of the calls.
     expect(posts()).toEqual([
-      { url: 'https://pa.example/v1/track', body: [{ event: 'app_open', properties: { a: 1, token: TOKEN, distinct_id: 'Unknown', time: 5 } }] },
+      {
+        url: 'https://pa.example/v1/track',
+        body: [
+          { event: 'app_open', properties: { a: 1, token: TOKEN, distinct_id: 'Unknown', time: 5 } },
+          { event: 'sign_up', properties: { distinct_id: '77', token: TOKEN, time: 5 } },
+        ],
+      },
       { url: 'https://pa.example/v1/engage', body: [{ $token: TOKEN, $distinct_id: '42', $set: { $phone: '+91' } }] },
-      { url: 'https://pa.example/v1/track', body: [{ event: 'sign_up', properties: { distinct_id: '77', token: TOKEN, time: 5 } }] },
     ]);
   });
 

@@ -5,7 +5,8 @@ import type {
 } from './analyticsClients';
 import { distinctIdFor } from './analyticsClients';
 import type { FetchLike } from './analyticsPost';
-import { defaultFetch, httpsUrl, postJsonQuietly } from './analyticsPost';
+import { defaultFetch, httpsUrl } from './analyticsPost';
+import { AnalyticsQueue, type AnalyticsQueueOptions } from './analyticsQueue';
 
 export interface VendorHttpAnalyticsSettings {
   /** The service's HTTPS base URL; "/track" and "/engage" are appended. */
@@ -15,6 +16,8 @@ export interface VendorHttpAnalyticsSettings {
   onFailure: AnalyticsClientFailure;
   fetchFn?: FetchLike;
   now?: () => number;
+  /** When queued events leave; the browser's idle time and page hide unless given. */
+  timing?: Pick<AnalyticsQueueOptions, 'idle' | 'hide'>;
 }
 
 const TOKEN = /^[0-9a-f]{32}$/;
@@ -31,7 +34,8 @@ export function createVendorHttpAnalyticsClient(settings: VendorHttpAnalyticsSet
     settings.onFailure('configure', new Error('HTTP analytics needs an https base URL and a 32-digit hex project token; nothing is sent'));
     return new SilentHttpAnalyticsClient();
   }
-  return new VendorHttpAnalyticsClient(base, token, settings.onFailure, settings.fetchFn ?? defaultFetch, settings.now ?? Date.now);
+  const queue = new AnalyticsQueue({ fetchFn: settings.fetchFn ?? defaultFetch, onFailure: settings.onFailure, ...settings.timing });
+  return new VendorHttpAnalyticsClient(base, token, queue, settings.now ?? Date.now);
 }
 
 class SilentHttpAnalyticsClient implements HttpAnalyticsClient {
@@ -48,8 +52,7 @@ class VendorHttpAnalyticsClient implements HttpAnalyticsClient {
   constructor(
     base: URL,
     private readonly token: string,
-    private readonly onFailure: AnalyticsClientFailure,
-    private readonly fetchFn: FetchLike,
+    private readonly queue: AnalyticsQueue,
     private readonly now: () => number,
   ) {
     const root = base.href.replace(/\/+$/, '');
@@ -62,22 +65,19 @@ class VendorHttpAnalyticsClient implements HttpAnalyticsClient {
   }
 
   track(eventName: string, properties: AnalyticsClientProperties): void {
-    const body = [
-      {
-        event: eventName,
-        properties: {
-          ...properties,
-          token: this.token,
-          distinct_id: distinctIdFor(properties, this.distinctId),
-          time: this.now(),
-        },
+    const event = {
+      event: eventName,
+      properties: {
+        ...properties,
+        token: this.token,
+        distinct_id: distinctIdFor(properties, this.distinctId),
+        time: this.now(),
       },
-    ];
-    postJsonQuietly(this.fetchFn, this.trackUrl, body, 'http.track', this.onFailure);
+    };
+    this.queue.enqueue(this.trackUrl, event, 'http.track');
   }
 
   peopleSet(properties: AnalyticsClientProperties): void {
-    const body = [{ $token: this.token, $distinct_id: distinctIdFor({}, this.distinctId), $set: properties }];
-    postJsonQuietly(this.fetchFn, this.engageUrl, body, 'http.peopleSet', this.onFailure);
+    this.queue.enqueue(this.engageUrl, { $token: this.token, $distinct_id: distinctIdFor({}, this.distinctId), $set: properties }, 'http.peopleSet');
   }
 }

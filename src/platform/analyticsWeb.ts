@@ -24,13 +24,20 @@ export function usesDevSink(flavor: string): boolean {
   return flavor === 'LOCAL' || flavor === 'DEVELOPMENT';
 }
 
+// Both clients of one install post through one sink, so their records keep their order and
+// leave together.
+const sinks = new WeakMap<AnalyticsClientSettings, DevAnalyticsSink | undefined>();
+
 function devSink(settings: AnalyticsClientSettings): DevAnalyticsSink | undefined {
+  if (sinks.has(settings)) return sinks.get(settings);
+  let sink: DevAnalyticsSink | undefined;
   try {
-    return new DevAnalyticsSink(settings.apiBaseUrl, settings.onFailure, settings.fetchFn);
+    sink = new DevAnalyticsSink(settings.apiBaseUrl, settings.onFailure, settings.fetchFn);
   } catch (error) {
     settings.onFailure('configure', error);
-    return undefined;
   }
+  sinks.set(settings, sink);
+  return sink;
 }
 
 export function createPlatformAnalyticsClient(settings: AnalyticsClientSettings): PlatformAnalyticsClient {

@@ -35,9 +35,12 @@ describe('installAnalytics', () => {
     front.logEvent(AnalyticsEvents.viewChat, { chat: 1 });
     front.screenView('/home');
     await settle();
+    window.dispatchEvent(new Event('pagehide'));
     const urls = new Set(fetchFn.mock.calls.map(([url]) => url));
     expect([...urls]).toEqual(['http://127.0.0.1:8787/__dev/analytics']);
-    const bodies = fetchFn.mock.calls.map(([, init]) => JSON.parse(String(init.body)) as unknown);
+    // One batch for both clients, in the order of the calls.
+    expect(fetchFn).toHaveBeenCalledOnce();
+    const bodies = fetchFn.mock.calls.flatMap(([, init]) => JSON.parse(String(init.body)) as unknown[]);
     expect(bodies).toEqual([
       { backend: 'platform', kind: 'setCollectionEnabled', name: null, properties: { enabled: false } },
       { backend: 'platform', kind: 'logEvent', name: 'view_chat', properties: { chat: 1 } },
@@ -58,8 +61,12 @@ describe('installAnalytics', () => {
     });
     expect(() => new AnalyticsService().logAppOpen()).not.toThrow();
     await settle();
-    expect(reports).toContain('http.track');
-    expect(reports).toContain('platform.logAppOpen');
+    window.dispatchEvent(new Event('pagehide'));
+    await settle();
+    // One report for the one batch, naming what it held.
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain('http.track');
+    expect(reports[0]).toContain('platform.logAppOpen');
   });
 });
 
@@ -76,6 +83,7 @@ describe('without an explicit install', () => {
       const front = new AnalyticsService();
       expect(front.backends).toHaveLength(2);
       front.logAppOpen();
+      window.dispatchEvent(new Event('pagehide'));
       expect(fetchFn.mock.calls.map(([url]) => String(url))).toContain('http://127.0.0.1:8787/__dev/analytics');
     } finally {
       restore();

@@ -1,7 +1,8 @@
-import { Component, memo, Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { crashReporter } from '../../platform/crashReporter';
 import { NavigatorContext, RouteContext } from './navigationContext';
 import type { Navigator } from './navigator';
+import { afterNextPaint } from './nextPaint';
 import type { Route } from './route';
 import './navigator.css';
 
@@ -11,16 +12,29 @@ export interface NavigatorViewProps {
   readonly loading?: ReactNode;
   /** Shown in place of a route whose page failed to load or draw. */
   readonly failed?: (route: Route) => ReactNode;
+  /**
+   * A route pushed over another first paints as an empty layer (with the press that opened it);
+   * its screen mounts in the task after that frame, and takes the focus after the frame that
+   * shows it. The page below stays in sight until then. Replacements are drawn at once.
+   */
+  readonly paintFirst?: boolean;
 }
 
 /**
  * Draws the stack: every route stays mounted while it is on the stack, so a covered page keeps
  * its state; pages under the top page are hidden, and everything under the top route is inert.
  */
-export function NavigatorView({ navigator, loading = null, failed }: NavigatorViewProps) {
+export function NavigatorView({ navigator, loading = null, failed, paintFirst = false }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const { isPending, shown } = usePaintFirst(routes, paintFirst);
+  // A route still waiting for its screen does not cover the routes below yet: they turn hidden
+  // and inert (a restyle of the whole page) once it has its screen, not in the tap's own frame.
+  // Meanwhile its empty layer lies over them and takes the taps.
   let topPage = -1;
+  let topShown = -1;
   routes.forEach((route, i) => {
+    if (isPending(route)) return;
+    topShown = i;
     if (route.isPage) topPage = i;
   });
   return (
@@ -33,7 +47,9 @@ export function NavigatorView({ navigator, loading = null, failed }: NavigatorVi
             route={route}
             first={i === 0}
             hidden={route.isPage && i < topPage}
-            inert={i < routes.length - 1}
+            inert={i < topShown}
+            pending={isPending(route)}
+            onShown={shown}
             loading={loading}
             failed={failed}
           />
@@ -43,17 +59,63 @@ export function NavigatorView({ navigator, loading = null, failed }: NavigatorVi
   );
 }
 
+/**
+ * Which routes wait for a painted frame before their screen mounts: those pushed over the route
+ * that was on top at the last commit, while it stays on the stack (a replacement or a reset of
+ * the stack draws at once, so nothing flashes in between).
+ */
+function usePaintFirst(routes: readonly Route[], enabled: boolean) {
+  const committed = useRef<readonly Route[]>([]);
+  const deferred = useRef(new Map<number, boolean>());
+  const [shownIds, setShownIds] = useState<ReadonlySet<number>>(() => new Set());
+  useLayoutEffect(() => {
+    committed.current = routes;
+    for (const id of deferred.current.keys()) if (!routes.some((r) => r.id === id)) deferred.current.delete(id);
+  }, [routes]);
+  const isPending = (route: Route): boolean => {
+    if (!enabled) return false;
+    let waits = deferred.current.get(route.id);
+    if (waits === undefined) {
+      const before = committed.current;
+      const previousTop = before[before.length - 1];
+      waits = previousTop !== undefined && !before.includes(route) && routes.includes(previousTop);
+      deferred.current.set(route.id, waits);
+    }
+    return waits && !shownIds.has(route.id);
+  };
+  const shown = useCallback((id: number) => setShownIds((ids) => new Set(ids).add(id)), []);
+  return { isPending, shown };
+}
+
 interface RouteLayerProps {
   readonly navigator: Navigator;
   readonly route: Route;
   readonly first: boolean;
   readonly hidden: boolean;
   readonly inert: boolean;
+  /** The layer is drawn empty: its screen mounts once a frame has shown the push. */
+  readonly pending: boolean;
+  readonly onShown: (routeId: number) => void;
   readonly loading: ReactNode;
   readonly failed: ((route: Route) => ReactNode) | undefined;
 }
 
-const RouteLayer = memo(function RouteLayer({ navigator, route, first, hidden, inert, loading, failed }: RouteLayerProps) {
+/** Runs `focus` once the layer's screen is drawn: at once, or after the frame that shows a screen that waited. */
+function useFocusWhenShown(pending: boolean, focus: () => void): void {
+  const waited = useRef(pending).current;
+  const latest = useRef(focus);
+  latest.current = focus;
+  useEffect(() => {
+    if (pending) return undefined;
+    if (!waited) {
+      latest.current();
+      return undefined;
+    }
+    return afterNextPaint(() => latest.current());
+  }, [pending, waited]);
+}
+
+const RouteLayer = memo(function RouteLayer({ navigator, route, first, hidden, inert, pending, onShown, loading, failed }: RouteLayerProps) {
   // Built once per route: redraws of the stack never make a new page.
   const page = useMemo(() => route.render(), [route]);
   // Only a page pushed over another slides in; the first page and kind B appear at once.
@@ -61,12 +123,16 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, first, hidden, i
   const section = useRef<HTMLElement>(null);
   const pushedOver = useRef(!first).current;
   useEffect(() => {
+    if (!pending) return undefined;
+    return afterNextPaint(() => onShown(route.id));
+  }, [pending, onShown, route]);
+  useFocusWhenShown(pending, () => {
     // A page pushed over another takes the focus, which the covered (now inert) page has lost.
     // A field of the page that took it already keeps it.
-    const page = section.current;
-    if (route.isPage && pushedOver && page && !page.contains(document.activeElement)) page.focus({ preventScroll: true });
-  }, [route, pushedOver]);
-  const body = (
+    const el = section.current;
+    if (route.isPage && pushedOver && el && route.isActive && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  });
+  const body = pending ? null : (
     <RouteErrorBoundary route={route} failed={failed}>
       <Suspense fallback={loading}>{page}</Suspense>
     </RouteErrorBoundary>
@@ -78,7 +144,7 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, first, hidden, i
       <section
         ref={section}
         tabIndex={-1}
-        className={`rv-page${slides ? ' rv-slide-in' : ''}`}
+        className={`rv-page${slides ? ' rv-slide-in' : ''}${pending ? ' rv-page-pending' : ''}`}
         data-route={route.name}
         hidden={hidden}
         inert={inert}
@@ -88,16 +154,20 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, first, hidden, i
       </section>
     );
   }
-  return <Overlay navigator={navigator} route={route} inert={inert} content={content} />;
+  return <Overlay navigator={navigator} route={route} inert={inert} pending={pending} content={content} />;
 });
 
-function Overlay({ navigator, route, inert, content }: { navigator: Navigator; route: Route; inert: boolean; content: ReactNode }) {
+function Overlay({ navigator, route, inert, pending, content }: { navigator: Navigator; route: Route; inert: boolean; pending: boolean; content: ReactNode }) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
     return () => previous?.focus?.();
   }, []);
+  useFocusWhenShown(pending, () => {
+    // A field of the overlay that took the focus already keeps it.
+    const el = panel.current;
+    if (route.isActive && el && !el.contains(document.activeElement)) el.focus();
+  });
   const dismiss = () => {
     if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();
   };

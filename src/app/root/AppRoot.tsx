@@ -52,7 +52,7 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
                       <div className="rv-column">
                         <RunnerContextSource.Provider value={runnerContext}>
                           {/* English only: views read the English texts, the texts context's own default. */}
-                          <NavigatorView navigator={state.navigator} loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
+                          <NavigatorView navigator={state.navigator} paintFirst loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
                         </RunnerContextSource.Provider>
                         <NoticeHost />
                         <NoticeBannerHost navigator={state.navigator} />

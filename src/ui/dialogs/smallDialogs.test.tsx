@@ -84,6 +84,7 @@ describe('IdProofTipDialog', () => {
     [320, 130],
   ])('draws the ID picture on a screen %d wide %d high', (width, height) => {
     window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
     const host = renderDialogHost();
     act(() => IdProofTipDialog.show(host.navigator));
     expect(screen.getByTestId('id-card-picture').style.height).toBe(`${height}px`);

@@ -26,10 +26,19 @@ export interface RoundedCardProps {
   readonly withShadow?: boolean;
   readonly shadow?: BoxShadow;
   readonly style?: CSSProperties;
+  /** A class that draws the box instead: nothing is written inline (cards of long lists). */
+  readonly className?: string;
 }
 
 /** A white box with rounded corners; the shadowed form takes the given or the default shadow. */
-export function RoundedCard({ children, padding = 35, left, top, right, bottom, radius = 15, withShadow = false, shadow, style }: RoundedCardProps) {
+export function RoundedCard({ children, padding = 35, left, top, right, bottom, radius = 15, withShadow = false, shadow, style, className }: RoundedCardProps) {
+  if (className !== undefined) {
+    return (
+      <div className={className} style={style}>
+        {children}
+      </div>
+    );
+  }
   return (
     <div
       style={{

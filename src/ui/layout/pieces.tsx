@@ -2,6 +2,7 @@ import Collapse from '@mui/material/Collapse';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argb } from '../colors';
 import '../kit.css';
+import './layout.css';
 
 export interface GapProps {
   readonly width?: number;
@@ -10,9 +11,10 @@ export interface GapProps {
   readonly fill?: unknown;
 }
 
+// Only the sizes are written per gap; the rest is the class's.
 export function Gap({ width, height, fill }: GapProps) {
-  if (fill !== undefined && fill !== null) return <div aria-hidden style={{ flex: '1 1 0', minWidth: 0, minHeight: 0 }} />;
-  return <div aria-hidden style={{ width: width ?? 0, height: height ?? 0, flex: 'none' }} />;
+  if (fill !== undefined && fill !== null) return <div aria-hidden className="kit-gap-fill" />;
+  return <div aria-hidden className="kit-gap" style={{ width: width ?? 0, height: height ?? 0 }} />;
 }
 
 /** Offset of a floating overlay from the view it is anchored to. */
@@ -26,7 +28,7 @@ export class OverlayOffset {
 }
 
 export function ColorDot({ colour, size }: { readonly colour: number; readonly size: number }) {
-  return <span aria-hidden style={{ display: 'inline-block', width: size, height: size, borderRadius: size / 2, background: argb(colour), flex: 'none' }} />;
+  return <span aria-hidden className="kit-dot" style={{ width: size, height: size, background: argb(colour) }} />;
 }
 
 /** One item of the home screen's bottom bar. */

@@ -150,6 +150,102 @@ describe('PaginatedList view', () => {
     });
   });
 
+  describe('where the browser watches the end', () => {
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    /** Whether the end mark lies within reach of the view, as the browser would report it. */
+    let endInView = true;
+    const observed: Element[] = [];
+    beforeEach(() => {
+      endInView = true;
+      observed.length = 0;
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly report: ResizeObserverCallback) {}
+          observe(target: Element) {
+            // The scroller is a 600 px view; rows report nothing, so they keep the estimate.
+            const height = target.getAttribute('data-testid') === 'paginated-list' ? 600 : 0;
+            setTimeout(() => this.report([{ target, contentRect: { height }, borderBoxSize: [{ blockSize: height }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+          }
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          private live = true;
+          constructor(private readonly report: IntersectionObserverCallback) {}
+          observe(target: Element) {
+            observed.push(target);
+            setTimeout(() => {
+              if (this.live) this.report([{ target, isIntersecting: endInView } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+            });
+          }
+          disconnect() {
+            this.live = false;
+          }
+        },
+      );
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['the end stays within reach after each append', true, [0, 1, 2]],
+      ['the end is out of reach', false, [0]],
+    ])('asks for the next page from the end mark’s report, never reading the scroll geometry: %s', async (_case, inView, pages) => {
+      endInView = inView;
+      const reads = [vi.spyOn(Element.prototype, 'scrollHeight', 'get'), vi.spyOn(Element.prototype, 'clientHeight', 'get'), vi.spyOn(Element.prototype, 'scrollTop', 'get')];
+      const { loader, asked } = loaderOf([10, 10, 3]);
+      render(<PaginatedList pageLoader={loader} header={<p>Header</p>} itemBuilder={(r) => <p>row {r.id}</p>} />);
+      for (let i = 0; i < 8; i++) await frame();
+      expect(asked).toEqual(pages);
+      // Observed anew after each change of rows: each report is a fresh one.
+      expect(observed.length).toBeGreaterThanOrEqual(pages.length);
+      for (const read of reads) expect(read).not.toHaveBeenCalled();
+      // A 600 px view of 300 px estimates draws the rows up to 1400 px, not all of them.
+      expect(screen.getAllByRole('listitem').length).toBeLessThan(10);
+      expect(screen.queryByText('No More Results.') !== null).toBe(pages.length === 3);
+    });
+
+    it('commits the first three rows of the first page in their own task, the rest after that paint', async () => {
+      endInView = false;
+      const { loader } = loaderOf([10]);
+      render(<PaginatedList pageLoader={loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(screen.getAllByRole('listitem')).toHaveLength(3);
+      for (let i = 0; i < 3; i++) await frame();
+      // A 600 px view over 300 px estimates, with 800 px drawn beyond it: five rows.
+      expect(screen.getAllByRole('listitem')).toHaveLength(5);
+    });
+
+    it.each([
+      ['TRY AGAIN', () => userEvent.click(within(screen.getByTestId('list-retry-more')).getByRole('button', { name: 'TRY AGAIN' }))],
+      ['a scroll at the end', () => act(() => void screen.getByTestId('paginated-list').dispatchEvent(new Event('scroll')))],
+    ])('after a failed page waits for the member, however the end stands; %s asks again', async (_case, goOn) => {
+      const serverError = new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'down', 500);
+      const asked: number[] = [];
+      let failOnce = true;
+      const loader = async (request: PageRequest) => {
+        asked.push(request.page);
+        if (request.page === 1 && failOnce) {
+          failOnce = false;
+          throw serverError;
+        }
+        return request.page < 2 ? Array.from({ length: 10 }, (_, i) => new Row(request.page * 10 + i + 1)) : [];
+      };
+      render(<PaginatedList pageLoader={loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
+      for (let i = 0; i < 6; i++) await frame();
+      expect(asked).toEqual([0, 1]);
+      await goOn();
+      for (let i = 0; i < 6; i++) await frame();
+      expect(asked).toEqual([0, 1, 1, 2]);
+    });
+  });
+
   it('reloads from page 0 through its handle', async () => {
     const { loader, asked } = loaderOf([3]);
     const handle = createRef<PaginatedListHandle>();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import type { Observable } from 'rxjs';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingSpinner } from '../busy/LoadingSpinner';
@@ -60,6 +60,8 @@ const PLACEHOLDER_ROWS = 11;
 const DEFAULT_SEPARATOR = <Gap height={20} />;
 /** Rows drawn beyond each edge of the view, at least. */
 const OVERSCAN_PX = 800;
+/** A first page draws this many rows in its own task; the rest come in the task after its paint. */
+const FIRST_ROWS = 3;
 
 /** The one list of everything the back end serves page by page. */
 export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps<T>) {
@@ -96,6 +98,8 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
 
   const scroller = useRef<HTMLDivElement>(null);
   const listBox = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const endMark = useRef<HTMLDivElement>(null);
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
@@ -107,6 +111,10 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   const { heights, measure } = useRowHeights();
   const drawnRows = useRef<{ keys: readonly Key[]; start: number; end: number; height: number }>({ keys: [], start: 0, end: 0, height: 0 });
   const [view, setView] = useState({ top: 0, height: 0 });
+  // Where the view stands, as the scroll events and the observers last reported it: drawing
+  // the rows for a view never asks the page for its geometry, which after a change of rows
+  // would lay out the page on the spot.
+  const geometry = useRef<{ scrollTop: number; height: number | undefined; headerHeight: number }>({ scrollTop: 0, height: undefined, headerHeight: 0 });
   const viewFrame = useRef<number | undefined>(undefined);
   const readView = useCallback(() => {
     if (viewFrame.current !== undefined) return;
@@ -114,8 +122,10 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
       viewFrame.current = undefined;
       const el = scroller.current;
       if (!el) return;
-      const top = el.scrollTop - (listBox.current?.offsetTop ?? 0);
-      const height = el.clientHeight;
+      const g = geometry.current;
+      // Where nothing observes sizes, the view is asked.
+      const height = g.height ?? el.clientHeight;
+      const top = g.scrollTop - (latest.current.props.padding ?? DEFAULT_LIST_PADDING).top - g.headerHeight;
       // Most scroll frames keep the same rows: those need no redraw at all.
       const drawn = drawnRows.current;
       const next = rowWindow(drawn.keys, heights, top, height, Math.max(OVERSCAN_PX, height));
@@ -125,35 +135,93 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
   }, [heights]);
   useEffect(() => {
     const el = scroller.current;
-    readView();
-    if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(readView);
+    if (!el || typeof ResizeObserver === 'undefined') {
+      readView();
+      return undefined;
+    }
+    // Each observer reports once at once (after layout, before the frame paints), then on every change.
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === el) geometry.current = { ...geometry.current, height: entry.contentRect.height };
+        else geometry.current = { ...geometry.current, headerHeight: entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height };
+      }
+      readView();
+    });
     observer.observe(el);
+    if (headerBox.current) observer.observe(headerBox.current);
     return () => {
       observer.disconnect();
       if (viewFrame.current !== undefined) cancelAnimationFrame(viewFrame.current);
       viewFrame.current = undefined;
     };
   }, [readView, snapshot.firstPageLoading]);
+  // Whether the end mark was last reported within reach.
+  const endInReach = useRef(false);
   const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (el) geometry.current = { ...geometry.current, scrollTop: el.scrollTop };
     readView();
-    checkEnd();
-  }, [readView, checkEnd]);
+    if (typeof IntersectionObserver === 'undefined') checkEnd();
+    // After a failed page, scrolling on at the end asks for it again.
+    else if (endInReach.current && list.snapshot.failure !== undefined) list.loadMore();
+  }, [readView, checkEnd, list]);
   // A page that does not fill the view leaves nothing to scroll: look again once items arrive.
   // Only then: after a failure the member decides when to try again.
   const { items, page, firstPageLoading, loadingMore, hasMore } = snapshot;
-  // In the next frame, once the new rows are laid out anyway: reading the height at once would
-  // force a layout of the append on the spot. Where nothing lays out (no ResizeObserver), at once.
+  const failed = snapshot.failure !== undefined;
+  // The end is watched by the browser: a mark after the rows, reported when it comes within
+  // reach of the view. Observed anew after each change of rows, so the first report tells
+  // where the end stands once the new rows are laid out, without forcing that layout.
   useEffect(() => {
-    if (firstPageLoading || loadingMore || !hasMore || page === 0) return undefined;
-    if (typeof ResizeObserver === 'undefined') {
-      checkEnd();
+    const el = scroller.current;
+    const mark = endMark.current;
+    if (firstPageLoading || !hasMore || !el || !mark) return undefined;
+    if (typeof IntersectionObserver === 'undefined') {
+      if (failed || loadingMore || page === 0) return undefined;
+      // Without one: in the next frame, when the new rows are laid out anyway; at once where
+      // nothing lays out at all.
+      if (typeof ResizeObserver === 'undefined') {
+        checkEnd();
+        return undefined;
+      }
+      const frame = requestAnimationFrame(checkEnd);
+      return () => cancelAnimationFrame(frame);
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        endInReach.current = entry.isIntersecting;
+        // A failure waits for the member: a retry, or a scroll at the end.
+        const s = list.snapshot;
+        if (entry.isIntersecting && s.hasMore && !s.loadingMore && s.failure === undefined) list.loadMore();
+      },
+      { root: el, rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
+    );
+    observer.observe(mark);
+    return () => observer.disconnect();
+  }, [items, page, loadingMore, hasMore, firstPageLoading, failed, checkEnd, list]);
+  // The first cards paint before the rest of the first page is committed: a whole page of
+  // cards in one task would hold the first of them back. Only where rows are laid out.
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => {
+    if (firstPageLoading) {
+      setAllRows(false);
       return undefined;
     }
-    const frame = requestAnimationFrame(checkEnd);
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, page, checkEnd]);
+    if (allRows) return undefined;
+    if (typeof ResizeObserver === 'undefined' || typeof requestAnimationFrame !== 'function') {
+      setAllRows(true);
+      return undefined;
+    }
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (task = setTimeout(() => startTransition(() => setAllRows(true)), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
+  }, [firstPageLoading, allRows]);
+  const firstRowsOnly = !allRows && typeof ResizeObserver !== 'undefined';
   // The count goes on the drawn rows here, so an append redraws none of them.
   const count = snapshot.items.length;
   useLayoutEffect(() => {
@@ -185,7 +253,7 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
     }
   } else {
     const keys = keysOf(snapshot.items, props.itemKey);
-    const shown = rowWindow(keys, heights, view.top, view.height, Math.max(OVERSCAN_PX, view.height));
+    const shown = rowWindow(keys, heights, view.top, view.height, Math.max(OVERSCAN_PX, view.height), firstRowsOnly ? FIRST_ROWS : Infinity);
     drawnRows.current = { keys, start: shown.start, end: shown.end, height: view.height };
     if (shown.before > 0) rows.push(<div key="space-before" aria-hidden className="kit-paged-space" style={{ height: shown.before }} />);
     for (let i = shown.start; i < shown.end; i++) {
@@ -205,7 +273,11 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
         className={primaryPhysics ? 'kit-paged-scroller kit-paged-scroller-primary' : 'kit-paged-scroller'}
       >
         <div className="kit-paged-column" style={{ padding: inset }} aria-busy={snapshot.firstPageLoading || snapshot.loadingMore}>
-          {header}
+          {header !== undefined && header !== null && (
+            <div ref={headerBox} className="kit-paged-column">
+              {header}
+            </div>
+          )}
           <div ref={listBox} role={snapshot.firstPageLoading ? undefined : 'list'} aria-label={props.label} className="kit-paged-column">
             {rows}
           </div>
@@ -215,6 +287,7 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
               {end}
             </>
           )}
+          <div ref={endMark} aria-hidden className="kit-paged-end" />
         </div>
       </div>
     </PullToRefresh>

@@ -14,6 +14,11 @@ describe('rowWindow', () => {
     expect(w).toEqual({ start: 92, end: 116, before: 9_200, after: (500 - 116) * 100 });
   });
 
+  it('draws no more rows than asked, keeping the space of the rest below them', () => {
+    const w = rowWindow(keys, measuredAll(100), 10_000, 800, 800, 3);
+    expect(w).toEqual({ start: 92, end: 95, before: 9_200, after: (500 - 95) * 100 });
+  });
+
   it('keeps the total height whatever part is drawn', () => {
     const heights = measuredAll(100);
     heights.set('k3', 420);

@@ -15,10 +15,12 @@ export const ESTIMATED_ROW_PX = 300;
 /**
  * Which rows to draw for a view of `viewport` pixels from `top` (both relative to the list),
  * with `overscan` pixels drawn beyond each edge. Without a view size every row is drawn.
+ * At most `maxRows` are drawn; the space of the rest stays below them.
  */
-export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number>, top: number, viewport: number, overscan: number): RowWindow {
+export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number>, top: number, viewport: number, overscan: number, maxRows = Infinity): RowWindow {
   const n = keys.length;
-  if (!(viewport > 0) || n === 0) return { start: 0, end: n, before: 0, after: 0 };
+  if (n === 0) return { start: 0, end: 0, before: 0, after: 0 };
+  if (!(viewport > 0) && maxRows >= n) return { start: 0, end: n, before: 0, after: 0 };
   let measured = 0;
   let sum = 0;
   for (const key of keys) {
@@ -29,8 +31,8 @@ export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number
     }
   }
   const estimate = measured > 0 ? sum / measured : ESTIMATED_ROW_PX;
-  const from = top - overscan;
-  const to = top + viewport + overscan;
+  const from = viewport > 0 ? top - overscan : -Infinity;
+  const to = viewport > 0 ? top + viewport + overscan : Infinity;
   let offset = 0;
   let start = -1;
   let end = n;
@@ -50,6 +52,7 @@ export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number
     start = n - 1;
     before = total - (heights.get(keys[n - 1]!) ?? estimate);
   }
+  end = Math.min(end, start + maxRows);
   let drawn = 0;
   for (let i = start; i < end; i++) drawn += heights.get(keys[i]!) ?? estimate;
   return { start, end, before, after: Math.max(0, total - before - drawn) };

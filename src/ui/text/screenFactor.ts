@@ -8,34 +8,32 @@ export function screenFactorFor(width: number): number {
   return 1;
 }
 
-// Every text reads the width, so it is read once per resize, not once per text and redraw:
-// reading the window's size can make the browser lay the page out again.
+// Every text reads the width, so it is read once, then again only on a resize: reading the
+// window's size during a render makes the browser lay out the page the last commit changed.
+// The listener stays for the app's life.
 const listeners = new Set<() => void>();
-let width = Number.NaN;
-
-const currentWidth = () => (typeof window === 'undefined' ? Number.NaN : window.innerWidth);
+let width: number | undefined;
 
 function onResize(): void {
-  const next = currentWidth();
+  const next = window.innerWidth;
   if (next === width) return;
   width = next;
   for (const listener of [...listeners]) listener();
 }
 
-function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) {
-    width = currentWidth();
+function readWidth(): number {
+  if (width === undefined) {
+    if (typeof window === 'undefined') return Number.NaN;
+    width = window.innerWidth;
     window.addEventListener('resize', onResize);
   }
-  listeners.add(onChange);
-  return () => {
-    listeners.delete(onChange);
-    if (listeners.size === 0) window.removeEventListener('resize', onResize);
-  };
+  return width;
 }
 
-// While nothing listens there is no resize to wait for, so the window is asked each time.
-const readWidth = () => (listeners.size === 0 ? currentWidth() : width);
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
 
 /** The screen factor of the current window width; redraws when the width changes. */
 export function useScreenFactor(): number {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { DefaultTextStyleContext, ScaledText } from './ScaledText';
 import { screenFactorFor } from './screenFactor';
 import { BodyText, CaptionText, LargeTitleText, SectionTitleText } from './textStyles';
@@ -17,6 +17,31 @@ describe('screen factor', () => {
     [Number.NaN, 1.0],
   ])('a screen %f wide gives %f', (width, factor) => {
     expect(screenFactorFor(width)).toBe(factor);
+  });
+});
+
+describe('screen width', () => {
+  it('is read from the window at most once for a screen of texts, and again only on a resize', () => {
+    const read = vi.spyOn(window, 'innerWidth', 'get');
+    try {
+      render(
+        <>
+          {Array.from({ length: 12 }, (_, i) => (
+            <BodyText key={i} text={`Line ${i}`} />
+          ))}
+        </>,
+      );
+      expect(read.mock.calls.length).toBeLessThanOrEqual(1);
+      read.mockReturnValue(411);
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.getByText('Line 0')).toHaveStyle({ fontSize: '16.8px' });
+      expect(read.mock.calls.length).toBeLessThanOrEqual(2);
+    } finally {
+      read.mockRestore();
+      atWidth(1024);
+    }
   });
 });
 

@@ -54,9 +54,11 @@ export function FeatureTooltipOverlay(p: FeatureTooltipOverlayProps) {
       if (!t) return;
       setBox({ top: t.top - h.top, bottom: t.bottom - h.top, width: h.width, height: h.height });
     };
-    measure();
-    window.addEventListener('resize', measure);
+    // The observer's first report comes once layout is done anyway; measuring here would force
+    // a layout of the home screen while it mounts.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    if (!observer) measure();
+    window.addEventListener('resize', measure);
     observer?.observe(host);
     if (target.current) observer?.observe(target.current);
     return () => {

@@ -166,14 +166,17 @@ describe('HomeScreenState', () => {
     expect(state.tab).toBe(0);
   });
 
-  it('a tap’s switch shows the tab at once and tells its tab states in a task of their own', async () => {
+  it('a tap’s switch shows the tab at once and tells its tab states once the switch has painted', async () => {
     const heard: number[] = [];
     const state = new HomeScreenState(0, { report: () => undefined } as unknown as HomeShellServices);
     state.registerTabListener(3, { onTabShown: () => heard.push(3) });
     state.selectTab(3);
     expect(state.tab).toBe(3);
     expect(heard).toEqual([]);
+    // Not in the next task, which may run before the frame: after the frame.
     await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual([]);
+    await vi.advanceTimersByTimeAsync(120);
     expect(heard).toEqual([3]);
   });
 

@@ -7,6 +7,7 @@ import type { LocalPreferences } from '../../../backend/localPreferences';
 import type { FeatureStep } from '../featureTour/featureTourState';
 import { allowedLaunchRoute } from './launchRoutes';
 import { ratingDialogsFor, type RatingDialogStep } from './ratingPrompt';
+import { afterNextPaint } from '../../../app/navigation/nextPaint';
 
 /** The home tabs by index. */
 export const HomeTab = { EXPLORE: 0, SHORTLIST: 1, REQUESTS: 2, MATCHES: 3, PROFILE: 4 } as const;
@@ -30,7 +31,7 @@ export interface HomeShellServices {
   readonly pushNamed: (route: string) => void;
   readonly report: (error: unknown) => void;
   readonly wait?: (ms: number) => Promise<void>;
-  /** Runs the tab hooks of a switch after the switch is drawn; in a task of its own unless given. */
+  /** Runs the tab hooks of a switch after the switch is drawn; after the next paint unless given. */
   readonly afterSwitch?: (run: () => void) => void;
 }
 
@@ -74,7 +75,7 @@ export class HomeScreenState implements ViewModel {
     if (this.disposed) return;
     const shown = clampTab(index);
     this.index.next(shown);
-    (this.services.afterSwitch ?? nextTask)(() => {
+    (this.services.afterSwitch ?? afterTheSwitchPaints)(() => {
       if (!this.disposed) this.tabListeners.notify(shown);
     });
   }
@@ -179,8 +180,9 @@ function clampTab(index: number): number {
   return Number.isInteger(index) && index >= 0 && index < HOME_TAB_COUNT ? index : HomeTab.EXPLORE;
 }
 
-function nextTask(run: () => void): void {
-  setTimeout(run, 0);
+/** After the frame that shows the switch: what the shown tab does then never holds that frame back. */
+function afterTheSwitchPaints(run: () => void): void {
+  void afterNextPaint(run);
 }
 
 function delay(ms: number): Promise<void> {

@@ -1,8 +1,8 @@
 import { ShimmerBox } from '../../../ui/busy/ShimmerBox';
 import { Gap } from '../../../ui/layout/pieces';
 import { RoundedCard } from '../../../ui/layout/RoundedCard';
-import { CARD_SHADOW } from './cardStyle';
 import { ThinDivider } from './displayPieces';
+import './cards.css';
 
 function Line({ width, height = 10 }: { readonly width?: number; readonly height?: number }) {
   return <ShimmerBox height={height} width={width} radius={5} />;
@@ -71,7 +71,7 @@ function FullBody() {
 export function ProfileCardSkeleton({ compact }: { readonly compact: boolean }) {
   return (
     <div aria-hidden data-testid="card-skeleton">
-      <RoundedCard padding={0} radius={8} withShadow shadow={CARD_SHADOW} style={{ overflow: 'hidden', position: 'relative' }}>
+      <RoundedCard className="rv-card-box">
         <HeaderPlaceholder />
         {compact ? <CompactBody /> : <FullBody />}
         <div style={{ position: 'absolute', top: 20, insetInlineEnd: 20 }}>

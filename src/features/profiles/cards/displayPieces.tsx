@@ -1,4 +1,3 @@
-import LockIcon from '@mui/icons-material/Lock';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { argb } from '../../../ui/colors';
@@ -11,17 +10,38 @@ import { TextActionButton } from '../../../ui/buttons/TextActionButton';
 import { BodyText, CaptionText, FaintTinyText, SecondaryText, SmallLabelText } from '../../../ui/text/textStyles';
 import { CardColours } from './cardStyle';
 import { blockButtonProps, PlainButton } from './PlainButton';
+import './cards.css';
 
 /** A full-width line in the divider colour. */
 export function ThinDivider({ thickness }: { readonly thickness: number }) {
   return <div role="presentation" style={{ height: 0, borderTop: `${thickness}px solid ${argb(CardColours.divider)}`, width: '100%' }} />;
 }
 
+/** A tick, a padlock or a chevron, a line drawing 1em square in the text colour. */
+export function CardMark({ kind, size, className }: { readonly kind: 'tick' | 'lock' | 'back' | 'forward'; readonly size?: number; readonly className?: string }) {
+  const shape =
+    kind === 'tick' ? (
+      <path d="M5 12.5l4.5 4.5L19 7.5" strokeWidth={2.4} />
+    ) : kind === 'lock' ? (
+      <>
+        <rect x={5} y={10.5} width={14} height={10} rx={1.5} fill="currentColor" stroke="none" />
+        <path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5" strokeWidth={2} />
+      </>
+    ) : (
+      <path d={kind === 'back' ? 'M14.5 6.5L9 12l5.5 5.5' : 'M9.5 6.5L15 12l-5.5 5.5'} strokeWidth={2} />
+    );
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={className ? `rv-card-icon ${className}` : 'rv-card-icon'} style={size === undefined ? undefined : { fontSize: size }}>
+      {shape}
+    </svg>
+  );
+}
+
 /** A filled circle with a white tick. */
 export function RoundCheckBadge({ colour, radius }: { readonly colour: number; readonly radius: number }) {
   return (
-    <span aria-hidden style={{ width: radius * 2, height: radius * 2, borderRadius: radius, background: argb(colour), display: 'inline-grid', placeItems: 'center', flex: 'none', color: '#fff' }}>
-      <Glyph codePoint={0xe64c} style={{ fontSize: Math.round(radius * 14) / 10 }} />
+    <span aria-hidden className="rv-check-badge" style={{ width: radius * 2, height: radius * 2, background: argb(colour) }}>
+      <CardMark kind="tick" size={Math.round(radius * 14) / 10} />
     </span>
   );
 }
@@ -77,9 +97,11 @@ export function ProfileDetailRow(p: ProfileDetailRowProps) {
       {showTag && (
         <>
           <Gap width={30} />
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }} data-testid="level-tag">
+          <span className="rv-level-tag" data-testid="level-tag">
             <CaptionText text={`${texts.visibleAt()} ${p.levelText ?? ''} `} overflow="visible" />
-            <LockIcon aria-hidden style={{ fontSize: 14, color: argb(0xff6d7278) }} />
+            <span style={{ color: argb(0xff6d7278), display: 'inline-flex' }}>
+              <CardMark kind="lock" size={14} />
+            </span>
           </span>
         </>
       )}

@@ -17,7 +17,7 @@ import { FootnoteText, MutedText, SectionTitleText } from '../../../ui/text/text
 import { openProfileScreen } from '../profile/openProfile';
 import type { ShortlistOutcome } from '../requestActions/requestActionServices';
 import { AcceptOrDenyHint, LevelReachedBanner } from './banners';
-import { CARD_SHADOW, CardColours } from './cardStyle';
+import { CardColours } from './cardStyle';
 import { CardHeader, FactsLine, nameAndAge, titleOf } from './CardHeader';
 import { RoundCheckBadge } from './displayPieces';
 import { FadeSwitch } from './FadeSwitch';
@@ -25,12 +25,9 @@ import { linkProps } from './PlainButton';
 import { ShortlistToggle } from './ShortlistToggle';
 import './cards.css';
 
+/** The white card with its shadow, all in `.rv-card-box` (the shadow is `CARD_SHADOW`). */
 function CardBox({ children }: { readonly children: ReactNode }) {
-  return (
-    <RoundedCard padding={0} radius={8} withShadow shadow={CARD_SHADOW} style={{ overflow: 'hidden', position: 'relative' }}>
-      {children}
-    </RoundedCard>
-  );
+  return <RoundedCard className="rv-card-box">{children}</RoundedCard>;
 }
 
 /** The match percentage, shown once it reaches the configured lowest. */
@@ -147,14 +144,13 @@ export function PhotoSummaryCard({ card, sections, onShortlistTap }: PhotoSummar
   };
   return (
     <CardBox>
-      <div style={{ position: 'relative', height: 325 * factor, overflow: 'hidden' }}>
+      <div className="rv-photo-head" style={{ height: 325 * factor }}>
         {/* The photos scroll sideways and open the profile: one focusable link, so keys reach both. */}
         <div
           ref={pager}
           onScroll={onScroll}
-          className="rv-photo-pager kit-inset-focus"
           {...linkProps(nameAndAge(card), () => openProfileScreen(view, card.id))}
-          style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+          className="rv-photo-pager kit-inset-focus rv-photo-over"
         >
           {images.map((image, i) => (
             <div key={image.id ?? i} className="rv-photo-page">
@@ -163,11 +159,11 @@ export function PhotoSummaryCard({ card, sections, onShortlistTap }: PhotoSummar
           ))}
           {images.length === 0 && <div className="rv-photo-page" style={{ background: argb(0xfff2efff) }} />}
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 0 }}>
+        <div className="rv-photo-foot">
           {images.length >= 2 && (
             <>
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <div style={{ background: argb(0xe5ffffff), borderRadius: 8, padding: 5 }} data-testid="photo-indicator">
+              <div className="rv-photo-dots">
+                <div data-testid="photo-indicator">
                   <PageIndicator count={images.length} current={index} activeColour={CardColours.theme} activeLength={10} />
                 </div>
               </div>
@@ -176,15 +172,15 @@ export function PhotoSummaryCard({ card, sections, onShortlistTap }: PhotoSummar
           )}
           <RequestBanner card={card} />
         </div>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'flex-start', pointerEvents: 'none' }}>
-          <div style={{ background: argb(0xe5ffffff), padding: '12px 20px', borderRadius: '8px 20px 20px 0', pointerEvents: 'auto', minWidth: 0 }}>
+        <div className="rv-photo-top">
+          <div className="rv-photo-title">
             <SectionTitleText text={titleOf(card)} maxLines={2} />
             <Gap height={6} />
             <FactsLine card={card} />
           </div>
           <Gap fill />
           <Gap width={10} />
-          <div style={{ padding: '12px 16px 0 0', pointerEvents: 'auto' }}>
+          <div className="rv-photo-toggle">
             <ShortlistToggle shortlisted={card.shortlisted === true} onTap={onShortlistTap} />
           </div>
         </div>

@@ -1,4 +1,3 @@
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useViewContext } from '../../../app/navigation/viewContext';
 import { useAppLocalizations } from '../../../l10n';
@@ -7,14 +6,13 @@ import type { HighestDegree, ProfessionalStatus } from '../../../model/enums/wor
 import type { Location } from '../../../model/profile/location';
 import { TextActionButton } from '../../../ui/buttons/TextActionButton';
 import { argb } from '../../../ui/colors';
-import { Glyph } from '../../../ui/icons/materialIcons';
 import { Gap } from '../../../ui/layout/pieces';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { textSlot } from '../../../ui/text/textSlots';
 import { CaptionText, MutedText, SecondaryText } from '../../../ui/text/textStyles';
 import { openProfileScreen } from '../profile/openProfile';
 import { CardColours } from './cardStyle';
-import { ThinDivider } from './displayPieces';
+import { CardMark, ThinDivider } from './displayPieces';
 import { PlainButton } from './PlainButton';
 import { childrenText, educationText, locationText, originText, workText } from './factTexts';
 import './cards.css';
@@ -143,7 +141,7 @@ export function ReadMoreSection({ title, body, lines }: { readonly title: string
 function PagerArrow({ label, forward, onTap }: { readonly label: string; readonly forward: boolean; readonly onTap: () => void }) {
   return (
     <PlainButton onClick={onTap} label={label} style={{ width: 32, height: 32, borderRadius: 16, color: argb(0xff757575), flex: 'none' }}>
-      {forward ? <Glyph codePoint={0xe653} fontSize="small" /> : <ChevronLeftIcon fontSize="small" className="kit-mirror-rtl" aria-hidden />}
+      <CardMark kind={forward ? 'forward' : 'back'} size={20} className="kit-mirror-rtl" />
     </PlainButton>
   );
 }

@@ -30,9 +30,13 @@ function SizeAnimated({ children }: { readonly children: ReactNode }) {
   useLayoutEffect(() => {
     const el = inner.current;
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    // The observer reports the height once layout is done, before the frame paints: nothing
+    // forces a layout while the sheet mounts. Until then the box takes its content's height.
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry?.borderBoxSize?.[0]?.blockSize;
+      if (next !== undefined) setHeight(next);
+    });
     observer.observe(el);
-    setHeight(el.offsetHeight);
     return () => observer.disconnect();
   }, []);
   return (

@@ -156,7 +156,8 @@ export function ProfileScreen({ userId, showFamilyFirst, analytics: givenAnalyti
   useLayoutEffect(() => {
     const el = sheet.current;
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setSheetHeight(el.offsetHeight));
+    // The entry's size: reading the element's would lay out anything changed since.
+    const observer = new ResizeObserver(([entry]) => setSheetHeight(entry?.borderBoxSize?.[0]?.blockSize ?? 0));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

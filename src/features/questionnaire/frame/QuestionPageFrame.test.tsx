@@ -69,6 +69,25 @@ describe('QuestionPageFrame navigation', () => {
     expect(body.inert).toBe(false);
   });
 
+  it('draws the body in the page’s first frame; shown again after the page above was popped, fades it in once more', async () => {
+    const { navigator } = renderPages({ '/a': question('a', '/b'), '/b': question('b', undefined) });
+    act(() => void navigator.pushNamed('/a'));
+    const body = screen.getByTestId('frame-body');
+    expect(body.style.opacity).toBe('1');
+    expect(body.inert).toBe(false);
+    expect(screen.getByText('Subtitle a').style.opacity).toBe('1');
+    await elapse(SETTLE);
+    fireEvent.click(inTop().getByRole('button', { name: 'Continue' }));
+    await elapse(SETTLE);
+    expect(topName(navigator)).toBe('/b');
+    expect(within(visiblePage()).getByTestId('frame-body').style.opacity).toBe('1');
+    act(() => void navigator.pop());
+    await elapse(100);
+    expect(body.style.opacity).toBe('0');
+    await elapse(SETTLE);
+    expect(body.style.opacity).toBe('1');
+  });
+
   it('pops with the back-button result, so a walk through pages stops', async () => {
     const { navigator } = renderPages({ '/start': question('start', undefined), '/q1': question('q1', undefined), '/q2': question('q2', undefined) });
     act(() => void navigator.pushNamed('/start'));

@@ -123,8 +123,9 @@ export function QuestionPageFrame(props: QuestionPageFrameProps) {
     let width = observed ? 0 : pageWidth();
     const onResize = () => (width = pageWidth());
     const sizes = observed
-      ? new ResizeObserver(() => {
-          width = observed.clientWidth;
+      ? new ResizeObserver(([entry]) => {
+          // The root has no padding or border: its content box is its width.
+          width = entry?.contentRect.width ?? observed.clientWidth;
           paint();
         })
       : undefined;

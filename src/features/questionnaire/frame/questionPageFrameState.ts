@@ -111,7 +111,11 @@ export class QuestionPageFrameState implements RouteAware {
     return () => removals.forEach((remove) => remove());
   }
 
-  /** The view is on screen: open the back queue, watch the route, show the page. */
+  /**
+   * The view is on screen: open the back queue, watch the route, show the page. The first
+   * showing draws the body in the page's first frame (only the title and the button move in):
+   * a page that opens on an empty card looks as if its answers had failed to load.
+   */
   mount(): () => void {
     this.mounted = true;
     this.queue = new Subject();
@@ -119,7 +123,8 @@ export class QuestionPageFrameState implements RouteAware {
       .pipe(throttleTime(BACK_THROTTLE_MS, undefined, { leading: true, trailing: false }))
       .subscribe((operation) => void operation());
     if (this.route) questionPageRouteObserver.subscribe(this, this.route);
-    this.show();
+    if (this.options.animateTransitions) void this.playEntry({ bodyAtOnce: true });
+    else this.showAtRest();
     return () => this.unmount();
   }
 
@@ -153,14 +158,20 @@ export class QuestionPageFrameState implements RouteAware {
     else this.showAtRest();
   }
 
-  async playEntry(): Promise<void> {
+  /** The entry; shown again after the page above it was popped, the body fades in once more. */
+  async playEntry({ bodyAtOnce = false }: { readonly bodyAtOnce?: boolean } = {}): Promise<void> {
     this.setEntering(true);
     this.titleBegin = 1;
+    if (bodyAtOnce) this.content.set(1);
     const title = this.title.forward();
     void this.button.forward();
-    await wait(ENTRY_CONTENT_DELAY_MS);
-    if (!this.mounted) return;
-    await Promise.all([title, this.content.forward()]);
+    if (bodyAtOnce) {
+      await title;
+    } else {
+      await wait(ENTRY_CONTENT_DELAY_MS);
+      if (!this.mounted) return;
+      await Promise.all([title, this.content.forward()]);
+    }
     // A later entry or an exit may have taken over meanwhile; only a page at rest takes input.
     if (this.mounted && this.content.value === 1 && this.title.value === 1) this.setEntering(false);
   }
