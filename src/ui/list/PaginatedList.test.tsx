@@ -79,14 +79,24 @@ describe('PaginatedList view', () => {
     const frames = async (n: number) => {
       for (let i = 0; i < n; i++) await frame();
     };
-    // As in a browser: the list waits for layout, which only a page with a ResizeObserver has.
+    // As in a browser: the list waits for layout, which only a page with a ResizeObserver has;
+    // the observer reports each box once, after layout (the view as tall as it says it is).
     beforeEach(() => {
       vi.stubGlobal(
         'ResizeObserver',
         class {
-          observe() {}
+          private live = true;
+          constructor(private readonly report: ResizeObserverCallback) {}
+          observe(target: Element) {
+            const height = target.getAttribute('data-testid') === 'paginated-list' ? target.clientHeight : 0;
+            setTimeout(() => {
+              if (this.live) this.report([{ target, contentRect: { height }, borderBoxSize: [{ blockSize: height }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
+            });
+          }
           unobserve() {}
-          disconnect() {}
+          disconnect() {
+            this.live = false;
+          }
         },
       );
     });

@@ -123,8 +123,10 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
       const el = scroller.current;
       if (!el) return;
       const g = geometry.current;
-      // Where nothing observes sizes, the view is asked.
-      const height = g.height ?? el.clientHeight;
+      // Where nothing observes sizes, the view is asked; elsewhere the observer's first report,
+      // which may come after this frame's callbacks, draws the rows.
+      const height = g.height ?? (typeof ResizeObserver === 'undefined' ? el.clientHeight : undefined);
+      if (height === undefined) return;
       const top = g.scrollTop - (latest.current.props.padding ?? DEFAULT_LIST_PADDING).top - g.headerHeight;
       // Most scroll frames keep the same rows: those need no redraw at all.
       const drawn = drawnRows.current;
