@@ -24,6 +24,10 @@ const RETURNING_PRELOADS = [
   'src/app/routes/routeModules.ts',
 ];
 
+// Where most starts and sign-ins end: its chunks and style sheets follow the splash's for a
+// returning member, and the sign-in pages fetch them while the app is idle (app/routes/homePreload.ts).
+const HOME_MODULE = 'src/features/home/homeScreen.tsx';
+
 /** The chunks a chunk imports, directly or not. */
 function importsOf(bundle: Bundle, chunk: Chunk, seen = new Set<string>()): string[] {
   for (const imported of chunk.imports) {
@@ -114,13 +118,28 @@ export function firstScreenPlugin(): Plugin {
           return '';
         });
         const listed = new Set(scripts.map((tag) => /(?:src|href)="\/([^"]+)"/.exec(tag)?.[1]));
+        const chunkOf = (module: string) => chunks.find((c) => c.facadeModuleId === resolve(root, module));
+        // Each file once, in order, with every mark that asks for it.
+        const preloads = new Map<string, { tag: string; marks: Set<string> }>();
+        const preload = (file: string, tag: string, mark: string) => {
+          if (listed.has(file)) return;
+          const seen = preloads.get(file);
+          if (seen) seen.marks.add(mark);
+          else preloads.set(file, { tag, marks: new Set([mark]) });
+        };
+        const scriptsOf = (chunk: Chunk) => [chunk.fileName, ...importsOf(bundle, chunk)];
         for (const module of RETURNING_PRELOADS) {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(root, module));
-          for (const file of chunk ? [chunk.fileName, ...importsOf(bundle, chunk)] : []) {
-            if (listed.has(file)) continue;
-            listed.add(file);
-            scripts.push(`<link rel="modulepreload" crossorigin href="/${file}" data-returning>`);
-          }
+          const chunk = chunkOf(module);
+          for (const file of chunk ? scriptsOf(chunk) : []) preload(file, 'rel="modulepreload" crossorigin', 'data-returning');
+        }
+        const home = chunkOf(HOME_MODULE);
+        if (!home) throw new Error(`The build has no chunk of ${HOME_MODULE} to preload.`);
+        for (const file of scriptsOf(home)) preload(file, 'rel="modulepreload" crossorigin', 'data-returning data-home');
+        // Fetched, not applied: the route applies them when it loads, as ever.
+        for (const file of cssOf(bundle, home).filter((css) => !entryCss.includes(css))) preload(file, 'rel="preload" as="style"', 'data-returning data-home');
+        for (const [file, { tag, marks }] of preloads) {
+          const all = new Set([...marks].flatMap((m) => m.split(' ')));
+          scripts.push(`<link ${tag} href="/${file}" ${[...all].join(' ')}>`);
         }
         page = page.replace('<script src="/first-screen.js"></script>', `<template id="rv-entry">${scripts.join('')}</template>\n    <script src="/first-screen.js"></script>`);
         // The entry's style sheet is inlined, so it no longer holds up the first paint.
