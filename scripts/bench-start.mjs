@@ -9,12 +9,13 @@
 // Runs are interleaved; figures are medians. `--base <worktree>` builds that worktree too and runs
 // it between this one's runs, for a before/after in one session.
 // Usage: node scripts/bench-start.mjs [--runs 5] [--no-build] [--base ../perf-start-base] [--only cold,warm,signin]
+// [--trace: where the sign-in's long tasks go, from a Chromium trace] [--waterfall: each start's requests]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { BENCH_TOKEN, buildLocal, launchChromium, saveReport, sessionAndLongTasks, signIn, startDevApi } from './benchSupport.mjs';
+import { BENCH_TOKEN, buildLocal, launchChromium, saveReport, sessionAndLongTasks, signIn, startDevApi, traceLongTasks } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -203,10 +204,25 @@ async function signInToHome(browser) {
     const proceed = page.getByRole('button', { name: 'VERIFY AND PROCEED' });
     await page.waitForTimeout(300);
     const tappedAt = await page.evaluate(() => performance.now());
-    await tap(proceed);
-    await page.waitForFunction(() => window.startMarks?.card !== undefined, undefined, { timeout: 60_000, polling: 100 });
+    const profiling = args.includes('--profile');
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
+    }
+    await traceLongTasks(cdp, 'start-sign-in', async () => {
+      await tap(proceed);
+      await page.waitForFunction(() => window.startMarks?.home !== undefined, undefined, { timeout: 60_000, polling: 100 });
+      if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
+      await page.waitForFunction(() => window.startMarks?.card !== undefined, undefined, { timeout: 60_000, polling: 100 });
+    });
     const { card, home } = await page.evaluate(() => window.startMarks);
+    if (args.includes('--waterfall')) {
+      const entries = await page.evaluate((from) => performance.getEntriesByType('resource').filter((e) => e.startTime >= from).map((e) => [Math.round(e.startTime - from), Math.round(e.responseEnd - from), e.name.replace(location.origin, '')]), tappedAt);
+      console.log(`home ${Math.round(home - tappedAt)} card ${Math.round(card - tappedAt)}\n${entries.map((e) => e.join(' ')).join('\n')}`);
+    }
     const tasks = (await page.evaluate(() => window.longTasks)).filter((t) => t.at + t.ms >= tappedAt && t.at <= card);
+    if (args.includes('--waterfall')) console.log(`long tasks (start after the tap +ms): ${tasks.map((t) => `${Math.round(t.at - tappedAt)} +${Math.round(t.ms)}`).join(', ')}`);
     return {
       cardMs: card - tappedAt,
       homeMs: home - tappedAt,
@@ -217,6 +233,23 @@ async function signInToHome(browser) {
   } finally {
     await context.close();
   }
+}
+
+/** Script self time by function and by file, from a sampled profile (`--profile`: the tap up to home). */
+function printProfile(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const byFunction = new Map();
+  const byFile = new Map();
+  for (let i = 0; i < profile.samples.length - 1; i++) {
+    const { callFrame: f } = byId.get(profile.samples[i]);
+    if (f.functionName === '(idle)') continue;
+    const ms = profile.timeDeltas[i + 1] / 1000;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + ms);
+    byFile.set(f.url.split('/').pop() || f.functionName, (byFile.get(f.url.split('/').pop() || f.functionName) ?? 0) + ms);
+  }
+  const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `${Math.round(ms)} ms ${k}`).join('\n  ');
+  console.log(`by file:\n  ${top(byFile, 15)}\nby function:\n  ${top(byFunction, 30)}`);
 }
 
 const current = { dir: builds[0].dir };

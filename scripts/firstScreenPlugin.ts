@@ -17,6 +17,8 @@ const FIRST_SCREEN_MODULE = 'src/features/onboarding/onboardingScreen.tsx';
 const RETURNING_PRELOADS = [
   'src/features/onboarding/splashScreen.tsx',
   'src/features/onboarding/startBloc.ts',
+  'src/features/onboarding/signedInStart.ts',
+  'src/features/onboarding/onboardingRepository.ts',
   'src/platform/keyValueStore.web.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/platform/connectivityWeb.ts',

@@ -142,6 +142,21 @@ describe('StartBloc start sequence', () => {
     expect(log).toEqual(['logIn 101', 'crashUser 101']);
   });
 
+  it('asks for the account before the push token has answered; only the device registration waits for the token', async () => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account();
+    let giveToken: (token: string) => void = () => undefined;
+    const token = new Promise<string>((resolve) => (giveToken = resolve));
+    const { bloc, context } = setup({ repository, signedInAs: 101, deps: { push: { pushToken: () => token, configure: () => undefined } } });
+    const decided = bloc.startSequence(context);
+    await vi.waitFor(() => expect(repository.calls).toEqual(['fetchUserAndConfig 101']));
+    await flush();
+    expect(repository.calls).toEqual(['fetchUserAndConfig 101']);
+    giveToken('late-token');
+    expect((await decided).signedIn).toBe(true);
+    expect(repository.calls).toEqual(['fetchUserAndConfig 101', 'registerDevice 101 device-1 late-token']);
+  });
+
   it('counts missing configuration flags as off and a set professional status as answered', async () => {
     const repository = new FakeOnboardingRepository();
     repository.userAndConfig = async () =>

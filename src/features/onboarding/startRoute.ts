@@ -1,0 +1,47 @@
+// What the start sequence answers and where each answer leads. Apart from the version check
+// (startDecision.ts, with its semantic-version reader), so the splash's own code stays small.
+
+/** What the start sequence found out; every field false when nobody is signed in. */
+export class StartDecision {
+  constructor(
+    readonly signedIn = false,
+    readonly preReleaseEnabled = false,
+    readonly professionalStatusAnswered = false,
+    readonly updateRequired = false,
+    readonly completeLevelZeroDetailsAtSignUp = false,
+    /** Nobody signed in yet, but a registration was under way: its steps up to the one the member was on. */
+    readonly registrationRoad: readonly [string, ...string[]] | undefined = undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly notSignedIn = new StartDecision();
+
+  static resumingRegistration(road: readonly [string, ...string[]]): StartDecision {
+    return new StartDecision(false, false, false, false, false, road);
+  }
+
+  toString(): string {
+    return `StartDecision{signedIn: ${this.signedIn}, preReleaseEnabled: ${this.preReleaseEnabled}, professionalStatusAnswered: ${this.professionalStatusAnswered}, updateRequired: ${this.updateRequired}, completeLevelZeroDetailsAtSignUp: ${this.completeLevelZeroDetailsAtSignUp}, registrationRoad: ${this.registrationRoad?.join(' > ') ?? 'none'}}`;
+  }
+}
+
+/** How the splash leaves for the decided route. */
+export type StartRoute =
+  | { readonly how: 'clearStack'; readonly name: string }
+  | { readonly how: 'replace'; readonly name: string }
+  /** The first page in place of the splash, the others pushed over it in turn. */
+  | { readonly how: 'road'; readonly names: readonly [string, ...string[]] };
+
+export const PUBLIC_DETAILS_FIRST_QUESTION = '/questionnaire/height';
+
+/** The route a decision leads to; the first rule that matches wins. */
+export function routeForDecision(decision: StartDecision): StartRoute {
+  if (decision.updateRequired) return { how: 'clearStack', name: '/update-app' };
+  if (!decision.signedIn) return decision.registrationRoad ? { how: 'road', names: decision.registrationRoad } : { how: 'replace', name: '/get-started' };
+  if (decision.preReleaseEnabled) {
+    return { how: 'replace', name: decision.professionalStatusAnswered ? '/registration/countdown-screen' : '/registration/milestone' };
+  }
+  if (!decision.completeLevelZeroDetailsAtSignUp || decision.professionalStatusAnswered) return { how: 'replace', name: '/home' };
+  return { how: 'replace', name: PUBLIC_DETAILS_FIRST_QUESTION };
+}
