@@ -1,6 +1,7 @@
 // Runs before the first paint. A visitor with a stored session or a registration under way
 // starts through the splash: the get-started page drawn into the HTML
-// is hidden and the app's scripts load at once, with the splash's chunks. A new visitor sees
+// is hidden and the app's scripts load at once, with the splash's chunks and then the home
+// route's (data-returning; the build lists them). A new visitor sees
 // that page first; the app's scripts start once it has painted with its pictures, so they
 // never hold it up.
 (function () {

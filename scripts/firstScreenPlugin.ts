@@ -136,9 +136,10 @@ export function firstScreenPlugin(): Plugin {
         }
         const home = chunkOf(HOME_MODULE);
         if (!home) throw new Error(`The build has no chunk of ${HOME_MODULE} to preload.`);
-        for (const file of scriptsOf(home)) preload(file, 'rel="modulepreload" crossorigin', 'data-returning data-home');
+        // After the splash's: the start asks for the account first, and home waits for its answer.
+        for (const file of scriptsOf(home)) preload(file, 'rel="modulepreload" crossorigin fetchpriority="low"', 'data-returning data-home');
         // Fetched, not applied: the route applies them when it loads, as ever.
-        for (const file of cssOf(bundle, home).filter((css) => !entryCss.includes(css))) preload(file, 'rel="preload" as="style"', 'data-returning data-home');
+        for (const file of cssOf(bundle, home).filter((css) => !entryCss.includes(css))) preload(file, 'rel="preload" as="style" fetchpriority="low"', 'data-returning data-home');
         for (const [file, { tag, marks }] of preloads) {
           const all = new Set([...marks].flatMap((m) => m.split(' ')));
           scripts.push(`<link ${tag} href="/${file}" ${[...all].join(' ')}>`);
