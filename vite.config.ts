@@ -129,7 +129,20 @@ export default defineConfig(({ mode, command }) => {
       // A font inlined into the CSS is downloaded whether or not a text needs it; a font file is
       // fetched only when its characters are drawn.
       assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }, { ...homeChunk(process.cwd()), includeDependenciesRecursively: false }] } } },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first download stays one file: beside the home group the bundler would split
+              // the modules it shares with home into small chunks of their own.
+              { name: 'index', tags: ['$initial'] },
+              // Its dependencies outside the group stay where they are (the first download, the
+              // sign-in pages' chunks), so the group takes nothing they need.
+              { ...homeChunk(process.cwd()), debugName: 'home', includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
   };
 });

@@ -1,7 +1,7 @@
 // Runs before the first paint. A visitor with a stored session or a registration under way
 // starts through the splash: the get-started page drawn into the HTML
-// is hidden and the app's scripts load at once, with the splash's chunks and then the home
-// route's (data-returning; the build lists them). A new visitor sees
+// is hidden and the app's scripts load at once, with the splash's chunks, and the home route's
+// while the page is idle (data-returning, data-after-start). A new visitor sees
 // that page first; the app's scripts start once it has painted with its pictures, so they
 // never hold it up.
 (function () {
@@ -16,22 +16,38 @@
   }
   if (returning) root.classList.add('rv-returning');
 
+  // The build lists the scripts in a template ahead of this script; a dev server's page has none.
+  function listed(selector) {
+    var template = document.getElementById('rv-entry');
+    return template ? Array.prototype.slice.call(template.content.querySelectorAll(selector)) : [];
+  }
+  function add(source) {
+    var copy = document.createElement(source.tagName === 'SCRIPT' ? 'script' : 'link');
+    for (var k = 0; k < source.attributes.length; k++) {
+      if (source.attributes[k].name.indexOf('data-') !== 0) copy.setAttribute(source.attributes[k].name, source.attributes[k].value);
+    }
+    document.head.appendChild(copy);
+  }
+
   var loaded = false;
   function load() {
     if (loaded) return;
     loaded = true;
-    // The build lists the scripts in a template ahead of this script; a dev server's page has none.
-    var template = document.getElementById('rv-entry');
-    if (!template) return;
-    var wanted = template.content.querySelectorAll(returning ? 'script, link' : 'script, link:not([data-returning])');
-    for (var j = 0; j < wanted.length; j++) {
-      var source = wanted[j];
-      var copy = document.createElement(source.tagName === 'SCRIPT' ? 'script' : 'link');
-      for (var k = 0; k < source.attributes.length; k++) {
-        if (source.attributes[k].name !== 'data-returning') copy.setAttribute(source.attributes[k].name, source.attributes[k].value);
-      }
-      document.head.appendChild(copy);
-    }
+    listed(returning ? 'script, link:not([data-after-start])' : 'script, link:not([data-returning])').forEach(add);
+    if (!returning || typeof requestIdleCallback !== 'function') return;
+    // The home route's files while the page is idle, a few at a time: some eighty links inserted
+    // here, before the first paint, would hold up the splash. On a slow network the page is idle
+    // while the entry downloads; with the files cached, once the app waits for the account.
+    var pending = listed('link[data-after-start]');
+    var step = function (deadline) {
+      do {
+        var source = pending.shift();
+        if (!source) return;
+        add(source);
+      } while (deadline.timeRemaining() > 2);
+      requestIdleCallback(step, { timeout: 1000 });
+    };
+    requestIdleCallback(step, { timeout: 1000 });
   }
   function afterFirstPaint() {
     requestAnimationFrame(function () {

@@ -137,9 +137,12 @@ export function firstScreenPlugin(): Plugin {
         const home = chunkOf(HOME_MODULE);
         if (!home) throw new Error(`The build has no chunk of ${HOME_MODULE} to preload.`);
         // After the splash's: the start asks for the account first, and home waits for its answer.
-        for (const file of scriptsOf(home)) preload(file, 'rel="modulepreload" crossorigin fetchpriority="low"', 'data-returning data-home');
+        // The files home alone needs are marked data-after-start: first-screen.js adds them once
+        // the page is idle. Every home file is marked data-home, for the sign-in pages.
+        const homeMark = (file: string) => (preloads.has(file) ? 'data-home' : 'data-returning data-home data-after-start');
+        for (const file of scriptsOf(home)) preload(file, 'rel="modulepreload" crossorigin fetchpriority="low"', homeMark(file));
         // Fetched, not applied: the route applies them when it loads, as ever.
-        for (const file of cssOf(bundle, home).filter((css) => !entryCss.includes(css))) preload(file, 'rel="preload" as="style" fetchpriority="low"', 'data-returning data-home');
+        for (const file of cssOf(bundle, home).filter((css) => !entryCss.includes(css))) preload(file, 'rel="preload" as="style" fetchpriority="low"', homeMark(file));
         for (const [file, { tag, marks }] of preloads) {
           const all = new Set([...marks].flatMap((m) => m.split(' ')));
           scripts.push(`<link ${tag} href="/${file}" ${[...all].join(' ')}>`);
