@@ -1,7 +1,7 @@
 // Runs before the first paint. A visitor with a stored session or a registration under way
 // starts through the splash: the get-started page drawn into the HTML
-// is hidden and the app's scripts load at once, with the splash's chunks, and the home route's
-// while the page is idle (data-returning, data-after-start). A new visitor sees
+// is hidden and the app's scripts load at once, with the splash's chunks (data-returning), and
+// the home route's after them (data-after-start). A new visitor sees
 // that page first; the app's scripts start once it has painted with its pictures, so they
 // never hold it up.
 (function () {
@@ -27,17 +27,13 @@
       if (source.attributes[k].name.indexOf('data-') !== 0) copy.setAttribute(source.attributes[k].name, source.attributes[k].value);
     }
     document.head.appendChild(copy);
+    return copy;
   }
 
-  var loaded = false;
-  function load() {
-    if (loaded) return;
-    loaded = true;
-    listed(returning ? 'script, link:not([data-after-start])' : 'script, link:not([data-returning])').forEach(add);
-    if (!returning || typeof requestIdleCallback !== 'function') return;
-    // The home route's files while the page is idle, a few at a time: some eighty links inserted
-    // here, before the first paint, would hold up the splash. On a slow network the page is idle
-    // while the entry downloads; with the files cached, once the app waits for the account.
+  // The home route's files, a few links per idle period (some eighty links inserted at once would
+  // hold up the page).
+  function addHome() {
+    if (typeof requestIdleCallback !== 'function') return;
     var pending = listed('link[data-after-start]');
     var step = function (deadline) {
       do {
@@ -48,6 +44,34 @@
       requestIdleCallback(step, { timeout: 1000 });
     };
     requestIdleCallback(step, { timeout: 1000 });
+  }
+
+  var loaded = false;
+  function load() {
+    if (loaded) return;
+    loaded = true;
+    if (!returning) return listed('script, link:not([data-returning])').forEach(add);
+    // Home's files once the start's own are in: on a slow network they would share the line with
+    // the code that asks for the account, and home waits for that answer anyway.
+    var first = listed('script, link:not([data-after-start])');
+    var waiting = first.length;
+    var homeStarted = false;
+    var startHome = function () {
+      if (homeStarted) return;
+      homeStarted = true;
+      addHome();
+    };
+    var arrived = function () {
+      waiting -= 1;
+      if (waiting <= 0) startHome();
+    };
+    first.forEach(function (source) {
+      var copy = add(source);
+      copy.addEventListener('load', arrived);
+      copy.addEventListener('error', arrived);
+    });
+    if (waiting === 0) startHome();
+    setTimeout(startHome, 10000);
   }
   function afterFirstPaint() {
     requestAnimationFrame(function () {

@@ -120,7 +120,11 @@ export function firstScreenPlugin(): Plugin {
           return '';
         });
         const listed = new Set(scripts.map((tag) => /(?:src|href)="\/([^"]+)"/.exec(tag)?.[1]));
-        const chunkOf = (module: string) => chunks.find((c) => c.facadeModuleId === resolve(root, module));
+        // The chunk a module starts, else the shared chunk it was put in.
+        const chunkOf = (module: string) => {
+          const id = resolve(root, module);
+          return chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+        };
         // Each file once, in order, with every mark that asks for it.
         const preloads = new Map<string, { tag: string; marks: Set<string> }>();
         const preload = (file: string, tag: string, mark: string) => {

@@ -36,16 +36,23 @@ describe('the script that runs before the first paint', () => {
       document.documentElement.className = '';
     });
 
-    it("starts a returning member's app at once with the splash's chunks, and home's one at a time while idle", () => {
+    it("starts a returning member's app at once with the splash's chunks, and home's once they are in, one at a time while idle", () => {
       localStorage.setItem(`CapacitorStorage.${ACCESS_TOKEN_KEY}`, 's:token');
       new Function(script)();
       expect(document.documentElement.classList.contains('rv-returning')).toBe(true);
-      expect(added()).toEqual(['/assets/index.js', '/assets/splash.js', '/assets/shared.js']);
+      const first = ['/assets/index.js', '/assets/splash.js', '/assets/shared.js'];
+      expect(added()).toEqual(first);
+      const elements = [...document.head.querySelectorAll(':scope > script, :scope > link')];
+      elements[0]?.dispatchEvent(new Event('load'));
+      elements[1]?.dispatchEvent(new Event('error'));
       runIdle();
-      expect(added()).toEqual(['/assets/index.js', '/assets/splash.js', '/assets/shared.js', '/assets/home.js']);
+      expect(added()).toEqual(first);
+      elements[2]?.dispatchEvent(new Event('load'));
+      runIdle();
+      expect(added()).toEqual([...first, '/assets/home.js']);
       runIdle();
       runIdle();
-      expect(added()).toEqual(['/assets/index.js', '/assets/splash.js', '/assets/shared.js', '/assets/home.js', '/assets/home.css']);
+      expect(added()).toEqual([...first, '/assets/home.js', '/assets/home.css']);
       const home = document.head.querySelector(':scope > link[href="/assets/home.js"]');
       expect(home?.getAttribute('fetchpriority')).toBe('low');
       expect([...(home?.attributes ?? [])].some((a) => a.name.startsWith('data-'))).toBe(false);

@@ -39,6 +39,8 @@ export interface StartDependencies {
   readonly pushHandlers: () => readonly PushHandler[] | Promise<readonly PushHandler[]>;
   /** Where the back-end layer announces that it gave up on the session. */
   readonly sessionEnded: Observable<unknown>;
+  /** Loads the home screen's code, where most starts lead, while the account is on its way. */
+  readonly warmHome: () => void;
   /** Brings back a registration under way and answers its steps, or nothing. */
   readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
 }
@@ -76,6 +78,9 @@ function defaults(): StartDependencies {
     askForPermission: (context) => context.navigator.pushNamed<NotificationsPermissionState>(NOTIFICATIONS_PERMISSION_ROUTE),
     pushHandlers: async () => (await signedIn()).signedInPushHandlers(),
     sessionEnded: sessionEnded$,
+    // Code only: home draws and asks for nothing until the decision leads there. A failed load is
+    // tried again, and shown, when the route is pushed.
+    warmHome: () => void import('../home/homeScreen').catch(() => undefined),
     resumeRegistration: async (context) => {
       const { draftKeeperOf } = await import('./registration/registrationDraft');
       return draftKeeperOf(context.find(RegistrationViewModel)).resume();
@@ -145,7 +150,9 @@ export class StartBloc implements ViewModel {
     if (userId === undefined) return StartDecision.notSignedIn;
     // The signed-in branch's own code loads while the account is on its way (a failure shows below).
     signedIn().catch(() => undefined);
-    const { user, config } = await repository.fetchUserAndConfig(userId);
+    const account = repository.fetchUserAndConfig(userId);
+    this.deps.warmHome();
+    const { user, config } = await account;
     const store = context.find(CurrentUserStore);
     store.currentUserSubject.next(user);
     store.appConfigSubject.next(config);
