@@ -73,6 +73,44 @@ function sourcemapFor(env: Record<string, string>): boolean | 'hidden' {
   return process.env.SOURCEMAPS === 'hidden' ? 'hidden' : false;
 }
 
+/**
+ * The home route's code as one chunk: what the signed-in app reaches from the home screen, less
+ * what the first download holds and what the sign-in, registration and question pages reach
+ * (they keep their own small chunks). Split by module into some 90 chunks, home asked for one
+ * request per chunk: round trips on a slow network, and a preload link each to insert.
+ */
+function homeChunk(root: string) {
+  const HOME = resolve(root, 'src/features/home/homeScreen.tsx');
+  const ENTRY = resolve(root, 'src/main.tsx');
+  const BEFORE_HOME = [resolve(root, 'src/features/onboarding') + '/', resolve(root, 'src/features/questionnaire') + '/'];
+  let home: Set<string> | undefined;
+  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+  const reach = (from: Iterable<string>, info: (id: string) => Info, dynamic: boolean): Set<string> => {
+    const seen = new Set<string>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const id = queue.pop() as string;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const module = info(id);
+      if (!module) continue;
+      queue.push(...module.importedIds, ...(dynamic ? module.dynamicallyImportedIds : []));
+    }
+    return seen;
+  };
+  return {
+    name: (id: string, ctx: { getModuleInfo(id: string): Info }) => {
+      if (!home) {
+        const info = (m: string) => ctx.getModuleInfo(m);
+        const all = reach([ENTRY], info, true);
+        const kept = reach([ENTRY, ...[...all].filter((m) => BEFORE_HOME.some((dir) => m.startsWith(dir)))], info, false);
+        home = new Set([...reach([HOME], info, false)].filter((m) => !kept.has(m)));
+      }
+      return home.has(id) ? 'home' : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -91,6 +129,20 @@ export default defineConfig(({ mode, command }) => {
       // A font inlined into the CSS is downloaded whether or not a text needs it; a font file is
       // fetched only when its characters are drawn.
       assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first download stays one file: beside the home group the bundler would split
+              // the modules it shares with home into small chunks of their own.
+              { name: 'index', tags: ['$initial'] },
+              // Its dependencies outside the group stay where they are (the first download, the
+              // sign-in pages' chunks), so the group takes nothing they need.
+              { ...homeChunk(process.cwd()), debugName: 'home', includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
   };
 });

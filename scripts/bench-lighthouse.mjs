@@ -89,6 +89,8 @@ try {
       samples[name].push({
         fcp: audits['first-contentful-paint'].numericValue,
         lcp: audits['largest-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        longTasks: (audits['long-tasks']?.details?.items ?? []).map((t) => `${Math.round(t.duration)}ms ${String(t.url ?? '').split('/').pop()}`),
         bytes: audits['total-byte-weight'].numericValue,
         element,
       });
@@ -105,8 +107,8 @@ const figure = (name, metric) => median(samples[name].map((s) => s[metric]));
 const report = {
   date: new Date().toISOString(),
   runs,
-  app: { fcpMs: figure('app', 'fcp'), lcpMs: figure('app', 'lcp'), bytes: figure('app', 'bytes'), lcpElement: samples.app[0]?.element },
-  blank: { fcpMs: figure('blank', 'fcp'), lcpMs: figure('blank', 'lcp') },
+  app: { fcpMs: figure('app', 'fcp'), lcpMs: figure('app', 'lcp'), tbtMs: figure('app', 'tbt'), bytes: figure('app', 'bytes'), lcpElement: samples.app[0]?.element },
+  blank: { fcpMs: figure('blank', 'fcp'), lcpMs: figure('blank', 'lcp'), tbtMs: figure('blank', 'tbt') },
 };
 report.fcpRatio = report.app.fcpMs / report.blank.fcpMs;
 report.lcpRatio = report.app.lcpMs / report.blank.lcpMs;
@@ -117,5 +119,7 @@ const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 console.log(`\nLighthouse mobile (simulated Slow 4G, 4x CPU), median of ${runs} interleaved runs`);
 console.log(`  new visitor FCP ${s(report.app.fcpMs)} (blank ${s(report.blank.fcpMs)}, ${report.fcpRatio.toFixed(2)}x)   target ≤ 1.1 s, ≤ 1.7x`);
 console.log(`  new visitor LCP ${s(report.app.lcpMs)} (blank ${s(report.blank.lcpMs)}, ${report.lcpRatio.toFixed(2)}x)   target ≤ 1.2 s, ≤ 1.7x`);
+console.log(`  new visitor TBT ${Math.round(report.app.tbtMs)} ms (blank ${Math.round(report.blank.tbtMs)} ms; runs ${samples.app.map((x) => Math.round(x.tbt)).join(', ')})   target ≤ 150 ms`);
+console.log(`  long tasks of the first run: ${samples.app[0]?.longTasks.join(', ')}`);
 console.log(`  transferred ${(report.app.bytes / 1024).toFixed(0)} KB; LCP element: ${report.app.lcpElement}`);
 console.log(`  written to ${join(resultsDir, 'lighthouse.json')}`);

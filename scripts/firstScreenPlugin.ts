@@ -17,12 +17,18 @@ const FIRST_SCREEN_MODULE = 'src/features/onboarding/onboardingScreen.tsx';
 const RETURNING_PRELOADS = [
   'src/features/onboarding/splashScreen.tsx',
   'src/features/onboarding/startBloc.ts',
+  'src/features/onboarding/signedInStart.ts',
+  'src/features/onboarding/onboardingRepository.ts',
   'src/platform/keyValueStore.web.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/platform/connectivityWeb.ts',
   'node_modules/@capacitor/network/dist/esm/web.js',
   'src/app/routes/routeModules.ts',
 ];
+
+// Where most starts and sign-ins end: its chunks and style sheets follow the splash's for a
+// returning member, and the sign-in pages fetch them while the app is idle (app/routes/homePreload.ts).
+const HOME_MODULE = 'src/features/home/homeScreen.tsx';
 
 /** The chunks a chunk imports, directly or not. */
 function importsOf(bundle: Bundle, chunk: Chunk, seen = new Set<string>()): string[] {
@@ -114,13 +120,36 @@ export function firstScreenPlugin(): Plugin {
           return '';
         });
         const listed = new Set(scripts.map((tag) => /(?:src|href)="\/([^"]+)"/.exec(tag)?.[1]));
+        // The chunk a module starts, else the shared chunk it was put in.
+        const chunkOf = (module: string) => {
+          const id = resolve(root, module);
+          return chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+        };
+        // Each file once, in order, with every mark that asks for it.
+        const preloads = new Map<string, { tag: string; marks: Set<string> }>();
+        const preload = (file: string, tag: string, mark: string) => {
+          if (listed.has(file)) return;
+          const seen = preloads.get(file);
+          if (seen) seen.marks.add(mark);
+          else preloads.set(file, { tag, marks: new Set([mark]) });
+        };
+        const scriptsOf = (chunk: Chunk) => [chunk.fileName, ...importsOf(bundle, chunk)];
         for (const module of RETURNING_PRELOADS) {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(root, module));
-          for (const file of chunk ? [chunk.fileName, ...importsOf(bundle, chunk)] : []) {
-            if (listed.has(file)) continue;
-            listed.add(file);
-            scripts.push(`<link rel="modulepreload" crossorigin href="/${file}" data-returning>`);
-          }
+          const chunk = chunkOf(module);
+          for (const file of chunk ? scriptsOf(chunk) : []) preload(file, 'rel="modulepreload" crossorigin', 'data-returning');
+        }
+        const home = chunkOf(HOME_MODULE);
+        if (!home) throw new Error(`The build has no chunk of ${HOME_MODULE} to preload.`);
+        // After the splash's: the start asks for the account first, and home waits for its answer.
+        // The files home alone needs are marked data-after-start: first-screen.js adds them once
+        // the page is idle. Every home file is marked data-home, for the sign-in pages.
+        const homeMark = (file: string) => (preloads.has(file) ? 'data-home' : 'data-returning data-home data-after-start');
+        for (const file of scriptsOf(home)) preload(file, 'rel="modulepreload" crossorigin fetchpriority="low"', homeMark(file));
+        // Fetched, not applied: the route applies them when it loads, as ever.
+        for (const file of cssOf(bundle, home).filter((css) => !entryCss.includes(css))) preload(file, 'rel="preload" as="style" fetchpriority="low"', homeMark(file));
+        for (const [file, { tag, marks }] of preloads) {
+          const all = new Set([...marks].flatMap((m) => m.split(' ')));
+          scripts.push(`<link ${tag} href="/${file}" ${[...all].join(' ')}>`);
         }
         page = page.replace('<script src="/first-screen.js"></script>', `<template id="rv-entry">${scripts.join('')}</template>\n    <script src="/first-screen.js"></script>`);
         // The entry's style sheet is inlined, so it no longer holds up the first paint.

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { devNavigationRow, exposeDevTools, isDevelopmentFlavor } from './app/dev/devTools';
 import { AppRoot } from './app/root/AppRoot';
@@ -57,12 +57,18 @@ const reportCaught = (error: unknown, info: { componentStack?: string }) => {
   crashReporter().recordError(error);
 };
 
-createRoot(container, {
+const root = createRoot(container, {
   onCaughtError: reportCaught,
   onUncaughtError: reportCaught,
   onRecoverableError: reportCaught,
-}).render(
+});
+const app = (
   <StrictMode>
     <AppRoot state={state} />
-  </StrictMode>,
+  </StrictMode>
 );
+// A new visitor has the get-started page from the HTML on screen: the app's first drawing goes as a
+// transition, which React splits into short slices instead of one long task. A returning member
+// waits for the splash: it is drawn at once.
+if (document.documentElement.classList.contains('rv-returning')) root.render(app);
+else startTransition(() => root.render(app));

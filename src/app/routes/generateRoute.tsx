@@ -1,5 +1,6 @@
 import { Route, type RouteSettings } from '../navigation/route';
 import { disposeOnce } from '../viewModel/viewModel';
+import { preloadHomeWhenIdle } from './homePreload';
 import type { PageKind, RouteRow } from './routeEntry';
 import { RoutePage, type LoadedRoute } from './RoutePage';
 import { screenProps } from './screenArguments';
@@ -46,7 +47,11 @@ const OPENED_FROM: Readonly<Record<string, readonly string[]>> = {
   '/registration/account-for': ['/registration/gender', '/registration/name'],
 };
 
+/** The sign-in pages, from which a returning member's next stop is home. */
+const BEFORE_HOME = new Set(['/registration/enter-phone', '/registration/enter-otp']);
+
 function warmWhenIdle(table: readonly RouteRow[], name: string): void {
+  if (BEFORE_HOME.has(name)) preloadHomeWhenIdle();
   const next = OPENED_FROM[name];
   if (!next || typeof requestIdleCallback !== 'function') return;
   requestIdleCallback(

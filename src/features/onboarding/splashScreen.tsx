@@ -11,7 +11,7 @@ import { argb, KitColors } from '../../ui/colors';
 import { clearStackTo, useScreenRunner, useScreenRunnerContext } from './shared/useScreenRunner';
 import { watchSessionEndOnce } from './sessionEndWatch';
 import { StartBloc } from './startBloc';
-import { routeForDecision, type StartDecision } from './startDecision';
+import { routeForDecision, type StartDecision } from './startRoute';
 import { useAppLocalizations } from '../../l10n';
 import { useStream } from '../../ui/stream/useStream';
 

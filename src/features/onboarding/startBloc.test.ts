@@ -62,6 +62,7 @@ function setup(over: Setup = {}) {
     },
     pushHandlers: () => handlers,
     sessionEnded,
+    warmHome: () => void log.push('warmHome'),
     resumeRegistration: async () => undefined,
     resumeQuestions: async () => undefined,
     forgetAnswersInMemory: () => void log.push('forget answers in memory'),
@@ -156,7 +157,23 @@ describe('StartBloc start sequence', () => {
     expect(store.currentUserSubject.value).toMatchObject({ id: 101 });
     expect(store.appConfigSubject.value).toMatchObject({ preReleaseEnabled: true });
     expect(repository.calls).toEqual(['fetchUserAndConfig 101', 'registerDevice 101 device-1 push-token']);
-    expect(log).toEqual(['logIn 101', 'crashUser 101']);
+    // Home's code is asked for while the account is on its way, before anything reads the answer.
+    expect(log).toEqual(['warmHome', 'logIn 101', 'crashUser 101']);
+  });
+
+  it('asks for the account before the push token has answered; only the device registration waits for the token', async () => {
+    const repository = new FakeOnboardingRepository();
+    repository.userAndConfig = async () => account();
+    let giveToken: (token: string) => void = () => undefined;
+    const token = new Promise<string>((resolve) => (giveToken = resolve));
+    const { bloc, context } = setup({ repository, signedInAs: 101, deps: { push: { pushToken: () => token, configure: () => undefined } } });
+    const decided = bloc.startSequence(context);
+    await vi.waitFor(() => expect(repository.calls).toEqual(['fetchUserAndConfig 101']));
+    await flush();
+    expect(repository.calls).toEqual(['fetchUserAndConfig 101']);
+    giveToken('late-token');
+    expect((await decided).signedIn).toBe(true);
+    expect(repository.calls).toEqual(['fetchUserAndConfig 101', 'registerDevice 101 device-1 late-token']);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { AnalyticsService, SignInMethod, type AnalyticsUser } from '../../app/analytics/analytics';
 import type { ViewContext } from '../../app/navigation/viewContext';
-import { ConnectionPushHandler } from '../../app/push/connectionPushHandler';
-import { NotificationPermissionService, NotificationsPermissionState } from '../../app/push/notificationPermissionService';
+import type { NotificationPermissionService, NotificationsPermissionState } from '../../app/push/notificationPermissionService';
 import { DefaultPushMessagingService, type PushHandler, type PushMessagingService } from '../../app/push/pushMessagingService';
 import { AppUtils } from '../../app/utils/appUtils';
 import type { ViewModel } from '../../app/viewModel/viewModel';
@@ -14,14 +13,13 @@ import { LocalPreferences } from '../../backend/localPreferences';
 import { sessionEnded$ } from '../../backend/sessionEvents';
 import { TokenStore } from '../../backend/tokenStore';
 import type { User } from '../../model/account/user';
-import { VerificationMethod } from '../../model/enums/workEnums';
-import { VerificationStatus } from '../../model/enums/verificationStatus';
 import type { DeviceInfo } from '../../model/records/deviceInfo';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { chatPushHandler } from '../chat/hub/chatPushHandler';
 import { forgetEditorsInMemory } from '../questionnaire/editors/editorHolder';
-import { createOnboardingRepository, type OnboardingRepository } from './onboardingRepository';
-import { isUpdateRequired, StartDecision } from './startDecision';
+import { lazyOnboardingRepository } from './lazyOnboardingRepository';
+import type { OnboardingRepository } from './onboardingRepository';
+import type * as SignedInParts from './signedInStart';
+import { StartDecision } from './startRoute';
 import { RegistrationViewModel, type GuardedCallRunner } from './registration/registrationViewModel';
 
 export const NOTIFICATIONS_PERMISSION_ROUTE = '/notifications-permission';
@@ -29,7 +27,7 @@ export const NOTIFICATIONS_PERMISSION_ROUTE = '/notifications-permission';
 export interface StartDependencies {
   readonly preferences: Pick<LocalPreferences, 'isSignedIn' | 'readUserId' | 'removeUserId'>;
   readonly tokens: Pick<TokenStore, 'clear'>;
-  readonly repository: OnboardingRepository;
+  readonly repository: Pick<OnboardingRepository, 'fetchUserAndConfig' | 'registerDevice' | 'registerAnonymousDevice'>;
   readonly analytics: Pick<AnalyticsService, 'logIn'>;
   readonly push: PushMessagingService;
   readonly permission: Pick<NotificationPermissionService, 'currentState'>;
@@ -39,9 +37,11 @@ export interface StartDependencies {
   /** Shows the permission page and answers the state it was closed with. */
   readonly askForPermission: (context: ViewContext) => Promise<NotificationsPermissionState | undefined>;
   /** The push handlers of a signed-in member, in the order they hear a message. */
-  readonly pushHandlers: () => readonly PushHandler[];
+  readonly pushHandlers: () => readonly PushHandler[] | Promise<readonly PushHandler[]>;
   /** Where the back-end layer announces that it gave up on the session. */
   readonly sessionEnded: Observable<unknown>;
+  /** Loads the home screen's code, where most starts lead, while the account is on its way. */
+  readonly warmHome: () => void;
   /** Brings back a registration under way and answers its steps, or nothing. */
   readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
   /** Drops the questionnaire answers held in memory, once nobody is signed in. */
@@ -59,29 +59,33 @@ function analyticsUser(user: User): AnalyticsUser {
   };
 }
 
-function defaultPushHandlers(): readonly PushHandler[] {
-  return [
-    new ConnectionPushHandler({
-      verification: { verified: VerificationStatus.VERIFIED, notVerified: VerificationStatus.NOT_VERIFIED, methodFromValue: (t) => (t === undefined ? undefined : VerificationMethod.fromValue(t)) },
-    }),
-    chatPushHandler(),
-  ];
-}
+// The signed-in branch's parts, loaded when a member turns out to be signed in; a failed load is
+// tried again by the next start (the retry dialog's).
+let signedInParts: Promise<typeof SignedInParts> | undefined;
+const signedIn = () =>
+  (signedInParts ??= import('./signedInStart').catch((error: unknown) => {
+    signedInParts = undefined;
+    throw error;
+  }));
 
 function defaults(): StartDependencies {
+  let permission: Promise<Pick<NotificationPermissionService, 'currentState'>> | undefined;
   return {
     preferences: LocalPreferences.create(),
     tokens: TokenStore.create(),
-    repository: createOnboardingRepository(),
+    repository: lazyOnboardingRepository(['fetchUserAndConfig', 'registerDevice', 'registerAnonymousDevice']),
     analytics: new AnalyticsService(),
     push: new DefaultPushMessagingService(),
-    permission: new NotificationPermissionService(),
+    permission: { currentState: async () => (await (permission ??= signedIn().then((m) => m.createPermissionService()))).currentState() },
     crash: crashReporter(),
     deviceInfo: () => AppUtils.deviceInfo(),
     appVersion: () => AppUtils.appVersion(),
     askForPermission: (context) => context.navigator.pushNamed<NotificationsPermissionState>(NOTIFICATIONS_PERMISSION_ROUTE),
-    pushHandlers: defaultPushHandlers,
+    pushHandlers: async () => (await signedIn()).signedInPushHandlers(),
     sessionEnded: sessionEnded$,
+    // Code only: home draws and asks for nothing until the decision leads there. A failed load is
+    // tried again, and shown, when the route is pushed.
+    warmHome: () => void import('../home/homeScreen').catch(() => undefined),
     resumeRegistration: async (context) => {
       const { draftKeeperOf } = await import('./registration/registrationDraft');
       return draftKeeperOf(context.find(RegistrationViewModel)).resume();
@@ -130,11 +134,15 @@ export class StartBloc implements ViewModel {
     return runner.call(runnerContext, this.loadingFlag, () => this.startSequence(context));
   }
 
-  /** The sequence itself; every step waits for the one before but the two device registrations. */
+  /**
+   * The sequence itself. A step waits only for the answers it uses: the push token is asked for
+   * first but awaited only by the device registrations, so the account is asked for at once; the
+   * two registrations are never awaited. The decision still waits for everything it reads.
+   */
   async startSequence(context: ViewContext): Promise<StartDecision> {
     const { preferences, repository, analytics, crash, push } = this.deps;
     // A device without a push token still starts; it registers without one.
-    const pushToken = await push.pushToken().catch((error: unknown) => {
+    const pushToken = push.pushToken().catch((error: unknown) => {
       crash.log(`push token unavailable: ${String(error)}`);
       return undefined;
     });
@@ -142,7 +150,7 @@ export class StartBloc implements ViewModel {
       // After a sign-out, a deletion or an ended session: the next member must not find them.
       this.deps.forgetAnswersInMemory(context);
       const device = await this.deps.deviceInfo();
-      this.inBackground('anonymous device registration', repository.registerAnonymousDevice(device, pushToken));
+      this.inBackground('anonymous device registration', repository.registerAnonymousDevice(device, await pushToken));
       // Kept answers that cannot be brought back never hold up the start.
       const road = await this.deps.resumeRegistration(context).catch((error: unknown) => {
         crash.log(`registration answers not brought back: ${String(error)}`);
@@ -152,14 +160,18 @@ export class StartBloc implements ViewModel {
     }
     const userId = await preferences.readUserId();
     if (userId === undefined) return StartDecision.notSignedIn;
-    const { user, config } = await repository.fetchUserAndConfig(userId);
+    // The signed-in branch's own code loads while the account is on its way (a failure shows below).
+    signedIn().catch(() => undefined);
+    const account = repository.fetchUserAndConfig(userId);
+    this.deps.warmHome();
+    const { user, config } = await account;
     const store = context.find(CurrentUserStore);
     store.currentUserSubject.next(user);
     store.appConfigSubject.next(config);
     analytics.logIn(SignInMethod.phoneNumber, analyticsUser(user));
     crash.setUserIdentifier(String(user.id));
     const device = await this.deps.deviceInfo();
-    this.inBackground('device registration', repository.registerDevice(userId, device, pushToken));
+    this.inBackground('device registration', repository.registerDevice(userId, device, await pushToken));
     await this.ensureNotificationPermission(context);
     const installed = await this.deps.appVersion();
     // Only once the member's account has loaded. As with registration: answers that cannot be
@@ -172,7 +184,7 @@ export class StartBloc implements ViewModel {
       true,
       config.preReleaseEnabled === true,
       user.professionalInformation?.professionalStatus !== undefined,
-      isUpdateRequired(installed, config.appMinimumRequiredVersion),
+      (await signedIn()).isUpdateRequired(installed, config.appMinimumRequiredVersion),
       config.completeLevelZeroDetailsAtSignUp === true,
       undefined,
       questionsRoad,
@@ -181,8 +193,9 @@ export class StartBloc implements ViewModel {
 
   async ensureNotificationPermission(context: ViewContext): Promise<void> {
     let state: NotificationsPermissionState | undefined = await this.deps.permission.currentState().catch(() => undefined);
-    if (state !== NotificationsPermissionState.GRANTED) state = await this.deps.askForPermission(context);
-    if (state === NotificationsPermissionState.GRANTED) this.deps.push.configure(this.deps.pushHandlers());
+    const { GRANTED } = await signedIn();
+    if (state !== GRANTED) state = await this.deps.askForPermission(context);
+    if (state === GRANTED) this.deps.push.configure(await this.deps.pushHandlers());
   }
 
   /** Forgets the stored session, so the next start finds nobody signed in. */

@@ -12,6 +12,7 @@ import type { AccountFor, Gender } from '../../../model/enums/personEnums';
 import { GeoIpLocation } from '../../../model/records/geoIpLocation';
 import { RegistrationDetails } from '../../../model/records/registrationDetails';
 import type { OnboardingRepository } from '../onboardingRepository';
+import { lazyOnboardingRepository } from '../lazyOnboardingRepository';
 
 /** The part of a screen's API-call runner that a guarded call needs. */
 export interface GuardedCallRunner<T> {
@@ -31,16 +32,6 @@ export class IncompleteRegistrationError extends Error {
 }
 
 type RegistrationRepository = Pick<OnboardingRepository, 'fetchGeoIpLocation' | 'submitRegistration'>;
-
-/** The repository, loaded with its HTTP client on first use, off the first paint. */
-function lazyRepository(): RegistrationRepository {
-  let repository: Promise<RegistrationRepository> | undefined;
-  const load = () => (repository ??= import('../onboardingRepository').then((m) => m.createOnboardingRepository()));
-  return {
-    fetchGeoIpLocation: async () => (await load()).fetchGeoIpLocation(),
-    submitRegistration: async (details) => (await load()).submitRegistration(details),
-  };
-}
 
 type RegistrationAnalytics = Pick<AnalyticsService, 'signUp' | 'logTimedEvent'>;
 
@@ -106,7 +97,7 @@ export class RegistrationViewModel implements ViewModel {
 
   constructor(deps: Partial<RegistrationDependencies> = {}) {
     this.deps = {
-      repository: deps.repository ?? lazyRepository(),
+      repository: deps.repository ?? lazyOnboardingRepository(['fetchGeoIpLocation', 'submitRegistration']),
       preferences: deps.preferences ?? LocalPreferences.create(),
       analytics: deps.analytics ?? lazyAnalytics(),
       timedEvent: deps.timedEvent ?? new TimedEvent(AnalyticsEvents.timeTakenToCompleteBasicProfile),
