@@ -160,6 +160,17 @@ describe('SearchFilterBloc criteria', () => {
   });
 });
 
+it('asks for the three place lists side by side: none waits for another', async () => {
+  const asked: string[] = [];
+  const held = (name: string) => () => {
+    asked.push(name);
+    return new Promise<string[]>(() => undefined);
+  };
+  setUp({ fetchCountries: held('countries'), fetchCitiesByCountry: held('cities'), fetchStates: held('states') });
+  await settle(0);
+  expect(asked.sort()).toEqual(['cities', 'countries', 'states']);
+});
+
 describe('SearchFilterBloc places of a country no longer chosen', () => {
   const country = (b: SearchFilterBloc, name: string) => b.countries!.allOptions.find((o) => o.value === name)!;
   async function indiaAndSrinagar() {

@@ -112,10 +112,10 @@ export class SearchFilterBloc implements ViewModel {
   private async fetchPlaces(): Promise<void> {
     const { repository } = this.services;
     try {
-      const countryNames = await repository.fetchCountries();
-      const cityNames = await repository.fetchCitiesByCountry('India');
+      // Three lists that need nothing of each other: asked for side by side, since the first
+      // search waits for them.
+      const [countryNames, cityNames, stateNames] = await Promise.all([repository.fetchCountries(), repository.fetchCitiesByCountry('India'), repository.fetchStates('india')]);
       const countries = CountryOptionListBloc.of(countryNames);
-      const stateNames = await repository.fetchStates('india');
       if (this.disposed) return;
       const locations = new LocationOptionListBloc([...stateNames.map(stateOption), ...cityNames.map(cityOption)]);
       this.countries = countries;
