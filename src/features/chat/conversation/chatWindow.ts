@@ -39,6 +39,12 @@ export interface ScrollAnchor {
   readonly offset: number;
 }
 
+/**
+ * A conversation of up to this many rows (messages and day headers) is drawn whole: a few hundred
+ * elements, and every message of an ordinary chat stays in the page for finding and reading.
+ */
+export const WHOLE_ROWS = 60;
+
 /** Where the member is: following the newest message, or reading from a row. */
 export interface ChatScrollPlace {
   readonly atEnd: boolean;
@@ -77,7 +83,8 @@ export function anchoredTop(drawn: DrawnRows, heights: ReadonlyMap<Key, number>,
 
 /**
  * The view's top and the rows to draw for it: at the end the last rows; otherwise the anchor's
- * row where it was, however many rows were put above it or measured since.
+ * row where it was, however many rows were put above it or measured since. A short conversation
+ * is drawn whole.
  */
 export function chatWindow(
   keys: readonly Key[],
@@ -95,5 +102,5 @@ export function chatWindow(
   } else if (place.anchor !== undefined) {
     top = anchoredTop(all, heights, place.anchor) ?? top;
   }
-  return { top, rows: rowWindow(keys, heights, top, viewport, overscan) };
+  return { top, rows: rowWindow(keys, heights, top, keys.length <= WHOLE_ROWS ? 0 : viewport, overscan) };
 }
