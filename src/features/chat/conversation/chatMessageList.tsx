@@ -5,7 +5,7 @@ import { estimatedRowHeight, useRowHeights } from '../../../ui/list/windowing';
 import { LabelText } from '../../../ui/text/textStyles';
 import { dayHeader } from '../views/chatTimes';
 import { ChatMessageBubble } from './chatMessageBubble';
-import { anchorAt, anchoredTop, chatRowsOf, chatWindow, type ChatRow, type ChatScrollPlace, type DrawnRows } from './chatWindow';
+import { anchorAt, anchoredTop, chatRowsOf, chatWindow, type ChatScrollPlace, type DrawnRows } from './chatWindow';
 import './chat.css';
 
 export interface ChatMessageListProps {
@@ -130,7 +130,7 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
   if (win.before > 0) drawnRows.push(<div key="space-before" aria-hidden className="chat-space" style={{ height: win.before }} />);
   for (let i = win.start; i < win.end; i++) {
     const row = rows[i]!;
-    drawnRows.push(<ChatRowView key={row.key} row={row} displayName={displayName} onUnsent={onUnsent} rowRef={measure(row.key)} />);
+    drawnRows.push(<ChatRowView key={row.key} message={row.message} dayHeader={row.dayHeader} displayName={displayName} onUnsent={onUnsent} rowRef={measure(row.key)} />);
   }
   if (win.after > 0) drawnRows.push(<div key="space-after" aria-hidden className="chat-space" style={{ height: win.after }} />);
 
@@ -158,25 +158,28 @@ function scrollToEnd(el: HTMLElement, smooth: boolean): void {
 
 /** One day header or message; drawn again only when its own message changes. */
 const ChatRowView = memo(function ChatRowView({
-  row,
+  message,
+  dayHeader: isHeader,
   displayName,
   onUnsent,
   rowRef,
 }: {
-  readonly row: ChatRow;
+  readonly message: ChatMessage;
+  readonly dayHeader: boolean;
   readonly displayName: string;
   readonly onUnsent?: (message: ChatMessage) => void;
   readonly rowRef: (el: HTMLElement | null) => void;
 }) {
   const texts = useAppLocalizations();
+  const at = message.sentAt?.toDate();
   return (
     <div ref={rowRef} className="chat-row">
-      {row.kind === 'day' ? (
+      {isHeader && at !== undefined ? (
         <div className="chat-day" role="heading" aria-level={2}>
-          <LabelText text={dayHeader(row.at, texts)} color={0xff767676} letterSpacing={0.38} />
+          <LabelText text={dayHeader(at, texts)} color={0xff767676} letterSpacing={0.38} />
         </div>
       ) : (
-        <ChatMessageBubble message={row.message} displayName={displayName} onUnsent={onUnsent} />
+        <ChatMessageBubble message={message} displayName={displayName} onUnsent={onUnsent} />
       )}
     </div>
   );

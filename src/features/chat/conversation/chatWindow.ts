@@ -4,8 +4,12 @@ import { isLocalMessage } from '../../../model/chat/chatOrder';
 import { estimatedRowHeight, rowWindow, type RowWindow } from '../../../ui/list/windowing';
 import { dayText } from '../views/chatTimes';
 
-/** One row of the conversation: a day's header or a message. */
-export type ChatRow = { readonly key: string; readonly kind: 'day'; readonly at: Date } | { readonly key: string; readonly kind: 'message'; readonly message: ChatMessage };
+/** One row of the conversation: a message, or the header of a day over its first message. */
+export interface ChatRow {
+  readonly key: string;
+  readonly message: ChatMessage;
+  readonly dayHeader: boolean;
+}
 
 /** The messages (oldest first) under a header for each day they were sent on. */
 export function chatRowsOf(messages: readonly ChatMessage[]): ChatRow[] {
@@ -16,10 +20,10 @@ export function chatRowsOf(messages: readonly ChatMessage[]): ChatRow[] {
     const thisDay = at === undefined ? undefined : dayText(at);
     if (at !== undefined && thisDay !== day) {
       day = thisDay;
-      rows.push({ key: `day-${thisDay}`, kind: 'day', at });
+      rows.push({ key: `day-${thisDay}`, message, dayHeader: true });
     }
     // A message of this device and a server message may share a number; their keys never do.
-    rows.push({ key: isLocalMessage(message) ? `local-${message.id}` : `m-${message.id}`, kind: 'message', message });
+    rows.push({ key: isLocalMessage(message) ? `local-${message.id}` : `m-${message.id}`, message, dayHeader: false });
   }
   return rows;
 }
