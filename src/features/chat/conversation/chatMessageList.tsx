@@ -101,6 +101,16 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
     return () => observer.disconnect();
   }, [failure === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // A member still at the top when a load ends (an ask refused while the last one finished) gets
+  // the next page without having to scroll away and back.
+  const askEarlier = useRef(onLoadEarlier);
+  useEffect(() => {
+    askEarlier.current = onLoadEarlier;
+  });
+  useEffect(() => {
+    if (!loading && place.current.top + LIST_TOP_PX < NEAR_TOP_PX && !place.current.atEnd) askEarlier.current();
+  }, [loading]);
+
   const frame = useRef<number | undefined>(undefined);
   useEffect(() => () => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
