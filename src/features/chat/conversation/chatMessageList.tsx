@@ -122,8 +122,8 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
     const top = el.scrollTop - LIST_TOP_PX;
     const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - AT_END_PX;
     const p = place.current;
-    // Moving up leaves the end; reaching it again follows the newest once more.
-    const follows = atEnd || (p.atEnd && top >= (p.scrolled ?? top) - 1);
+    // Moving up leaves the end (a glide down to it does not); reaching it follows the newest again.
+    const follows = atEnd || (p.atEnd && p.scrolled !== undefined && top >= p.scrolled - 1);
     place.current = { ...p, atEnd: follows, top, scrolled: top, anchor: follows ? undefined : anchorAt(drawn.current, heights, top) };
     if (el.scrollTop < NEAR_TOP_PX) onLoadEarlier();
     if (frame.current !== undefined) return;
