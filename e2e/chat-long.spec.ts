@@ -29,16 +29,20 @@ test.describe('chat: a long conversation', () => {
     let pages = 0;
     let checkedAnchor = false;
     while (!(await bubbles(page).first().textContent())?.includes('Message 1 of')) {
-      await list.evaluate((el) => el.scrollTo({ top: 0 }));
       const oldest = Math.min(...(await numbers(page)));
       if (!checkedAnchor && oldest > 30) {
-        // The message at the top stays where it is while a page is put above it.
+        // The message at the top stays where it is while a page is put above it: with the
+        // answer held back, to read where it is before.
+        await devApi.delay('/api/v1/users/1/chat-messages/7', 800, 1, 'GET');
+        await list.evaluate((el) => el.scrollTo({ top: 0 }));
         const read = bubbles(page).filter({ hasText: `Message ${oldest} of` });
-        const before = (await read.boundingBox())!.y;
+        const place = async () => (await read.boundingBox())!.y - (await list.boundingBox())!.y;
+        const before = await place();
         await expect.poll(async () => Math.min(...(await numbers(page)))).toBeLessThan(oldest);
-        expect(Math.abs((await read.boundingBox())!.y - before)).toBeLessThan(2);
+        expect(Math.abs((await place()) - before)).toBeLessThan(2);
         checkedAnchor = true;
       } else {
+        await list.evaluate((el) => el.scrollTo({ top: 0 }));
         await expect.poll(async () => (await bubbles(page).first().textContent())?.includes('Message 1 of') || Math.min(...(await numbers(page))) < oldest).toBe(true);
       }
       expect(await elements(page)).toBeLessThanOrEqual(MAX_ELEMENTS);

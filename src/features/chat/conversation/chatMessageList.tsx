@@ -42,8 +42,9 @@ const THE_END = 1e9;
 export function ChatMessageList({ messages, displayName, onLoadEarlier, loading, failure, onUnsent }: ChatMessageListProps) {
   const texts = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
-  // `scrolled`: the top the last scroll event found, to tell the member's moving up from a glide down.
-  const place = useRef<ChatScrollPlace & { lastKey?: Key; smooth: boolean; scrolled?: number }>({ atEnd: true, top: 0, smooth: false });
+  // `scrolled`: the top the last scroll event found, to tell the member's moving up from a glide down;
+  // `written`: the top this list set last, whose scroll event is its own and moves no anchor.
+  const place = useRef<ChatScrollPlace & { lastKey?: Key; smooth: boolean; scrolled?: number; written?: number }>({ atEnd: true, top: 0, smooth: false });
   const drawn = useRef<DrawnRows>({ keys: [], start: 0, end: 0, before: 0, estimate: 0 });
 
   // Heights measured (before the frame paints): keep the anchor's row where it is on screen.
@@ -57,7 +58,7 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
     }
     const top = p.anchor && anchoredTop(drawn.current, heights, p.anchor);
     if (top !== undefined && Math.abs(top - p.top) > 0.5) {
-      place.current = { ...p, top };
+      place.current = { ...p, top, written: top };
       el.scrollTop = top + LIST_TOP_PX;
     }
   });
@@ -82,12 +83,16 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
     const now = place.current;
     drawn.current = { keys, start: win.start, end: win.end, before: win.before, estimate };
     if (!el) return;
-    if (now.atEnd) {
-      if (keys.length > 0) scrollToEnd(el, now.smooth);
-    } else if (Math.abs(shown.top - now.top) > 0.5) {
+    if (now.atEnd && keys.length > 0) scrollToEnd(el, now.smooth);
+    let written = now.written;
+    if (!now.atEnd && Math.abs(shown.top - now.top) > 0.5) {
       el.scrollTop = shown.top + LIST_TOP_PX;
+      written = shown.top;
     }
-    place.current = { ...now, top: shown.top, anchor: now.atEnd ? undefined : anchorAt(drawn.current, heights, shown.top) };
+    // The anchor stays while it is drawn: taking the row now under the top could take one not
+    // measured yet, and its measurement would then move what the member reads.
+    const kept = now.anchor !== undefined && anchoredTop(drawn.current, heights, now.anchor) !== undefined;
+    place.current = { ...now, top: shown.top, written, anchor: now.atEnd ? undefined : kept ? now.anchor : anchorAt(drawn.current, heights, shown.top) };
   });
 
   useEffect(() => {
@@ -101,15 +106,17 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
     return () => observer.disconnect();
   }, [failure === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A member still at the top when a load ends (an ask refused while the last one finished) gets
-  // the next page without having to scroll away and back.
-  const askEarlier = useRef(onLoadEarlier);
+  // Reaching the top while a page loads asks for the next one once it is in: at the top the
+  // member cannot scroll further to ask again.
+  const askEarlier = useRef({ onLoadEarlier, loading, wanted: false });
   useEffect(() => {
-    askEarlier.current = onLoadEarlier;
+    const ask = askEarlier.current;
+    askEarlier.current = { ...ask, onLoadEarlier, loading };
+    if (!loading && ask.wanted) {
+      askEarlier.current = { ...askEarlier.current, wanted: false };
+      if (place.current.top + LIST_TOP_PX < NEAR_TOP_PX && !place.current.atEnd) onLoadEarlier();
+    }
   });
-  useEffect(() => {
-    if (!loading && place.current.top + LIST_TOP_PX < NEAR_TOP_PX && !place.current.atEnd) askEarlier.current();
-  }, [loading]);
 
   const frame = useRef<number | undefined>(undefined);
   useEffect(() => () => {
@@ -124,8 +131,14 @@ export function ChatMessageList({ messages, displayName, onLoadEarlier, loading,
     const p = place.current;
     // Moving up leaves the end (a glide down to it does not); reaching it follows the newest again.
     const follows = atEnd || (p.atEnd && p.scrolled !== undefined && top >= p.scrolled - 1);
-    place.current = { ...p, atEnd: follows, top, scrolled: top, anchor: follows ? undefined : anchorAt(drawn.current, heights, top) };
-    if (el.scrollTop < NEAR_TOP_PX) onLoadEarlier();
+    // The scroll this list made itself comes before the new rows are measured: the anchor stays.
+    const own = p.written !== undefined && Math.abs(p.written - top) < 1;
+    const anchor = follows ? undefined : own && p.anchor ? p.anchor : anchorAt(drawn.current, heights, top);
+    place.current = { ...p, atEnd: follows, top: own ? p.top : top, scrolled: top, written: undefined, anchor };
+    if (el.scrollTop < NEAR_TOP_PX) {
+      if (askEarlier.current.loading) askEarlier.current = { ...askEarlier.current, wanted: true };
+      else onLoadEarlier();
+    }
     if (frame.current !== undefined) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;

@@ -58,6 +58,17 @@ describe('anchorAt and anchoredTop', () => {
     expect(anchoredTop(allRows(next, nextHeights), nextHeights, anchor)).toBe(after);
   });
 
+  it('anchors to a message, never to a day header that an older page of its day moves up', () => {
+    const before: DrawnRows = { keys: ['day-a', 'm10', 'm11'], start: 0, end: 3, before: 0, estimate: 50 };
+    const h = new Map<Key, number>([['day-a', 40], ['m10', 50], ['m11', 50]]);
+    const anchor = anchorAt(before, h, -8)!;
+    expect(anchor).toEqual({ key: 'm10', offset: -48 });
+    // Messages 8 and 9 of the same day come in: the header now heads message 8.
+    const after = ['day-a', 'm8', 'm9', 'm10', 'm11'];
+    const grown = new Map(h).set('m8', 50).set('m9', 50);
+    expect(anchoredTop(allRows(after, grown), grown, anchor)).toBe(92);
+  });
+
   it('follows a row measured above the anchor, as drawn, and knows no row that is not drawn', () => {
     const anchor = anchorAt(drawn, heights, 5_230)!;
     const grown = new Map(heights).set('m101', 90);

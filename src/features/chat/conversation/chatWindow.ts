@@ -62,16 +62,29 @@ export function allRows(keys: readonly Key[], heights: ReadonlyMap<Key, number>)
   return { keys, start: 0, end: keys.length, before: 0, estimate: estimatedRowHeight(keys, heights) };
 }
 
-/** The drawn row under `top` (the last one past the end) and the view's offset into it. */
+/**
+ * A day's header does not keep its place: an older page of the same day puts it above its own
+ * first message. Only messages anchor the view.
+ */
+export const anchorsView = (key: Key): boolean => !String(key).startsWith('day-');
+
+/**
+ * The drawn message under `top` (or the first below it, or the last one past the end) and the
+ * view's offset from its top.
+ */
 export function anchorAt(drawn: DrawnRows, heights: ReadonlyMap<Key, number>, top: number): ScrollAnchor | undefined {
   let y = drawn.before;
+  let last: ScrollAnchor | undefined;
   for (let i = drawn.start; i < drawn.end; i++) {
     const key = drawn.keys[i]!;
     const h = heights.get(key) ?? drawn.estimate;
-    if (y + h > top || i === drawn.end - 1) return { key, offset: top - y };
+    if (anchorsView(key)) {
+      last = { key, offset: top - y };
+      if (y + h > top) return last;
+    }
     y += h;
   }
-  return undefined;
+  return last;
 }
 
 /** The view's top that keeps the anchor's row where it was on screen, if it is among `drawn`. */
