@@ -5,6 +5,7 @@ import { isObject, type Json } from './state/json';
 import type { PushTarget } from './state/push';
 import type { DevStore } from './state/store';
 import { registerTies } from './ties';
+import { registerConversation } from './conversation';
 
 // Switches for browser tests and local walks, under /__dev/ and only in development mode.
 
@@ -60,6 +61,7 @@ export function registerControl(app: FastifyInstance, store: DevStore): void {
   });
 
   registerTies(app, store);
+  registerConversation(app, store);
 
   app.post('/__dev/reset', async (_req, reply) => {
     store.reset();

@@ -12,15 +12,8 @@ export interface RowWindow {
 /** A row's height until it has been drawn once: the mean of those measured, else this. */
 export const ESTIMATED_ROW_PX = 300;
 
-/**
- * Which rows to draw for a view of `viewport` pixels from `top` (both relative to the list),
- * with `overscan` pixels drawn beyond each edge. Without a view size every row is drawn.
- * At most `maxRows` are drawn; the space of the rest stays below them.
- */
-export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number>, top: number, viewport: number, overscan: number, maxRows = Infinity): RowWindow {
-  const n = keys.length;
-  if (n === 0) return { start: 0, end: 0, before: 0, after: 0 };
-  if (!(viewport > 0) && maxRows >= n) return { start: 0, end: n, before: 0, after: 0 };
+/** The height taken for a row not measured yet: the mean of the measured ones, else the default. */
+export function estimatedRowHeight(keys: readonly Key[], heights: ReadonlyMap<Key, number>): number {
   let measured = 0;
   let sum = 0;
   for (const key of keys) {
@@ -30,7 +23,19 @@ export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number
       sum += h;
     }
   }
-  const estimate = measured > 0 ? sum / measured : ESTIMATED_ROW_PX;
+  return measured > 0 ? sum / measured : ESTIMATED_ROW_PX;
+}
+
+/**
+ * Which rows to draw for a view of `viewport` pixels from `top` (both relative to the list),
+ * with `overscan` pixels drawn beyond each edge. Without a view size every row is drawn.
+ * At most `maxRows` are drawn; the space of the rest stays below them.
+ */
+export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number>, top: number, viewport: number, overscan: number, maxRows = Infinity): RowWindow {
+  const n = keys.length;
+  if (n === 0) return { start: 0, end: 0, before: 0, after: 0 };
+  if (!(viewport > 0) && maxRows >= n) return { start: 0, end: n, before: 0, after: 0 };
+  const estimate = estimatedRowHeight(keys, heights);
   const from = viewport > 0 ? top - overscan : -Infinity;
   const to = viewport > 0 ? top + viewport + overscan : Infinity;
   let offset = 0;
@@ -61,9 +66,15 @@ export function rowWindow(keys: readonly Key[], heights: ReadonlyMap<Key, number
 /**
  * Heights of the rows drawn so far, by key, measured as they change. Answers a `measure`
  * callback for each row's element and a version that changes when any height changed.
+ * `onMeasured` runs as soon as heights changed, before the frame paints (a list that keeps
+ * its scroll position by its rows mends it there).
  */
-export function useRowHeights(): { heights: ReadonlyMap<Key, number>; measure: (key: Key) => (el: HTMLElement | null) => void; version: number } {
+export function useRowHeights(onMeasured?: () => void): { heights: ReadonlyMap<Key, number>; measure: (key: Key) => (el: HTMLElement | null) => void; version: number } {
   const heights = useRef(new Map<Key, number>());
+  const measured = useRef(onMeasured);
+  useEffect(() => {
+    measured.current = onMeasured;
+  });
   const elements = useRef(new Map<Element, Key>());
   const [version, setVersion] = useState(0);
   const frame = useRef<number | undefined>(undefined);
@@ -83,6 +94,7 @@ export function useRowHeights(): { heights: ReadonlyMap<Key, number>; measure: (
               changed = true;
             }
           }
+          if (changed) measured.current?.();
           if (changed && frame.current === undefined) {
             frame.current = requestAnimationFrame(() => {
               frame.current = undefined;
