@@ -10,12 +10,11 @@
 // it between this one's runs, for a before/after in one session.
 // Usage: node scripts/bench-start.mjs [--runs 5] [--no-build] [--base ../perf-start-base] [--only cold,warm,signin]
 // [--trace: where the sign-in's long tasks go, from a Chromium trace] [--waterfall: each start's requests]
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { BENCH_TOKEN, buildLocal, launchChromium, saveReport, sessionAndLongTasks, signIn, startDevApi, traceLongTasks } from './benchSupport.mjs';
+import { buildLocal, launchChromium, saveReport, sessionAndLongTasks, signIn, startDevApi, traceLongTasks } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -36,24 +35,10 @@ if (BASE) builds.push({ label: 'base', dir: resolve('bench/results', 'start-base
 const devApi = startDevApi(API_PORT);
 if (!args.includes('--no-build')) {
   for (const build of builds) {
-    if (build.root === '.') buildLocal(build.dir, devApi.api);
-    else buildIn(build.root, build.dir, devApi.api);
+    buildLocal(build.dir, devApi.api, { cwd: build.root });
   }
 }
 
-/** The local flavour of another worktree, built by that worktree's own configuration. */
-function buildIn(root, outDir, api) {
-  const env = {
-    ...process.env,
-    VITE_FLAVOR: 'LOCAL',
-    VITE_DEVELOPMENT_API_BASE_URL: `${api}/api/v1`,
-    VITE_DEVELOPMENT_DASHBOARD_BASE_URL: `${api}/dashboard`,
-    VITE_GEO_BASE_URL: `${api}/geo`,
-    VITE_DEV_SIGN_IN_TOKEN: BENCH_TOKEN,
-  };
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'localapi', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env, cwd: root });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
 
 const BLANK = '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>blank</title></head><body><p>blank</p></body></html>';
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };

@@ -9,8 +9,8 @@ import { findChromium } from './chromium.mjs';
 
 export const BENCH_TOKEN = 'bench-dev-sign-in-token';
 
-/** Builds the local flavour into `outDir`, pointed at the dev-api at `api`. */
-export function buildLocal(outDir, api, { minify = !process.argv.includes('--trace') } = {}) {
+/** Builds the local flavour into `outDir`, pointed at the dev-api at `api` (from the worktree at `cwd`). */
+export function buildLocal(outDir, api, { minify = !process.argv.includes('--trace'), cwd = '.' } = {}) {
   const env = {
     ...process.env,
     VITE_FLAVOR: 'LOCAL',
@@ -19,7 +19,7 @@ export function buildLocal(outDir, api, { minify = !process.argv.includes('--tra
     VITE_GEO_BASE_URL: `${api}/geo`,
     VITE_DEV_SIGN_IN_TOKEN: BENCH_TOKEN,
   };
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'localapi', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...(minify ? [] : ['--minify', 'false'])], { stdio: 'inherit', env });
+  const result = spawnSync('npx', ['vite', 'build', '--mode', 'localapi', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...(minify ? [] : ['--minify', 'false'])], { stdio: 'inherit', env, cwd });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

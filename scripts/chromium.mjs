@@ -8,8 +8,13 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return isExecutable(fromSetting) ? fromSetting : undefined;
+  return onPath(NAMES);
+}
+
+/** The first of `names` found on PATH, as a full path. */
+export function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (isExecutable(candidate)) return candidate;
     }
@@ -17,7 +22,7 @@ export function findChromium() {
   return undefined;
 }
 
-function isExecutable(path) {
+export function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
     return true;

@@ -1,8 +1,7 @@
 // The browser engines the walks run in, found on this machine from the system's packages
 // (never downloaded), and the ones a run was asked to leave out (E2E_ENGINES).
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { findChromium } from './chromium.mjs';
+import { join } from 'node:path';
+import { findChromium, isExecutable, onPath } from './chromium.mjs';
 
 export const ENGINES = ['chromium', 'firefox', 'webkit'];
 
@@ -26,24 +25,6 @@ export function skippedEngine(engine) {
   return true;
 }
 
-function onPath(names) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 const MINIBROWSER_DIRS = ['/usr/lib/x86_64-linux-gnu', '/usr/lib/aarch64-linux-gnu', '/usr/lib', '/usr/libexec'].flatMap((d) => [
   `${d}/webkit2gtk-4.1`,
