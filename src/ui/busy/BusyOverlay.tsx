@@ -1,7 +1,10 @@
-import LinearProgress from '@mui/material/LinearProgress';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argb, KitColors } from '../colors';
 import { useAppLocalizations } from '../../l10n';
+import './busy.css';
+
+const VEIL: CSSProperties = { position: 'absolute', inset: 0, background: '#fff', borderRadius: 8, opacity: 0.75 };
+const BAR_COLOUR = { '--kit-busy-colour': argb(KitColors.highlight) } as CSSProperties;
 
 export interface BusyOverlayProps {
   readonly children: ReactNode;
@@ -18,12 +21,8 @@ export function BusyOverlay({ children, busy, progressAtTop = true }: BusyOverla
       <div inert={busy}>{children}</div>
       {busy && (
         <>
-          <div data-testid="busy-veil" style={{ position: 'absolute', inset: 0, background: '#fff', borderRadius: 8, opacity: 0.75, transition: 'opacity 300ms linear' }} />
-          <LinearProgress
-            aria-label={texts.a11yBusy()}
-            style={{ position: 'absolute', left: 0, right: 0, height: 2, [progressAtTop ? 'top' : 'bottom']: 0, backgroundColor: 'transparent' }}
-            sx={{ '& .MuiLinearProgress-bar': { backgroundColor: argb(KitColors.highlight) } }}
-          />
+          <div data-testid="busy-veil" style={VEIL} />
+          <div role="progressbar" aria-label={texts.a11yBusy()} className={`kit-busy-bar ${progressAtTop ? 'kit-busy-top' : 'kit-busy-bottom'}`} style={BAR_COLOUR} />
         </>
       )}
     </div>
