@@ -80,6 +80,8 @@ export class SearchFilterBloc implements ViewModel {
   private indiaWatch: Subscription | undefined;
   private countTicket = 0;
   private disposed = false;
+  /** The first page asked for before the list asked (`askFirstPageEarly`), until the list takes it. */
+  private early: { readonly page: PageRequest; readonly criteria: string; readonly answer: Promise<readonly UserCard[]> } | undefined;
 
   constructor(services: Partial<SearchFilterServices> = {}) {
     this.services = { ...defaultServices(), ...services };
@@ -289,8 +291,31 @@ export class SearchFilterBloc implements ViewModel {
     this.resetAll();
   }
 
+  /**
+   * Asks for the first page of results at once, while home is still drawing; the list's first
+   * load takes this answer instead of asking again, as long as it asks for the same page with the
+   * same criteria.
+   */
+  askFirstPageEarly(page: PageRequest = new PageRequest()): void {
+    if (this.early || this.disposed) return;
+    const criteria = JSON.stringify(this.readCriteria().toJson());
+    const answer = this.ask(page);
+    // A failure is the list's to show, when it takes the answer; taken or not, it is no crash.
+    answer.catch(() => undefined);
+    this.early = { page, criteria, answer };
+  }
+
   /** One page of results for the current criteria; its total becomes the count. */
   async fetchPage(page: PageRequest): Promise<readonly UserCard[]> {
+    const early = this.early;
+    this.early = undefined;
+    if (early && early.page.page === page.page && early.page.limit === page.limit && early.criteria === JSON.stringify(this.readCriteria().toJson())) {
+      return early.answer;
+    }
+    return this.ask(page);
+  }
+
+  private async ask(page: PageRequest): Promise<readonly UserCard[]> {
     const id = await readOwnId(this.services.preferences);
     // Read after the wait, so an apply made just after the refresh is what goes out.
     const criteria = this.readCriteria();
