@@ -298,7 +298,7 @@ export class SearchFilterBloc implements ViewModel {
    */
   askFirstPageEarly(page: PageRequest = new PageRequest()): void {
     if (this.early || this.disposed) return;
-    const criteria = JSON.stringify(this.readCriteria().toJson());
+    const criteria = criteriaKey(this.readCriteria());
     const answer = this.ask(page);
     // A failure is the list's to show, when it takes the answer; taken or not, it is no crash.
     answer.catch(() => undefined);
@@ -309,7 +309,7 @@ export class SearchFilterBloc implements ViewModel {
   async fetchPage(page: PageRequest): Promise<readonly UserCard[]> {
     const early = this.early;
     this.early = undefined;
-    if (early && early.page.page === page.page && early.page.limit === page.limit && early.criteria === JSON.stringify(this.readCriteria().toJson())) {
+    if (early && early.page.page === page.page && early.page.limit === page.limit && early.criteria === criteriaKey(this.readCriteria())) {
       return early.answer;
     }
     return this.ask(page);
@@ -332,4 +332,9 @@ export class SearchFilterBloc implements ViewModel {
     this.indiaWatch?.unsubscribe();
     this.loadFailures.complete();
   }
+}
+
+/** The criteria as a search sends them, an empty list the same as none (the place lists before they load). */
+function criteriaKey(criteria: SearchViewModel): string {
+  return JSON.stringify(criteria.toJson(), (_key, value: unknown) => (Array.isArray(value) && value.length === 0 ? undefined : value));
 }
