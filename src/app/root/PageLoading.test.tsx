@@ -1,15 +1,22 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { PageLoading } from './PageLoading';
 
 describe('PageLoading', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('covers the page at once but shows its ring only once the load takes a while', () => {
-    vi.useFakeTimers();
-    const { container } = render(<PageLoading delayMs={250} />);
+  it.each([
+    [250, '250ms'],
+    [0, '0ms'],
+  ])('covers the page at once and holds its ring back for %i ms in CSS', (delayMs, delay) => {
+    const { container } = render(<PageLoading delayMs={delayMs} />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(container.querySelector('.rv-page-loading-ring')).toBeNull();
-    act(() => vi.advanceTimersByTime(250));
-    expect(container.querySelector('.rv-page-loading-ring')).not.toBeNull();
+    const ring = container.querySelector<HTMLElement>('.rv-page-loading-ring');
+    expect(ring?.style.getPropertyValue('--rv-page-loading-delay')).toBe(delay);
+  });
+
+  it('schedules no update of its own, which would interrupt the drawing of the page it waits for', () => {
+    vi.useFakeTimers();
+    render(<PageLoading delayMs={250} />);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

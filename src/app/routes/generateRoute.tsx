@@ -2,7 +2,7 @@ import { Route, type RouteSettings } from '../navigation/route';
 import { disposeOnce } from '../viewModel/viewModel';
 import { preloadHomeWhenIdle } from './homePreload';
 import type { PageKind, RouteRow } from './routeEntry';
-import { RoutePage, type LoadedRoute } from './RoutePage';
+import { markedForUse, RoutePage, type LoadedRoute } from './RoutePage';
 import { screenProps } from './screenArguments';
 
 /** Builds a page route of kind A (platform slide) or B (no transition) around a page. */
@@ -22,12 +22,14 @@ export function generateRouteFrom(table: readonly RouteRow[], request: RouteSett
   if (!row) return undefined;
   const argument = request.arguments;
   let route: Route | undefined = undefined;
-  const loaded: Promise<LoadedRoute> = Promise.all([row.screen.load(), row.viewModel?.load(), row.makeProps?.()]).then(([Screen, make, props]) => {
-    if (!route || route.isRemoved || !make) return { Screen, viewModel: undefined, props };
-    const viewModel = make();
-    route.onRemoved(() => disposeOnce(viewModel));
-    return { Screen, viewModel, props };
-  });
+  const loaded: Promise<LoadedRoute> = markedForUse(
+    Promise.all([row.screen.load(), row.viewModel?.load(), row.makeProps?.()]).then(([Screen, make, props]) => {
+      if (!route || route.isRemoved || !make) return { Screen, viewModel: undefined, props };
+      const viewModel = make();
+      route.onRemoved(() => disposeOnce(viewModel));
+      return { Screen, viewModel, props };
+    }),
+  );
   // A failed load shows on the page through its error boundary; nobody else waits for it.
   loaded.then(() => warmWhenIdle(table, name), () => undefined);
   const props = screenProps(name, argument);

@@ -169,7 +169,10 @@ function TabPanels({ state, tabs }: { readonly state: HomeScreenState; readonly 
 }
 
 function newTabObjects(): HomeTabObjects {
-  return { shortlist: new ShortlistBloc(), requests: new RequestsBloc(), matches: new MatchesBloc(), profile: new SignOutBloc(), search: new SearchFilterBloc() };
+  const search = new SearchFilterBloc();
+  // The first tab's cards are the first the member sees: their request runs while home draws.
+  search.askFirstPageEarly();
+  return { shortlist: new ShortlistBloc(), requests: new RequestsBloc(), matches: new MatchesBloc(), profile: new SignOutBloc(), search };
 }
 
 /** Each tab under the provider of its own state object, made once for the shell's life. */

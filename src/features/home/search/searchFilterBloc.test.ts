@@ -266,3 +266,49 @@ describe('SearchFilterBloc categories', () => {
     expect(bloc.activeCategories.value).toEqual([]);
   });
 });
+
+describe('SearchFilterBloc first page asked early', () => {
+  const firstPages = (calls: Call[]) => calls.filter((c) => c.page.limit === PageRequest.PAGE_SIZE);
+
+  it('asks at once, and the first load takes that answer even once the places are in', async () => {
+    const { bloc, calls } = setUp();
+    bloc.askFirstPageEarly();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(firstPages(calls)).toHaveLength(1);
+    await settle();
+    const page = bloc.fetchPage(new PageRequest());
+    firstPages(calls)[0]!.resolve(42);
+    await expect(page).resolves.toEqual([]);
+    expect(firstPages(calls)).toHaveLength(1);
+    expect(bloc.totalCount.value).toBe(42);
+    // Taken once: a refresh asks again.
+    void bloc.fetchPage(new PageRequest());
+    await settle(0);
+    expect(firstPages(calls)).toHaveLength(2);
+  });
+
+  it.each<[string, (b: SearchFilterBloc) => void, PageRequest]>([
+    ['criteria changed before the first load', (b) => b.minAgeSink(25), new PageRequest()],
+    ['another page asked', () => undefined, new PageRequest(1)],
+  ])('asks again when %s', async (_name, change, request) => {
+    const { bloc, calls } = setUp();
+    bloc.askFirstPageEarly();
+    await settle();
+    change(bloc);
+    void bloc.fetchPage(request);
+    await settle(0);
+    const pages = firstPages(calls);
+    expect(pages).toHaveLength(2);
+    expect(pages[1]!.page.page).toBe(request.page);
+  });
+
+  it('hands an early failure to the list that takes it', async () => {
+    const { bloc, calls } = setUp();
+    bloc.askFirstPageEarly();
+    await settle(0);
+    firstPages(calls)[0]!.reject(new Error('offline'));
+    await settle();
+    await expect(bloc.fetchPage(new PageRequest())).rejects.toThrow('offline');
+  });
+});

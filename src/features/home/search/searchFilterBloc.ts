@@ -80,6 +80,8 @@ export class SearchFilterBloc implements ViewModel {
   private indiaWatch: Subscription | undefined;
   private countTicket = 0;
   private disposed = false;
+  /** The first page asked for before the list asked (`askFirstPageEarly`), until the list takes it. */
+  private early: { readonly page: PageRequest; readonly criteria: string; readonly answer: Promise<readonly UserCard[]> } | undefined;
 
   constructor(services: Partial<SearchFilterServices> = {}) {
     this.services = { ...defaultServices(), ...services };
@@ -289,8 +291,31 @@ export class SearchFilterBloc implements ViewModel {
     this.resetAll();
   }
 
+  /**
+   * Asks for the first page of results at once, while home is still drawing; the list's first
+   * load takes this answer instead of asking again, as long as it asks for the same page with the
+   * same criteria.
+   */
+  askFirstPageEarly(page: PageRequest = new PageRequest()): void {
+    if (this.early || this.disposed) return;
+    const criteria = criteriaKey(this.readCriteria());
+    const answer = this.ask(page);
+    // A failure is the list's to show, when it takes the answer; taken or not, it is no crash.
+    answer.catch(() => undefined);
+    this.early = { page, criteria, answer };
+  }
+
   /** One page of results for the current criteria; its total becomes the count. */
   async fetchPage(page: PageRequest): Promise<readonly UserCard[]> {
+    const early = this.early;
+    this.early = undefined;
+    if (early && early.page.page === page.page && early.page.limit === page.limit && early.criteria === criteriaKey(this.readCriteria())) {
+      return early.answer;
+    }
+    return this.ask(page);
+  }
+
+  private async ask(page: PageRequest): Promise<readonly UserCard[]> {
     const id = await readOwnId(this.services.preferences);
     // Read after the wait, so an apply made just after the refresh is what goes out.
     const criteria = this.readCriteria();
@@ -307,4 +332,9 @@ export class SearchFilterBloc implements ViewModel {
     this.indiaWatch?.unsubscribe();
     this.loadFailures.complete();
   }
+}
+
+/** The criteria as a search sends them, an empty list the same as none (the place lists before they load). */
+function criteriaKey(criteria: SearchViewModel): string {
+  return JSON.stringify(criteria.toJson(), (_key, value: unknown) => (Array.isArray(value) && value.length === 0 ? undefined : value));
 }
