@@ -11,9 +11,9 @@ import { LocalPreferencesStore } from '../../../backend/localPreferences';
 import { createApiRepository, type ApiRepository } from '../../../backend/repository';
 import type { User } from '../../../model/account/user';
 import type { ChatAction } from '../../../model/chat/chatAction';
-import { ChatActionType } from '../../../model/chat/chatActionType';
 import type { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
+import { applyChatEvent } from '../../../model/chat/chatEvents';
 import { inChatOrder, isLocalMessage } from '../../../model/chat/chatOrder';
 import { ChatThread } from '../../../model/chat/chatThread';
 import { UnseenCounts } from '../../../model/config/unseenCounts';
@@ -240,64 +240,13 @@ export class ChatConversationBloc implements ViewModel {
    */
   private apply(action: ChatAction, ownId: number): void {
     if (action.userId !== this.otherIdValue) return;
-    const message = action.message.copy();
-    const list = [...this.list];
-    const remaining = this.remainingMessages.value ?? 0;
-    const localAt = (id: number | undefined) => list.findIndex((m) => isLocalMessage(m) && m.id === id);
-    switch (action.type) {
-      case ChatActionType.MESSAGE_CREATED: {
-        // A resend comes back under the same temporary id.
-        const at = localAt(message.id);
-        const before = at < 0 ? undefined : list[at];
-        if (before === undefined) list.push(message);
-        else list[at] = message;
-        this.publish(list);
-        if (before?.status !== ChatMessageStatus.SENDING) this.remainingMessages.next(Math.max(0, remaining - 1));
-        return;
-      }
-      case ChatActionType.MESSAGE_SENT: {
-        const at = localAt(action.temporaryId);
-        if (at < 0) return;
-        const before = list[at]!;
-        // The copy may be here already, from a page that came first.
-        if (list.some((m) => !isLocalMessage(m) && m.id === message.id)) list.splice(at, 1);
-        else list[at] = message;
-        this.publish(list);
-        if (before.status === ChatMessageStatus.SENDING_FAILED) this.remainingMessages.next(Math.max(0, remaining - 1));
-        return;
-      }
-      case ChatActionType.MESSAGE_SENDING_FAILED: {
-        const at = localAt(action.temporaryId);
-        if (at < 0) return;
-        const before = list[at]!;
-        list[at] = message;
-        this.publish(list);
-        if (before.status === ChatMessageStatus.SENDING) this.remainingMessages.next(remaining + 1);
-        return;
-      }
-      case ChatActionType.MESSAGE_DISCARDED: {
-        const at = localAt(action.temporaryId);
-        if (at < 0) return;
-        list.splice(at, 1);
-        this.publish(list);
-        return;
-      }
-      case ChatActionType.MESSAGE_SEEN: {
-        const at = list.findIndex((m) => !isLocalMessage(m) && m.id === message.id && m.status !== ChatMessageStatus.SEEN);
-        if (at < 0) return;
-        list[at] = list[at]!.copy({ status: ChatMessageStatus.SEEN });
-        this.publish(list);
-        return;
-      }
-      case ChatActionType.MESSAGE_RECEIVED:
-        if (list.some((m) => !isLocalMessage(m) && m.id === message.id)) return;
-        this.publish([...list, message]);
-        this.markSeen(ownId);
-        return;
-      default:
-        return;
-    }
+    const applied = applyChatEvent(this.list, action);
+    if (!applied) return;
+    this.publish(applied.messages);
+    if (applied.quota) this.remainingMessages.next(Math.max(0, (this.remainingMessages.value ?? 0) - applied.quota));
+    if (applied.received) this.markSeen(ownId);
   }
+
 
   /** Publishes the list in the server's order, whatever order the events came in. */
   private publish(list: ChatMessage[]): void {

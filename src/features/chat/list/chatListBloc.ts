@@ -4,10 +4,9 @@ import type { ViewModel } from '../../../app/viewModel/viewModel';
 import { LocalPreferencesStore } from '../../../backend/localPreferences';
 import { createApiRepository, type ApiRepository } from '../../../backend/repository';
 import type { ChatAction } from '../../../model/chat/chatAction';
-import { ChatActionType } from '../../../model/chat/chatActionType';
-import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
 import type { ChatMessage } from '../../../model/chat/chatMessage';
-import { inChatOrder, isLocalMessage } from '../../../model/chat/chatOrder';
+import { applyChatEvent } from '../../../model/chat/chatEvents';
+import { inChatOrder } from '../../../model/chat/chatOrder';
 import type { ChatThread } from '../../../model/chat/chatThread';
 import type { UserCard } from '../../../model/members/userCard';
 import { receivedCount, withReceivedCount, type PageRequest } from '../../../model/options/paging';
@@ -142,59 +141,23 @@ export class ChatListBloc implements ViewModel {
   private apply(action: ChatAction): void {
     const thread = this.find(action.userId);
     if (!thread) return;
-    const message = action.message.copy();
-    const messages = [...thread.messages];
+    const applied = applyChatEvent(thread.messages, action);
+    if (!applied) {
+      // The thread is published again as it stands, as for every event of a listed member.
+      this.replace(thread, thread);
+      return;
+    }
+    const { messages, quota, received } = applied;
     const sent = thread.messagesSentAtCurrentLevel ?? 0;
-    const localAt = (id: number | undefined) => messages.findIndex((m) => isLocalMessage(m) && m.id === id);
-    let next = thread;
-    switch (action.type) {
-      case ChatActionType.MESSAGE_CREATED: {
-        const at = localAt(message.id);
-        const before = at < 0 ? undefined : messages[at];
-        if (before === undefined) messages.push(message);
-        else messages[at] = message;
-        next = thread.copy({ messages: newestFirst(messages), messagesSentAtCurrentLevel: before?.status === ChatMessageStatus.SENDING ? sent : sent + 1 });
-        break;
-      }
-      case ChatActionType.MESSAGE_SENT: {
-        const at = localAt(action.temporaryId);
-        if (at < 0) break;
-        const before = messages[at]!;
-        if (messages.some((m) => !isLocalMessage(m) && m.id === message.id)) messages.splice(at, 1);
-        else messages[at] = message;
-        next = thread.copy({ messages: newestFirst(messages), messagesSentAtCurrentLevel: before.status === ChatMessageStatus.SENDING_FAILED ? sent + 1 : sent });
-        break;
-      }
-      case ChatActionType.MESSAGE_SENDING_FAILED: {
-        const at = localAt(action.temporaryId);
-        if (at < 0) break;
-        const before = messages[at]!;
-        messages[at] = message;
-        next = thread.copy({ messages: newestFirst(messages), messagesSentAtCurrentLevel: before.status === ChatMessageStatus.SENDING ? Math.max(0, sent - 1) : sent });
-        break;
-      }
-      case ChatActionType.MESSAGE_DISCARDED: {
-        const at = localAt(action.temporaryId);
-        if (at < 0) break;
-        messages.splice(at, 1);
-        next = thread.copy({ messages });
-        break;
-      }
-      case ChatActionType.MESSAGE_SEEN: {
-        const at = messages.findIndex((m) => !isLocalMessage(m) && m.id === message.id && m.status !== ChatMessageStatus.SEEN);
-        if (at < 0) break;
-        messages[at] = messages[at]!.copy({ status: ChatMessageStatus.SEEN });
-        next = thread.copy({ messages });
-        break;
-      }
-      case ChatActionType.MESSAGE_RECEIVED: {
-        if (messages.some((m) => !isLocalMessage(m) && m.id === message.id)) break;
-        const unread = (thread.unreadMessages ?? 0) + (this.deps.isOpenWith(action.userId) ? 0 : 1);
-        next = thread.copy({ messages: newestFirst([...messages, message]), unreadMessages: unread });
-        break;
-      }
-      default:
-        break;
+    let next: ChatThread;
+    if (received) {
+      const unread = (thread.unreadMessages ?? 0) + (this.deps.isOpenWith(action.userId) ? 0 : 1);
+      next = thread.copy({ messages: newestFirst(messages), unreadMessages: unread });
+    } else if (quota === undefined) {
+      // A deletion or a seen mark: the order stands.
+      next = thread.copy({ messages });
+    } else {
+      next = thread.copy({ messages: newestFirst(messages), messagesSentAtCurrentLevel: Math.max(0, sent + quota) });
     }
     this.replace(thread, next);
   }
