@@ -325,6 +325,15 @@ for (const [width, height] of [
       await pushNamed(page, '/shortlist');
       await expect(page.locator('[data-route="/shortlist"] [data-testid="member-card"]').first()).toBeVisible();
       const card = page.locator('[data-route="/shortlist"] [data-testid="member-card"]').first();
+      // Measured once the page has slid in: two reads a frame apart agree.
+      await expect
+        .poll(async () => {
+          const first = await card.boundingBox();
+          await page.evaluate(() => new Promise(requestAnimationFrame));
+          const second = await card.boundingBox();
+          return first !== null && second !== null && first.x === second.x && first.width === second.width;
+        })
+        .toBe(true);
       await inColumn(await card.boundingBox(), 'a shortlist card');
       await shot('shortlist');
       // Cards clip what they hold: their rings are drawn inside.
