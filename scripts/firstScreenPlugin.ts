@@ -63,7 +63,8 @@ async function renderMarkup(root: string, mode: string): Promise<string> {
     configFile: resolve(root, 'vite.config.ts'),
     logLevel: 'error',
     appType: 'custom',
-    server: { middlewareMode: true, hmr: false, watch: null },
+    // Only for loading modules: no HMR socket, no watcher, no port of its own (builds run side by side).
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {

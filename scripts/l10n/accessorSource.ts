@@ -12,7 +12,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { NOT_ACCESSORS } from '../../src/l10n/compiledTexts';
+import { NOT_ACCESSORS } from '../../src/l10n/compiledTexts.ts';
 
 export type ParamKind = 'text' | 'number' | 'count';
 export interface AccessorParam {

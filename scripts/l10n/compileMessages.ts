@@ -10,8 +10,8 @@ import {
   type MessageFormatElement,
   type PluralOrSelectOption,
 } from '@formatjs/icu-messageformat-parser';
-import { p, s, v, type CompiledMessage } from '../../src/l10n/compiledTexts';
-import { accessorShape, CatalogueError } from './accessorSource';
+import { p, s, v, type CompiledMessage } from '../../src/l10n/compiledTexts.ts';
+import { accessorShape, CatalogueError } from './accessorSource.ts';
 
 const text = (value: string) => JSON.stringify(value);
 

@@ -1,3 +1,4 @@
+import { ScriptedPageLifecycle, webPageLifecycle, type PageLifecycle } from './pageLifecycle';
 import type { EventSourceLike } from './pushDevStream';
 import { DevStreamPushPlatform } from './pushDevStream';
 
@@ -20,7 +21,7 @@ const opened = async () => {
   for (let i = 0; i < 4; i++) await Promise.resolve();
 };
 
-function setUp(hidden = false, canNotify = true, memberId?: () => Promise<number | undefined>) {
+function setUp(hidden = false, canNotify = true, memberId?: () => Promise<number | undefined>, pageLifecycle?: PageLifecycle) {
   const sources: FakeEventSource[] = [];
   const shown: { title: string; body: string; onTap: () => void }[] = [];
   const warn = vi.fn();
@@ -35,6 +36,7 @@ function setUp(hidden = false, canNotify = true, memberId?: () => Promise<number
     tokenStorage: undefined,
     warn,
     memberId,
+    pageLifecycle: pageLifecycle ?? new ScriptedPageLifecycle(),
   });
   const received: string[] = [];
   platform.setCallbacks({
@@ -103,6 +105,82 @@ describe('DevStreamPushPlatform', () => {
       ['http://127.0.0.1:8787/__dev/push/stream?memberId=7', true],
       ['http://127.0.0.1:8787/__dev/push/stream?memberId=8', false],
     ]);
+  });
+
+  describe('across the page being left and shown', () => {
+    /** A page transition event as the browser sends it. */
+    const transition = (type: 'pagehide' | 'pageshow', persisted: boolean) => Object.assign(new Event(type), { persisted });
+
+    function onPage(memberId?: () => Promise<number | undefined>) {
+      const page = new EventTarget();
+      const setup = setUp(false, true, memberId ?? (() => Promise.resolve(1)), webPageLifecycle(page));
+      const open = () => setup.sources.filter((s) => !s.closed).map((s) => s.url);
+      return { ...setup, page, open };
+    }
+
+    it.each([false, true])('closes the stream when the page is left and opens one again when it is shown (persisted: %s)', async (persisted) => {
+      const { platform, page, sources, open } = onPage();
+      platform.start();
+      await opened();
+      page.dispatchEvent(transition('pagehide', persisted));
+      expect(open()).toEqual([]);
+      page.dispatchEvent(transition('pageshow', persisted));
+      await opened();
+      expect(open()).toEqual(['http://127.0.0.1:8787/__dev/push/stream?memberId=1']);
+      expect(sources).toHaveLength(2);
+    });
+
+    it('opens no second stream on the first show of a page, nor on a start while shown', async () => {
+      const { platform, page, sources } = onPage();
+      platform.start();
+      page.dispatchEvent(transition('pageshow', false));
+      await opened();
+      page.dispatchEvent(transition('pagehide', true));
+      page.dispatchEvent(transition('pageshow', true));
+      platform.start();
+      await opened();
+      expect(sources.map((s) => s.closed)).toEqual([true, false]);
+    });
+
+    it('opens no stream for a start still waiting for its member when the page is left', async () => {
+      let answer: (id: number) => void = () => undefined;
+      const { platform, page, open } = onPage(() => new Promise<number>((resolve) => (answer = resolve)));
+      platform.start();
+      page.dispatchEvent(transition('pagehide', false));
+      answer(1);
+      await opened();
+      expect(open()).toEqual([]);
+      platform.start();
+      await opened();
+      expect(open()).toEqual([]);
+    });
+
+    it('opens nothing when shown if it was never started or has stopped', async () => {
+      const { platform, page, sources } = onPage();
+      page.dispatchEvent(transition('pagehide', false));
+      page.dispatchEvent(transition('pageshow', true));
+      await opened();
+      expect(sources).toEqual([]);
+      platform.start();
+      await opened();
+      platform.stop();
+      page.dispatchEvent(transition('pagehide', false));
+      page.dispatchEvent(transition('pageshow', true));
+      await opened();
+      expect(sources.map((s) => s.closed)).toEqual([true]);
+    });
+
+    it('stops following the page once disposed', async () => {
+      const page = new ScriptedPageLifecycle();
+      const { platform, sources } = setUp(false, true, undefined, page);
+      platform.start();
+      platform.start();
+      await opened();
+      expect(page.listening).toBe(1);
+      platform.dispose();
+      expect(page.listening).toBe(0);
+      expect(sources.map((s) => s.closed)).toEqual([true]);
+    });
   });
 
   it('keeps one token for the device', async () => {

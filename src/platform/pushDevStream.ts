@@ -1,3 +1,5 @@
+import type { PageLifecycle } from './pageLifecycle';
+import { webPageLifecycle } from './pageLifecycle';
 import type { PushPayload, PushPayloadPlatform, PushPlatform, PushPlatformCallbacks } from './push';
 
 /** The part of EventSource the stream needs. */
@@ -16,6 +18,8 @@ export interface DevPushStreamOptions {
   warn?: (message: string, detail?: unknown) => void;
   /** The signed-in member, so the stream carries only that member's messages. */
   memberId?: () => Promise<number | undefined>;
+  /** The page being left and shown again: the stream is closed meanwhile. */
+  pageLifecycle?: PageLifecycle;
 }
 
 const TOKEN_KEY = 'rovalentis-dev-push-token';
@@ -25,6 +29,10 @@ const TOKEN_KEY = 'rovalentis-dev-push-token';
  * Plain events are foreground messages (a system notification when the page is
  * hidden, whose tap resumes the app); events named "launch" and "resume" stand
  * for a tap on a notification, so tap handling can be exercised too.
+ *
+ * The stream is closed while the page is left (`pagehide`) and opened again when the page is
+ * shown (`pageshow`, also from the back-forward cache): a stream still open as the page unloads
+ * is cut by the browser, which some browsers report as an error of the page.
  */
 export class DevStreamPushPlatform implements PushPlatform {
   readonly payloadPlatform: PushPayloadPlatform = 'WEB';
@@ -32,6 +40,10 @@ export class DevStreamPushPlatform implements PushPlatform {
   private source: EventSourceLike | undefined;
   private sourceMember: number | undefined;
   private starting = 0;
+  /** Started and not stopped: the stream belongs open whenever the page is shown. */
+  private running = false;
+  private pageHidden = false;
+  private unlisten: (() => void) | undefined;
   private readonly url: string;
   private readonly options: Required<Omit<DevPushStreamOptions, 'tokenStorage'>> & Pick<DevPushStreamOptions, 'tokenStorage'>;
   private memoryToken: string | undefined;
@@ -45,6 +57,7 @@ export class DevStreamPushPlatform implements PushPlatform {
       tokenStorage: 'tokenStorage' in options ? options.tokenStorage : safeLocalStorage(),
       warn: options.warn ?? ((message, detail) => console.warn(message, detail)),
       memberId: options.memberId ?? (() => Promise.resolve(undefined)),
+      pageLifecycle: options.pageLifecycle ?? webPageLifecycle(),
     };
   }
 
@@ -54,6 +67,12 @@ export class DevStreamPushPlatform implements PushPlatform {
 
   /** Opens the stream, or reopens it when another member has signed in since. */
   start(): void {
+    this.running = true;
+    this.unlisten ??= this.options.pageLifecycle.onTransition({
+      hide: () => this.pageLeft(),
+      show: () => this.pageShown(),
+    });
+    if (this.pageHidden) return;
     const attempt = ++this.starting;
     this.options
       .memberId()
@@ -78,6 +97,32 @@ export class DevStreamPushPlatform implements PushPlatform {
   }
 
   stop(): void {
+    this.running = false;
+    this.close();
+  }
+
+  /** Stops the stream and no longer follows the page. */
+  dispose(): void {
+    this.stop();
+    this.unlisten?.();
+    this.unlisten = undefined;
+  }
+
+  private pageLeft(): void {
+    this.pageHidden = true;
+    this.close();
+  }
+
+  private pageShown(): void {
+    const wasHidden = this.pageHidden;
+    this.pageHidden = false;
+    // The first show of a page that never hid finds its stream open, or on its way.
+    if (wasHidden && this.running) this.start();
+  }
+
+  private close(): void {
+    // A stream still waiting for its member is not opened either.
+    this.starting++;
     this.source?.close();
     this.source = undefined;
   }
