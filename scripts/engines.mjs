@@ -38,7 +38,9 @@ export function enginePrograms(engine) {
   if (engine === 'firefox') return { firefox: settingOrPath('FIREFOX_PATH', ['firefox-esr', 'firefox']) };
   return {
     driver: settingOrPath('WEBKIT_DRIVER_PATH', ['WebKitWebDriver']),
-    browser: process.env.MINIBROWSER_PATH ?? MINIBROWSER_DIRS.map((d) => join(d, 'MiniBrowser')).find(isExecutable),
+    browser: process.env.MINIBROWSER_PATH
+      ? isExecutable(process.env.MINIBROWSER_PATH) ? process.env.MINIBROWSER_PATH : undefined
+      : MINIBROWSER_DIRS.map((d) => join(d, 'MiniBrowser')).find(isExecutable),
     display: onPath(['Xvfb']),
   };
 }
