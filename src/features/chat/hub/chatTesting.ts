@@ -30,7 +30,7 @@ export function fakeServer(clockAheadMs = 0) {
   const uploads: string[] = [];
   const answers: Answer[] = [];
   const held: HeldUpload[] = [];
-  const failing = { pages: 0 };
+  const failing = { pages: 0, after: 0 };
   let pages = 0;
   let nextId = 100;
   const now = () => Date.now() + clockAheadMs;
@@ -75,7 +75,8 @@ export function fakeServer(clockAheadMs = 0) {
     fetchLatestChatActions: async () => [],
     fetchChatThread: async (_me, _other, _user, page) => {
       pages += 1;
-      if (failing.pages > 0) {
+      if (failing.after > 0) failing.after -= 1;
+      else if (failing.pages > 0) {
         failing.pages -= 1;
         throw new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'Network Error');
       }
@@ -90,7 +91,7 @@ export function fakeServer(clockAheadMs = 0) {
     uploads,
     answers,
     held,
-    /** How many of the next page reads fail for want of a connection. */
+    /** How many page reads fail for want of a connection, `after` reads that go well. */
     failing,
     now,
     pagesAsked: () => pages,
