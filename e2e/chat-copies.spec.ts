@@ -124,6 +124,7 @@ test.describe('chat: each message the member typed is kept until the server hold
       .toBe(1);
     await expect(bubble(page, words)).toHaveAttribute('data-status', /ACKNOWLEDGED|SEEN/);
     await expect(notSent(page)).toHaveCount(0);
+    await bubble(page, words).scrollIntoViewIfNeeded();
     await shot('copies-lost-answer-found-further-back');
     expect(await onServer(devApi, session, words)).toBe(1);
 
