@@ -63,6 +63,27 @@ describe('one server message confirms one kept message', () => {
     expect((await run.sender.confirmCopies(7, [copy])).size).toBe(0);
     expect(stored(run.device)).toHaveLength(1);
   });
+
+  it('lets a page give an upload under way its copy first, and frees that copy when its own answer names another', async () => {
+    const server = fakeServer();
+    server.answers.push('server error', 'held');
+    const run = senderOn(server);
+    await run.sender.sendMessage(7, 'ok', []);
+    const unknown = run.events.at(-1)!.temporaryId!;
+    const sending = run.sender.sendMessage(7, 'ok', []);
+    await flush();
+    const underWay = run.events.at(-1)!.message.id!;
+    const page = new ChatMessage({ id: 500, text: 'ok', outgoing: true, sentAt: ServerDateTime.fromMilliseconds(Date.now()) });
+    server.messages.push(page);
+    expect([...(await run.sender.confirmCopies(7, [page])).keys()]).toEqual([underWay]);
+
+    // Its answer names another copy: the page's one was the older message's after all.
+    server.held[0]!.answer();
+    await sending;
+    await run.sender.checkServer(7);
+    expect(run.events.at(-1)).toMatchObject({ type: T.MESSAGE_SENT, temporaryId: unknown, message: { id: 500 } });
+    expect(stored(run.device)).toEqual([]);
+  });
 });
 
 describe('a resend whose look-up cannot be made', () => {

@@ -113,7 +113,12 @@ export class ChatOutbox {
     this.taken.set(key, [...(this.taken.get(key) ?? []), copy]);
   }
 
-  takenCopies(ownId: number, otherId: number): readonly ChatMessage[] {
+  releaseCopy(ownId: number, otherId: number, id: number): void {
+    const key = outboxKey(ownId, otherId);
+    this.taken.set(key, (this.taken.get(key) ?? []).filter((m) => m.id !== id));
+  }
+
+    takenCopies(ownId: number, otherId: number): readonly ChatMessage[] {
     return this.taken.get(outboxKey(ownId, otherId)) ?? [];
   }
 

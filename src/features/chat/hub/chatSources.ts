@@ -62,6 +62,8 @@ const newKey = () => `${Date.now().toString(36)}-${(keys += 1).toString(36)}-${M
 export class ChatMessageSender extends ChatEventChannel {
   /** How far the server's clock runs ahead of the device's, from the server's answers; unknown until one came. */
   private clockOffset: number | undefined;
+  /** Uploads under way that a page confirmed before their own answer came, with the copy it gave. */
+  private readonly confirmedEarly = new Map<string, ChatMessage>();
 
   constructor(
     private readonly deps: ChatSourceDeps,
@@ -146,16 +148,19 @@ export class ChatMessageSender extends ChatEventChannel {
     const userId = await ownId(this.deps);
     // Uploads under way count too: a page may hold a copy before its own answer comes.
     const kept = await this.outbox.list(userId, otherId);
+    // They choose first: a kept message of the same words is never confirmed by their copy.
+    const uploading = new Set(kept.filter((k) => this.outbox.isUploading(k.record.key)).map((k) => k.record.key));
     const found = findServerCopies(
       kept.map((k) => k.record),
       server,
-      this.matching(userId, otherId),
+      this.matching(userId, otherId, uploading),
     );
     const taken = new Map<number, ChatMessage>();
     for (const k of kept) {
       const copy = found.get(k.record.key);
       if (copy === undefined) continue;
       taken.set(k.temporaryId, copy);
+      if (uploading.has(k.record.key)) this.confirmedEarly.set(k.record.key, copy);
       await this.confirm(userId, otherId, k, copy);
     }
     return taken;
@@ -193,13 +198,18 @@ export class ChatMessageSender extends ChatEventChannel {
       const copy = await task.result;
       this.learnClock(copy);
       outcome = { copy };
+      // The server's answer goes before a page's guess: the copy the page gave is free again.
+      const early = this.confirmedEarly.get(key);
+      if (early !== undefined && early.id !== copy.id) await this.release(userId, otherId, early);
     } catch (error) {
       const reason = refusalOf(error);
       // Unless the server said no, it may hold the message though the answer never came: its copy decides.
-      const copy = reason === undefined ? await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined) : undefined;
+      const gone = (await this.outbox.find(userId, otherId, kept.temporaryId)) === undefined;
+      const copy = reason === undefined && !gone ? await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined) : undefined;
       outcome = copy !== undefined ? { copy } : { state: reason === undefined ? OutboxState.UNKNOWN : OutboxState.NOT_SENT, reason };
     }
     this.outbox.setUploading(key, false);
+    this.confirmedEarly.delete(key);
     if (outcome.copy !== undefined) return this.confirm(userId, otherId, kept, outcome.copy);
     return this.fail(userId, otherId, kept, outcome.state ?? OutboxState.UNKNOWN, outcome.reason);
   }
@@ -250,6 +260,16 @@ export class ChatMessageSender extends ChatEventChannel {
       }
     }
     this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENT, copy, kept.temporaryId));
+  }
+
+  /** Forgets that a server message confirmed a kept message: it may confirm a twin after all. */
+  private async release(userId: number, otherId: number, copy: ChatMessage): Promise<void> {
+    const id = copy.id;
+    if (id === undefined) return;
+    this.outbox.releaseCopy(userId, otherId, id);
+    for (const twin of await this.outbox.list(userId, otherId)) {
+      if (twin.record.takenIds.includes(id)) await this.outbox.put(userId, otherId, twin.record.copy({ takenIds: twin.record.takenIds.filter((t) => t !== id) }));
+    }
   }
 
   /** Learns the clocks' difference from a copy the server just answered with. */
