@@ -4,7 +4,7 @@ import { ServerDateTime } from '../time/serverDateTime';
 import { ChatMessage } from './chatMessage';
 import { ChatMessageStatus } from './chatMessageStatus';
 import { inChatOrder } from './chatOrder';
-import { COPY_WINDOW_MS, findServerCopies, isServerCopyOf } from './outboxMatch';
+import { COPY_WINDOW_MS, earliestCopyAt, findServerCopies, isServerCopyOf } from './outboxMatch';
 import { OutboxMessage, OutboxPhoto, OutboxState } from './outboxMessage';
 
 const T0 = Date.UTC(2026, 11, 31, 12, 0, 0);
@@ -14,9 +14,17 @@ const server = (id: number, atMs: number, fields: Partial<ConstructorParameters<
 
 describe('OutboxMessage', () => {
   it('reads back what it writes, photos and refusal included', () => {
-    const message = kept({ photos: [new OutboxPhoto('a.jpg', 'image/jpeg', 'AAEC')], state: OutboxState.NOT_SENT, reason: 'Too many', afterSentAt: T0 - 5, afterId: 9, lastTriedAt: T0 + 3 });
+    const message = kept({ photos: [new OutboxPhoto('a.jpg', 'image/jpeg', 'AAEC')], state: OutboxState.NOT_SENT, reason: 'Too many', afterSentAt: T0 - 5, afterId: 9, lastTriedAt: T0 + 3, clockOffset: -90_000, takenIds: [31, 40] });
     const [read] = OutboxMessage.listFromText(OutboxMessage.listToText([message]));
     expect(read).toEqual(message);
+  });
+
+  it('reads a message kept by an older version as it was, and keeps one whose newer fields it cannot read', () => {
+    const older = { key: 'k1', text: 'See you at five', photos: [], writtenAt: T0, lastTriedAt: T0, state: 'UNKNOWN', reason: null, afterSentAt: null, afterId: null };
+    const [read] = OutboxMessage.listFromText(JSON.stringify({ messages: [older] }));
+    expect(read).toMatchObject({ clockOffset: undefined, takenIds: [], state: OutboxState.UNKNOWN });
+    const [garbled] = OutboxMessage.listFromText(JSON.stringify({ messages: [{ ...older, clockOffset: 'soon', takenIds: [3, 'x', 4.5, 5] }] }));
+    expect(garbled).toMatchObject({ text: 'See you at five', clockOffset: undefined, takenIds: [3, 5] });
   });
 
   it.each([
@@ -42,6 +50,29 @@ describe('finding the server copy of a kept message', () => {
     ['a message of this device', server(-3, T0, { status: ChatMessageStatus.SENDING_FAILED }), false],
   ])('%s: %s', (_name, message, expected) => {
     expect(isServerCopyOf(kept({ afterSentAt: T0 - 30_000, afterId: 9 }), message)).toBe(expected);
+  });
+
+  it.each([
+    ['the device 15 minutes behind, the difference kept with the message', kept({ clockOffset: 15 * 60_000 }), undefined, true],
+    ['the device 15 minutes behind, the difference learned since', kept(), 15 * 60_000, true],
+    ['the device 15 minutes behind, the difference never learned', kept(), undefined, false],
+    ['the kept difference goes before one learned since', kept({ clockOffset: 0 }), 15 * 60_000, false],
+  ])('compares server times with server times: %s', (_name, message, learned, expected) => {
+    expect(isServerCopyOf(message, server(20, T0 + 15 * 60_000 + 800), learned)).toBe(expected);
+    if (expected) expect(earliestCopyAt(message, learned)).toBe(T0 + 15 * 60_000 - COPY_WINDOW_MS);
+  });
+
+  it('never gives a server message already taken, by this run or as the kept message remembers', () => {
+    const copy = server(30, T0 + 500);
+    expect(findServerCopies([kept()], [copy], { taken: new Set([30]) }).size).toBe(0);
+    expect(findServerCopies([kept({ takenIds: [30] })], [copy]).size).toBe(0);
+    expect(findServerCopies([kept({ takenIds: [29] })], [copy, server(30, T0 + 500)]).get('k1')?.id).toBe(30);
+  });
+
+  it('lets uploads under way choose first', () => {
+    const older = kept({ key: 'a', writtenAt: T0 });
+    const sending = kept({ key: 'b', writtenAt: T0 + 10 });
+    expect([...findServerCopies([older, sending], [server(30, T0 + 500)], { first: new Set(['b']) }).keys()]).toEqual(['b']);
   });
 
   it('gives each server message to one kept message, oldest first', () => {

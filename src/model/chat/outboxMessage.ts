@@ -24,6 +24,10 @@ export class OutboxState extends WireEnum {
   }
 }
 
+function wholeOrUndefined(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** A photo of a kept message: its bytes in base64, so it outlives a reload. */
 export class OutboxPhoto {
   constructor(
@@ -54,6 +58,8 @@ export interface OutboxMessageFields {
   readonly reason?: string;
   readonly afterSentAt?: number;
   readonly afterId?: number;
+  readonly clockOffset?: number;
+  readonly takenIds?: readonly number[];
 }
 
 /**
@@ -61,6 +67,9 @@ export interface OutboxMessageFields {
  * (without the blanks around it), the photos, when it was written and last tried (device
  * time), where it stands, and the newest server message shown when it was written, so that a
  * copy found on the server later is never mistaken for an older message of the same words.
+ * `clockOffset` is how far the server's clock ran ahead of the device's when it was written
+ * (absent: not known then), and `takenIds` the server messages that already confirmed other
+ * kept messages of the same words, so that one server message never confirms two.
  */
 export class OutboxMessage {
   /** The device's own name for the message; never sent. */
@@ -74,6 +83,8 @@ export class OutboxMessage {
   readonly reason?: string;
   readonly afterSentAt?: number;
   readonly afterId?: number;
+  readonly clockOffset?: number;
+  readonly takenIds: readonly number[];
 
   constructor(fields: OutboxMessageFields) {
     this.key = fields.key;
@@ -85,6 +96,8 @@ export class OutboxMessage {
     this.reason = fields.reason;
     this.afterSentAt = fields.afterSentAt;
     this.afterId = fields.afterId;
+    this.clockOffset = fields.clockOffset;
+    this.takenIds = fields.takenIds ?? [];
   }
 
   copy(changes: Partial<OutboxMessageFields>): OutboxMessage {
@@ -113,6 +126,9 @@ export class OutboxMessage {
       reason: f.text('reason'),
       afterSentAt: f.int('afterSentAt'),
       afterId: f.int('afterId'),
+      // Added later: a value this version cannot read leaves the message as older versions kept it.
+      clockOffset: wholeOrUndefined(f.raw('clockOffset')),
+      takenIds: Array.isArray(f.raw('takenIds')) ? (f.raw('takenIds') as unknown[]).filter((id): id is number => Number.isSafeInteger(id)) : [],
     });
   }
 
@@ -127,6 +143,8 @@ export class OutboxMessage {
       reason: orNull(this.reason),
       afterSentAt: orNull(this.afterSentAt),
       afterId: orNull(this.afterId),
+      clockOffset: orNull(this.clockOffset),
+      takenIds: [...this.takenIds],
     };
   }
 

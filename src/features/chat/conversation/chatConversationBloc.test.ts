@@ -38,6 +38,7 @@ function setup(pages: ChatMessage[][] = [[msg(1), msg(2)]], options: { sent?: nu
     resendMessage: async () => undefined,
     deleteUnsent: async () => undefined,
     confirmCopies: async () => new Map<number, ChatMessage>(),
+    checkServer: async () => undefined,
     unsentMessages: async () => [],
   };
   const logged: string[] = [];

@@ -11,6 +11,7 @@ import { LocalPreferencesStore } from '../../../backend/localPreferences';
 import { createApiRepository, type ApiRepository } from '../../../backend/repository';
 import type { User } from '../../../model/account/user';
 import type { ChatAction } from '../../../model/chat/chatAction';
+import { ChatActionType } from '../../../model/chat/chatActionType';
 import type { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
 import { applyChatEvent } from '../../../model/chat/chatEvents';
@@ -24,12 +25,13 @@ import type { TextValidity } from '../../../ui/validation/textValidators';
 import { TextRules } from '../../../ui/validation/textRules';
 import { invalid, valid } from '../../../ui/validation/validated';
 import { copyUser, readOwnId, type StoredUserId } from '../../account/lists/ownLists';
+import { RepositoryErrorType, RepositoryException } from '../../../backend/repositoryErrors';
 import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
 import { ChatHub } from '../hub/chatHub';
 
 export type ConversationRepository = Pick<ApiRepository, 'fetchChatThread' | 'markChatSeen'>;
 type Analytics = Pick<AnalyticsService, 'logEventInContext'>;
-type Hub = Pick<ChatHub, 'connect' | 'listen' | 'sendMessage' | 'resendMessage' | 'deleteUnsent' | 'confirmCopies' | 'unsentMessages'>;
+type Hub = Pick<ChatHub, 'connect' | 'listen' | 'sendMessage' | 'resendMessage' | 'deleteUnsent' | 'confirmCopies' | 'checkServer' | 'unsentMessages'>;
 
 /** Why a resend did not go: the quota at this level is used up, or the text holds a phone number. */
 export type ResendRefusal = 'limit' | 'phoneNumber';
@@ -71,6 +73,10 @@ export class ChatConversationBloc implements ViewModel {
   private hubSubscription: Subscription | undefined;
   private list: ChatMessage[] = [];
   private otherIdValue = 0;
+  /** The newest server id when the conversation opened: the quota read then counts every message up to it. */
+  private countedUpTo: number | undefined;
+  /** Unsent messages already uploading when it opened, which the opening count left out. */
+  private readonly sendingAtOpening = new Set<number>();
   private disposed = false;
 
   constructor(deps: Partial<ConversationDeps> = {}) {
@@ -138,11 +144,16 @@ export class ChatConversationBloc implements ViewModel {
     const taken = unsent.length === 0 ? new Map<number, ChatMessage>() : await this.deps.hub.confirmCopies(otherId, thread.messages);
     const kept = unsent.filter((m) => !taken.has(m.id ?? 0));
     this.publish([...thread.messages, ...kept]);
-    const uploading = kept.filter((m) => m.status === ChatMessageStatus.SENDING).length;
-    this.remainingMessages.next(Math.max(0, thread.remainingMessages - uploading));
+    const uploading = kept.filter((m) => m.status === ChatMessageStatus.SENDING);
+    for (const m of uploading) this.sendingAtOpening.add(m.id ?? 0);
+    const ids = thread.messages.flatMap((m) => (m.id === undefined ? [] : [m.id]));
+    this.countedUpTo = ids.length === 0 ? undefined : Math.max(...ids);
+    this.remainingMessages.next(Math.max(0, thread.remainingMessages - uploading.length));
     this.hasMoreMessagesSubject.next(thread.messages.length >= FIRST_PAGE.limit);
     this.markSeen(ownId);
     await this.connectToHub(context);
+    // A message of unknown outcome may lie behind newer messages: the sender reads further back.
+    if (kept.some((m) => m.status === ChatMessageStatus.SENDING_FAILED)) this.deps.hub.checkServer(otherId).catch(() => undefined);
     this.clearUnseenCount(context, thread.unreadMessages ?? 0);
     return thread;
   }
@@ -213,8 +224,11 @@ export class ChatConversationBloc implements ViewModel {
     if ((this.remainingMessages.value ?? 0) <= 0) return 'limit';
     const card = this.otherUser.value;
     if (card !== undefined && (card.level ?? 0) < 2 && !this.rules.containsNoPhoneNumber(message.text ?? '')) return 'phoneNumber';
-    this.deps.hub.resendMessage(this.otherIdValue, temporaryId).catch(() => {
-      if (!this.disposed && runnerContext.isMounted()) runnerContext.showNotice(runnerContext.texts.unexpectedResult());
+    this.deps.hub.resendMessage(this.otherIdValue, temporaryId).catch((error: unknown) => {
+      if (this.disposed || !runnerContext.isMounted()) return;
+      // The server could not be asked whether it holds the message: it stays unsent.
+      if (error instanceof RepositoryException && error.type === RepositoryErrorType.CONNECTION_ERROR) runnerContext.showNoInternetDialog(() => void this.resend(runnerContext, temporaryId));
+      else runnerContext.showNotice(runnerContext.texts.unexpectedResult());
     });
     return undefined;
   }
@@ -243,10 +257,19 @@ export class ChatConversationBloc implements ViewModel {
     const applied = applyChatEvent(this.list, action);
     if (!applied) return;
     this.publish(applied.messages);
-    if (applied.quota) this.remainingMessages.next(Math.max(0, (this.remainingMessages.value ?? 0) - applied.quota));
+    const quota = (applied.quota ?? 0) - (this.countedAtOpening(action) ? 1 : 0);
+    if (quota !== 0) this.remainingMessages.next(Math.max(0, (this.remainingMessages.value ?? 0) - quota));
     if (applied.received) this.markSeen(ownId);
   }
 
+  /**
+   * A copy confirming an unsent message that the server held when the conversation opened (an
+   * older page, a look-up further back): the opening's count has it already.
+   */
+  private countedAtOpening(action: ChatAction): boolean {
+    if (action.type !== ChatActionType.MESSAGE_SENT || this.countedUpTo === undefined || this.sendingAtOpening.has(action.temporaryId ?? 0)) return false;
+    return (action.message.id ?? Number.POSITIVE_INFINITY) <= this.countedUpTo;
+  }
 
   /** Publishes the list in the server's order, whatever order the events came in. */
   private publish(list: ChatMessage[]): void {

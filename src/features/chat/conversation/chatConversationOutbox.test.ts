@@ -11,6 +11,7 @@ import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
 import type { ChatThread } from '../../../model/chat/chatThread';
 import { UserCard } from '../../../model/members/userCard';
 import { cardJson } from '../../../model/testing/fixtures';
+import { PageRequest } from '../../../model/options/paging';
 import { ServerDateTime } from '../../../model/time/serverDateTime';
 import { ChatHub } from '../hub/chatHub';
 import { fakeServer, senderOn } from '../hub/chatTesting';
@@ -34,7 +35,7 @@ function open(server = fakeServer(), device = senderOn(server).device) {
   store.appConfigSubject.next({ enablePollingForChat: false } as never);
   const context = { find: (type: unknown) => (type === CurrentUserStore ? store : (() => { throw new Error('none'); })()) } as never;
   const notices: string[] = [];
-  const runnerContext: RunnerContext = { texts: { badRequest: () => '', serverError: () => '', unexpectedResult: () => 'unexpectedResult' }, isMounted: () => true, showNotice: (t) => notices.push(t), showNoInternetDialog: () => undefined, replaceStackWith: () => undefined, breadcrumb: () => undefined };
+  const runnerContext: RunnerContext = { texts: { badRequest: () => '', serverError: () => '', unexpectedResult: () => 'unexpectedResult' }, isMounted: () => true, showNotice: (t) => notices.push(t), showNoInternetDialog: () => void notices.push('no connection'), replaceStackWith: () => undefined, breadcrumb: () => undefined };
   const runner = new ApiCallRunner<ChatThread>({ onRequestError: (_c, e) => { throw e; } });
   const start = (level = 1) => bloc.initialize(context, runnerContext, runner, card(level));
   const send = async (text: string) => {
@@ -44,7 +45,20 @@ function open(server = fakeServer(), device = senderOn(server).device) {
     await flush();
   };
   const shown = () => (bloc.messages.value ?? []).map((m) => `${m.text}:${m.status.name}`);
-  return { bloc, server, run, received, start, send, shown, runnerContext, device: run.device };
+  return { bloc, server, run, received, start, send, shown, runnerContext, runner, notices, device: run.device };
+}
+
+/** A message whose answer never came before the app closed, with 12 of hers after it on the server. */
+async function lostBehindHerDozen() {
+  const server = fakeServer();
+  const first = open(server);
+  await first.start();
+  server.answers.push('held');
+  await first.send('Before her dozen');
+  server.held[0]!.store();
+  for (let i = 1; i <= 12; i += 1) server.receive(`Hers ${i}`);
+  first.bloc.dispose();
+  return open(server, first.device);
 }
 
 describe('ChatConversationBloc with the outbox', () => {
@@ -65,6 +79,42 @@ describe('ChatConversationBloc with the outbox', () => {
     expect(c.server.uploads).toEqual(['Hello', 'Hello']);
     expect(c.server.messages).toHaveLength(1);
     expect(c.bloc.remainingMessages.value).toBe(4);
+  });
+
+  it.each([
+    ['on opening, by a look-up further back', 0, async () => undefined],
+    ['by an older page', 1, async (c: Awaited<ReturnType<typeof lostBehindHerDozen>>) => c.bloc.loadOlderMessages(c.runnerContext, c.runner, new PageRequest(1, PageRequest.PAGE_SIZE))],
+    ['by a resend that finds it', 1, async (c: Awaited<ReturnType<typeof lostBehindHerDozen>>) => void c.bloc.resend(c.runnerContext, c.bloc.messages.value!.find((m) => m.text === 'Before her dozen')!.id!)],
+  ])('shows a lost answer behind newer messages as sent, counted once, when confirmed %s', async (_name, failingLookUps, confirm) => {
+    const c = await lostBehindHerDozen();
+    // The opening's page reads well; as many look-ups as asked fail.
+    c.server.failing.after = 1;
+    c.server.failing.pages = failingLookUps;
+    await c.start();
+    await flush();
+    expect(c.bloc.remainingMessages.value).toBe(4);
+    await confirm(c);
+    await flush();
+    await flush();
+    expect(c.shown().filter((t) => t.startsWith('Before her dozen'))).toEqual(['Before her dozen:ACKNOWLEDGED']);
+    expect(c.bloc.remainingMessages.value).toBe(4);
+    expect(c.server.uploads).toEqual(['Before her dozen']);
+  });
+
+  it('keeps a resend unsent and says so when the server cannot be asked', async () => {
+    const c = await lostBehindHerDozen();
+    c.server.failing.after = 1;
+    c.server.failing.pages = 2;
+    await c.start();
+    await flush();
+    const id = c.bloc.messages.value!.find((m) => m.text === 'Before her dozen')!.id!;
+    expect(c.bloc.resend(c.runnerContext, id)).toBeUndefined();
+    await flush();
+    await flush();
+    expect(c.notices).toEqual(['no connection']);
+    expect(c.shown()).toContain('Before her dozen:SENDING_FAILED');
+    expect(c.bloc.remainingMessages.value).toBe(4);
+    expect(c.server.uploads).toEqual(['Before her dozen']);
   });
 
   it.each([

@@ -52,6 +52,8 @@ export class ChatOutbox {
   private readonly conversations = new Map<string, KeptMessage[]>();
   private readonly uploading = new Set<string>();
   private readonly previews = new Map<string, string[]>();
+  /** Per conversation, the server messages that confirmed a kept message in this run. */
+  private readonly taken = new Map<string, ChatMessage[]>();
   private writing: Promise<void> = Promise.resolve();
 
   constructor(
@@ -105,6 +107,21 @@ export class ChatOutbox {
     return this.uploading.has(key);
   }
 
+  /** Remembers a server message that confirmed a kept message: it confirms no other. */
+  takeCopy(ownId: number, otherId: number, copy: ChatMessage): void {
+    const key = outboxKey(ownId, otherId);
+    this.taken.set(key, [...(this.taken.get(key) ?? []), copy]);
+  }
+
+  releaseCopy(ownId: number, otherId: number, id: number): void {
+    const key = outboxKey(ownId, otherId);
+    this.taken.set(key, (this.taken.get(key) ?? []).filter((m) => m.id !== id));
+  }
+
+    takenCopies(ownId: number, otherId: number): readonly ChatMessage[] {
+    return this.taken.get(outboxKey(ownId, otherId)) ?? [];
+  }
+
   /** The bubble of a kept message: sending while its upload runs, otherwise not sent. */
   messageOf(kept: KeptMessage, progress?: Observable<number>): ChatMessage {
     const sending = this.uploading.has(kept.record.key);
@@ -125,6 +142,7 @@ export class ChatOutbox {
     const store = await this.store();
     for (const urls of this.previews.values()) for (const url of urls) this.urls.revoke(url);
     this.previews.clear();
+    this.taken.clear();
     this.conversations.clear();
     this.uploading.clear();
     await Promise.all(readIndex(store).map((key) => store.remove(key)));

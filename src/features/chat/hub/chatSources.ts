@@ -6,7 +6,7 @@ import { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType } from '../../../model/chat/chatActionType';
 import type { ChatMessage } from '../../../model/chat/chatMessage';
 import type { ChatThread } from '../../../model/chat/chatThread';
-import { findServerCopies } from '../../../model/chat/outboxMatch';
+import { earliestCopyAt, findServerCopies, isTwinOf, type CopyMatching } from '../../../model/chat/outboxMatch';
 import { OutboxMessage, OutboxState } from '../../../model/chat/outboxMessage';
 import { PageRequest } from '../../../model/options/paging';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -19,7 +19,7 @@ export { ChatEventChannel, type ChatActionSource } from './chatEventChannel';
 export interface ChatSourceRepository {
   sendChatMessage(userId: number, otherUserId: number, text: string, files: readonly LocalFile[]): UploadTask<ChatMessage>;
   fetchLatestChatActions(userId: number, secondsAgo: number): Promise<ChatAction[]>;
-  /** The newest page of a conversation: where a message whose answer was lost is looked for. */
+  /** A page of a conversation, newest first: where a message whose answer was lost is looked for. */
   fetchChatThread(userId: number, otherUserId: number, includeUser: boolean, page: PageRequest): Promise<ChatThread>;
 }
 
@@ -39,7 +39,11 @@ async function ownId(deps: ChatSourceDeps): Promise<number> {
   return id;
 }
 
-const NEWEST_PAGE = new PageRequest(0, PageRequest.PAGE_SIZE);
+/** How many pages a look-up reads back at most before it gives up without an answer. */
+export const MOST_PAGES_BACK = 30;
+
+/** A look-up that could not tell whether the server holds a message. */
+export class LookUpIncomplete extends Error {}
 
 /** A failure in which the server said no: it holds nothing of the message. */
 function refusalOf(error: unknown): string | undefined {
@@ -56,6 +60,11 @@ const newKey = () => `${Date.now().toString(36)}-${(keys += 1).toString(36)}-${M
  * is lost is looked for on the server before it shows as not sent, and before it is sent again.
  */
 export class ChatMessageSender extends ChatEventChannel {
+  /** How far the server's clock runs ahead of the device's, from the server's answers; unknown until one came. */
+  private clockOffset: number | undefined;
+  /** Uploads under way that a page confirmed before their own answer came, with the copy it gave. */
+  private readonly confirmedEarly = new Map<string, ChatMessage>();
+
   constructor(
     private readonly deps: ChatSourceDeps,
     readonly outbox: ChatOutbox = new ChatOutbox(),
@@ -79,14 +88,17 @@ export class ChatMessageSender extends ChatEventChannel {
       writtenAt: now,
       afterSentAt: after?.sentAt?.millisecondsSinceEpoch,
       afterId: after?.id,
+      clockOffset: this.clockOffset,
     });
-    const kept = await this.outbox.put(userId, otherId, record, files);
+    const taken = this.outbox.takenCopies(userId, otherId).flatMap((m) => (m.id !== undefined && isTwinOf(record, m) ? [m.id] : []));
+    const kept = await this.outbox.put(userId, otherId, record.copy({ takenIds: taken }), files);
     await this.upload(repository, userId, otherId, kept, true);
   }
 
   /**
    * Sends a kept message again, once: a message whose outcome is unknown is first looked for on
-   * the server, and becomes the server's copy when it is there.
+   * the server, and becomes the server's copy when it is there. A look-up that cannot be made
+   * leaves it not sent and fails the resend: only the server's answer may send it again.
    */
   async resendMessage(otherId: number, temporaryId: number): Promise<void> {
     const userId = await ownId(this.deps);
@@ -97,13 +109,24 @@ export class ChatMessageSender extends ChatEventChannel {
     this.outbox.setUploading(kept.record.key, true);
     if (kept.record.state !== OutboxState.NOT_SENT) {
       this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
-      const copy = await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined);
+      let copy: ChatMessage | undefined;
+      try {
+        copy = await this.lookOnServer(repository, userId, otherId, kept);
+      } catch (error) {
+        this.outbox.setUploading(kept.record.key, false);
+        const still = await this.outbox.find(userId, otherId, temporaryId);
+        if (still !== undefined) this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENDING_FAILED, this.outbox.messageOf(still), temporaryId));
+        throw error;
+      }
       if (copy !== undefined) {
         this.outbox.setUploading(kept.record.key, false);
         return this.confirm(userId, otherId, kept, copy);
       }
     }
-    const again = await this.outbox.put(userId, otherId, kept.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
+    const current = await this.outbox.find(userId, otherId, temporaryId);
+    // A page may have confirmed it during the look-up.
+    if (current === undefined) return this.outbox.setUploading(kept.record.key, false);
+    const again = await this.outbox.put(userId, otherId, current.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
     await this.upload(repository, userId, otherId, again, false);
   }
 
@@ -125,27 +148,32 @@ export class ChatMessageSender extends ChatEventChannel {
     const userId = await ownId(this.deps);
     // Uploads under way count too: a page may hold a copy before its own answer comes.
     const kept = await this.outbox.list(userId, otherId);
+    // They choose first: a kept message of the same words is never confirmed by their copy.
+    const uploading = new Set(kept.filter((k) => this.outbox.isUploading(k.record.key)).map((k) => k.record.key));
     const found = findServerCopies(
       kept.map((k) => k.record),
       server,
+      this.matching(userId, otherId, uploading),
     );
     const taken = new Map<number, ChatMessage>();
     for (const k of kept) {
       const copy = found.get(k.record.key);
       if (copy === undefined) continue;
       taken.set(k.temporaryId, copy);
+      if (uploading.has(k.record.key)) this.confirmedEarly.set(k.record.key, copy);
       await this.confirm(userId, otherId, k, copy);
     }
     return taken;
   }
 
-  /** Looks for the kept messages of unknown outcome in the conversation's newest page. */
+  /** Looks for the kept messages of unknown outcome on the server, back to the oldest one's time. */
   async checkServer(otherId: number): Promise<void> {
     const userId = await ownId(this.deps);
     const unknown = (await this.outbox.list(userId, otherId)).filter((k) => k.record.state === OutboxState.UNKNOWN && !this.outbox.isUploading(k.record.key));
     if (unknown.length === 0) return;
-    const page = await (await this.deps.repository()).fetchChatThread(userId, otherId, false, NEWEST_PAGE);
-    await this.confirmCopies(otherId, page.messages);
+    const since = Math.min(...unknown.map((k) => earliestCopyAt(k.record, this.clockOffset)));
+    const server = await this.readBack(await this.deps.repository(), userId, otherId, since);
+    await this.confirmCopies(otherId, server);
   }
 
   /**
@@ -167,32 +195,93 @@ export class ChatMessageSender extends ChatEventChannel {
     this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept, task.progress)));
     let outcome: { copy?: ChatMessage; state?: OutboxState; reason?: string };
     try {
-      outcome = { copy: await task.result };
+      const copy = await task.result;
+      this.learnClock(copy);
+      outcome = { copy };
+      // The server's answer goes before a page's guess: the copy the page gave is free again.
+      const early = this.confirmedEarly.get(key);
+      if (early !== undefined && early.id !== copy.id) await this.release(userId, otherId, early);
     } catch (error) {
       const reason = refusalOf(error);
       // Unless the server said no, it may hold the message though the answer never came: its copy decides.
-      const copy = reason === undefined ? await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined) : undefined;
+      const gone = (await this.outbox.find(userId, otherId, kept.temporaryId)) === undefined;
+      const copy = reason === undefined && !gone ? await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined) : undefined;
       outcome = copy !== undefined ? { copy } : { state: reason === undefined ? OutboxState.UNKNOWN : OutboxState.NOT_SENT, reason };
     }
     this.outbox.setUploading(key, false);
+    this.confirmedEarly.delete(key);
     if (outcome.copy !== undefined) return this.confirm(userId, otherId, kept, outcome.copy);
     return this.fail(userId, otherId, kept, outcome.state ?? OutboxState.UNKNOWN, outcome.reason);
   }
 
+  /**
+   * The copy of one kept message on the server, read back to the earliest time it can have.
+   * The conversation's other kept messages compete for the same copies, uploads under way
+   * first: their own answers will claim one.
+   */
   private async lookOnServer(repository: ChatSourceRepository, userId: number, otherId: number, kept: KeptMessage): Promise<ChatMessage | undefined> {
-    const page = await repository.fetchChatThread(userId, otherId, false, NEWEST_PAGE);
-    return findServerCopies([kept.record], page.messages).get(kept.record.key);
+    const server = await this.readBack(repository, userId, otherId, earliestCopyAt(kept.record, this.clockOffset));
+    const all = await this.outbox.list(userId, otherId);
+    const key = kept.record.key;
+    const records = all.some((k) => k.record.key === key) ? all.map((k) => k.record) : [...all.map((k) => k.record), kept.record];
+    const first = new Set(all.filter((k) => k.record.key !== key && this.outbox.isUploading(k.record.key)).map((k) => k.record.key));
+    return findServerCopies(records, server, this.matching(userId, otherId, first)).get(key);
   }
 
+  /** The conversation's messages, newest first, a page at a time until one reaches back before `since` (server time), or the end. */
+  private async readBack(repository: ChatSourceRepository, userId: number, otherId: number, since: number): Promise<ChatMessage[]> {
+    const read: ChatMessage[] = [];
+    for (let page = 0; page < MOST_PAGES_BACK; page += 1) {
+      const { messages } = await repository.fetchChatThread(userId, otherId, false, new PageRequest(page, PageRequest.PAGE_SIZE));
+      read.push(...messages);
+      if (messages.length < PageRequest.PAGE_SIZE) return read;
+      const times = messages.flatMap((m) => (m.sentAt === undefined ? [] : [m.sentAt.millisecondsSinceEpoch]));
+      if (times.length > 0 && Math.min(...times) < since) return read;
+    }
+    throw new LookUpIncomplete(`chat: no answer within ${MOST_PAGES_BACK} pages`);
+  }
+
+  private matching(userId: number, otherId: number, first?: ReadonlySet<string>): CopyMatching {
+    const taken = new Set(this.outbox.takenCopies(userId, otherId).flatMap((m) => (m.id === undefined ? [] : [m.id])));
+    return { clockOffset: this.clockOffset, taken, first };
+  }
+
+  /**
+   * The copy becomes the message everywhere. Its id is remembered, in this run and by every
+   * kept message of the same words, so that it confirms no other, after a reload too.
+   */
   private async confirm(userId: number, otherId: number, kept: KeptMessage, copy: ChatMessage): Promise<void> {
+    this.outbox.takeCopy(userId, otherId, copy);
     await this.outbox.remove(userId, otherId, kept.record.key);
+    const id = copy.id;
+    if (id !== undefined) {
+      for (const twin of await this.outbox.list(userId, otherId)) {
+        if (isTwinOf(twin.record, copy) && !twin.record.takenIds.includes(id)) await this.outbox.put(userId, otherId, twin.record.copy({ takenIds: [...twin.record.takenIds, id] }));
+      }
+    }
     this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENT, copy, kept.temporaryId));
   }
 
+  /** Forgets that a server message confirmed a kept message: it may confirm a twin after all. */
+  private async release(userId: number, otherId: number, copy: ChatMessage): Promise<void> {
+    const id = copy.id;
+    if (id === undefined) return;
+    this.outbox.releaseCopy(userId, otherId, id);
+    for (const twin of await this.outbox.list(userId, otherId)) {
+      if (twin.record.takenIds.includes(id)) await this.outbox.put(userId, otherId, twin.record.copy({ takenIds: twin.record.takenIds.filter((t) => t !== id) }));
+    }
+  }
+
+  /** Learns the clocks' difference from a copy the server just answered with. */
+  private learnClock(copy: ChatMessage): void {
+    if (copy.sentAt !== undefined) this.clockOffset = copy.sentAt.millisecondsSinceEpoch - Date.now();
+  }
+
   private async fail(userId: number, otherId: number, kept: KeptMessage, state: OutboxState, reason: string | undefined): Promise<void> {
-    // A message confirmed or deleted meanwhile stays gone.
-    if ((await this.outbox.find(userId, otherId, kept.temporaryId)) === undefined) return;
-    const failed = await this.outbox.put(userId, otherId, kept.record.copy({ state, reason }));
+    // A message confirmed or deleted meanwhile stays gone; the record as it stands now keeps what was learned meanwhile.
+    const current = await this.outbox.find(userId, otherId, kept.temporaryId);
+    if (current === undefined) return;
+    const failed = await this.outbox.put(userId, otherId, current.record.copy({ state, reason }));
     this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENDING_FAILED, this.outbox.messageOf(failed), kept.temporaryId));
   }
 }

@@ -11,17 +11,31 @@ import { MemoryObjectUrls } from '../../../platform/objectUrls';
 import { ChatOutbox } from './chatOutbox';
 import { ChatMessageSender, type ChatSourceRepository } from './chatSources';
 
-export type Answer = 'sent' | 'server error' | 'answer lost' | 'refused' | 'hangs';
+export type Answer = 'sent' | 'server error' | 'answer lost' | 'refused' | 'hangs' | 'held';
 
-/** A back end holding one conversation (member 1 with 7), whose next uploads answer as told. */
-export function fakeServer() {
+/** An upload whose answer the test gives: `store` keeps it on the server first, as a late answer would. */
+export interface HeldUpload {
+  readonly text: string;
+  answer(): ChatMessage;
+  fail(error?: unknown): void;
+  store(): ChatMessage;
+}
+
+/**
+ * A back end holding one conversation (member 1 with 7), whose next uploads answer as told;
+ * its clock runs `clockAheadMs` ahead of the device's, and pages are served newest first.
+ */
+export function fakeServer(clockAheadMs = 0) {
   const messages: ChatMessage[] = [];
   const uploads: string[] = [];
   const answers: Answer[] = [];
+  const held: HeldUpload[] = [];
+  const failing = { pages: 0, after: 0 };
   let pages = 0;
   let nextId = 100;
+  const now = () => Date.now() + clockAheadMs;
   const store = (text: string, files: number) => {
-    const message = new ChatMessage({ id: nextId++, text, outgoing: true, sentAt: ServerDateTime.fromMilliseconds(Date.now()), images: Array.from({ length: files }, (_, i) => new UserImage({ id: i + 1 })) });
+    const message = new ChatMessage({ id: nextId++, text, outgoing: true, sentAt: ServerDateTime.fromMilliseconds(now()), images: Array.from({ length: files }, (_, i) => new UserImage({ id: i + 1 })) });
     messages.push(message);
     return message;
   };
@@ -29,6 +43,23 @@ export function fakeServer() {
     sendChatMessage: (_me, _other, text, files) => {
       uploads.push(text);
       const answer = answers.shift() ?? 'sent';
+      if (answer === 'held') {
+        let settle: { resolve: (m: ChatMessage) => void; reject: (e: unknown) => void } | undefined;
+        const result = new Promise<ChatMessage>((resolve, reject) => (settle = { resolve, reject }));
+        let stored: ChatMessage | undefined;
+        const upload: HeldUpload = {
+          text,
+          store: () => (stored ??= store(text, files.length)),
+          answer: () => {
+            const copy = upload.store();
+            settle!.resolve(copy);
+            return copy;
+          },
+          fail: (error = new RepositoryException(RepositoryErrorType.SERVER_ERROR, 'Injected server error', 500)) => settle!.reject(error),
+        };
+        held.push(upload);
+        return new UploadTask(new Subject<number>(), result);
+      }
       const result =
         answer === 'sent'
           ? Promise.resolve(store(text, files.length))
@@ -42,12 +73,30 @@ export function fakeServer() {
       return new UploadTask(new Subject<number>(), result);
     },
     fetchLatestChatActions: async () => [],
-    fetchChatThread: async () => {
+    fetchChatThread: async (_me, _other, _user, page) => {
       pages += 1;
-      return new ChatThread({ messages: messages.slice(-10), messagesAllowedAtCurrentLevel: 5, messagesSentAtCurrentLevel: messages.length });
+      if (failing.after > 0) failing.after -= 1;
+      else if (failing.pages > 0) {
+        failing.pages -= 1;
+        throw new RepositoryException(RepositoryErrorType.CONNECTION_ERROR, 'Network Error');
+      }
+      const end = Math.max(0, messages.length - page.page * page.limit);
+      const own = messages.filter((m) => m.outgoing === true).length;
+      return new ChatThread({ messages: messages.slice(Math.max(0, end - page.limit), end), messagesAllowedAtCurrentLevel: 5, messagesSentAtCurrentLevel: own });
     },
   };
-  return { repository, messages, uploads, answers, pagesAsked: () => pages, receive: (text: string) => messages.push(new ChatMessage({ id: nextId++, text, outgoing: false, sentAt: ServerDateTime.fromMilliseconds(Date.now()) })) };
+  return {
+    repository,
+    messages,
+    uploads,
+    answers,
+    held,
+    /** How many page reads fail for want of a connection, `after` reads that go well. */
+    failing,
+    now,
+    pagesAsked: () => pages,
+    receive: (text: string, atMs = now()) => messages.push(new ChatMessage({ id: nextId++, text, outgoing: false, sentAt: ServerDateTime.fromMilliseconds(atMs) })),
+  };
 }
 
 export function senderOn(server: ReturnType<typeof fakeServer>, device = new MemoryKeyValueStore(), ownId = 1) {
