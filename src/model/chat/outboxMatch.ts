@@ -18,13 +18,16 @@ export interface CopyMatching {
   readonly first?: ReadonlySet<string>;
 }
 
-const offsetOf = (kept: OutboxMessage, learned: number | undefined) => kept.clockOffset ?? learned ?? 0;
+// Undefined while no server answer has told the two clocks apart: then the device's times say nothing.
+const offsetOf = (kept: OutboxMessage, learned: number | undefined) => kept.clockOffset ?? learned;
 
 /**
  * Whether a server message is the copy of a kept message: the member's own, the same text and
  * number of photos, a server time near the writing and the last try (the device's times moved
- * to the server's clock), later than the newest server message shown when it was written (so
- * an older message of the same words never counts), and not already the copy of another one.
+ * to the server's clock; with the clocks' difference unknown, a wrong device clock would miss the
+ * copy, so then only the server's own times count), later than the newest server message shown
+ * when it was written (so an older message of the same words never counts), and not already the
+ * copy of another one.
  */
 export function isServerCopyOf(kept: OutboxMessage, message: ChatMessage, clockOffset?: number): boolean {
   if (message.outgoing !== true || isLocalMessage(message) || message.sentAt === undefined) return false;
@@ -32,7 +35,7 @@ export function isServerCopyOf(kept: OutboxMessage, message: ChatMessage, clockO
   if (message.id !== undefined && kept.takenIds.includes(message.id)) return false;
   const at = message.sentAt.millisecondsSinceEpoch;
   const offset = offsetOf(kept, clockOffset);
-  if (at < kept.writtenAt + offset - COPY_WINDOW_MS || at > Math.max(kept.writtenAt, kept.lastTriedAt) + offset + COPY_WINDOW_MS) return false;
+  if (offset !== undefined && (at < kept.writtenAt + offset - COPY_WINDOW_MS || at > Math.max(kept.writtenAt, kept.lastTriedAt) + offset + COPY_WINDOW_MS)) return false;
   if (kept.afterSentAt === undefined) return true;
   if (at !== kept.afterSentAt) return at > kept.afterSentAt;
   return (message.id ?? 0) > (kept.afterId ?? 0);
@@ -40,7 +43,8 @@ export function isServerCopyOf(kept: OutboxMessage, message: ChatMessage, clockO
 
 /** The earliest server time a copy of the kept message can have: older server messages need not be read. */
 export function earliestCopyAt(kept: OutboxMessage, clockOffset?: number): number {
-  const start = kept.writtenAt + offsetOf(kept, clockOffset) - COPY_WINDOW_MS;
+  const offset = offsetOf(kept, clockOffset);
+  const start = offset === undefined ? Number.NEGATIVE_INFINITY : kept.writtenAt + offset - COPY_WINDOW_MS;
   return kept.afterSentAt === undefined ? start : Math.max(start, kept.afterSentAt);
 }
 

@@ -49,17 +49,25 @@ describe('finding the server copy of a kept message', () => {
     ['older than the newest message shown when it was written', server(8, T0 - 60_000), false],
     ['a message of this device', server(-3, T0, { status: ChatMessageStatus.SENDING_FAILED }), false],
   ])('%s: %s', (_name, message, expected) => {
-    expect(isServerCopyOf(kept({ afterSentAt: T0 - 30_000, afterId: 9 }), message)).toBe(expected);
+    expect(isServerCopyOf(kept({ afterSentAt: T0 - 30_000, afterId: 9, clockOffset: 0 }), message)).toBe(expected);
   });
 
+  const late = T0 + 15 * 60_000 - COPY_WINDOW_MS;
   it.each([
-    ['the device 15 minutes behind, the difference kept with the message', kept({ clockOffset: 15 * 60_000 }), undefined, true],
-    ['the device 15 minutes behind, the difference learned since', kept(), 15 * 60_000, true],
-    ['the device 15 minutes behind, the difference never learned', kept(), undefined, false],
-    ['the kept difference goes before one learned since', kept({ clockOffset: 0 }), 15 * 60_000, false],
-  ])('compares server times with server times: %s', (_name, message, learned, expected) => {
+    ['the difference kept with the message', kept({ clockOffset: 15 * 60_000 }), undefined, true, late],
+    ['the difference learned since', kept(), 15 * 60_000, true, late],
+    // The device's times say nothing then: only the server's own times, after the message shown, count.
+    ['the difference never learned', kept({ afterSentAt: T0 - 60_000, afterId: 9 }), undefined, true, T0 - 60_000],
+    ['the kept difference goes before one learned since', kept({ clockOffset: 0 }), 15 * 60_000, false, T0 - COPY_WINDOW_MS],
+  ])('compares server times with server times, the device 15 minutes behind: %s', (_name, message, learned, expected, earliest) => {
     expect(isServerCopyOf(message, server(20, T0 + 15 * 60_000 + 800), learned)).toBe(expected);
-    if (expected) expect(earliestCopyAt(message, learned)).toBe(T0 + 15 * 60_000 - COPY_WINDOW_MS);
+    expect(earliestCopyAt(message, learned)).toBe(earliest);
+  });
+
+  it('with the clocks never compared, still takes no message older than the one shown when writing', () => {
+    const message = kept({ afterSentAt: T0 - 60_000, afterId: 9 });
+    expect(isServerCopyOf(message, server(8, T0 - 120_000))).toBe(false);
+    expect(isServerCopyOf(message, server(10, T0 - 60_000))).toBe(true);
   });
 
   it('never gives a server message already taken, by this run or as the kept message remembers', () => {

@@ -136,8 +136,10 @@ describe('looking further back', () => {
     const server = fakeServer();
     for (let i = 0; i < 60; i += 1) server.receive(`Old ${i}`, Date.now() - (120 - i) * MINUTE);
     for (let i = 0; i < 15; i += 1) server.receive(`Now ${i}`);
-    server.answers.push('server error');
     const run = senderOn(server);
+    // An answered send first: the clocks are compared, so the look-up knows how far back to go.
+    await run.sender.sendMessage(7, 'Hello', []);
+    server.answers.push('server error');
     await run.sender.sendMessage(7, 'Not on the server', []);
     // Two pages of this minute's messages, then one reaching into the past.
     expect(server.pagesAsked()).toBe(2);
@@ -161,6 +163,21 @@ describe('a device clock that is off', () => {
     expect(run.events.at(-1)).toMatchObject({ type: T.MESSAGE_SENT, message: { id: 50 } });
     expect(stored(device)).toEqual([]);
     expect(server.uploads).toEqual(['First', 'Second']);
+  });
+
+  it('finds the copy of the first message of a run, before the clocks were ever compared', async () => {
+    const server = fakeServer(-25 * MINUTE);
+    server.receive('Hers, before');
+    server.answers.push('held');
+    const run = senderOn(server);
+    const sending = run.sender.sendMessage(7, 'First of the day', []);
+    await flush();
+    server.held[0]!.store();
+    server.held[0]!.fail(lost());
+    await sending;
+    expect(run.types()).toEqual([T.MESSAGE_CREATED, T.MESSAGE_SENT]);
+    expect(stored(run.device)).toEqual([]);
+    expect(server.uploads).toEqual(['First of the day']);
   });
 
   it('keeps the difference with the message, for the next run', async () => {
