@@ -3,6 +3,7 @@ import { AGENTS, HELP_CENTRES, PERSONALITY_TRAITS } from '../seed/config';
 import { DEVICE_PLATFORM, SOCIAL_LINK_TYPE } from '../state/enums';
 import { serverTime, type JsonObject } from '../state/json';
 import { me, viewOf, type Ctx } from './context';
+import { LIST_LIMITS } from './limits';
 import { checkFields, fail, queryBool, requireObject, requiredInt, requiredText, type FieldType } from './validate';
 import { configJson, userJson } from './views';
 
@@ -55,7 +56,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.put('/users/:id/sociallinks', async (req) => {
     const member = me(req);
-    const body = checkFields(requireObject(req.body), { socialLinks: { objects: { url: { text: 500 }, type: { oneOf: SOCIAL_LINK_TYPE } } } }, { nullClears: false });
+    const body = checkFields(requireObject(req.body), { socialLinks: { objects: { url: { text: 500 }, type: { oneOf: SOCIAL_LINK_TYPE } }, max: LIST_LIMITS.socialLinks } }, { nullClears: false });
     if (!Array.isArray(body.socialLinks)) fail(422, '"socialLinks" must be a list of objects.');
     member.socialLinks = body.socialLinks.map((link, i) => {
       const l = link as JsonObject;

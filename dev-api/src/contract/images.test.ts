@@ -44,12 +44,16 @@ describe('gallery photos', () => {
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.rawPayload.equals(png)).toBe(true);
-    expect((await server.call('GET', new URL(image.thumbnailUrl).pathname)).statusCode).toBe(200);
+    const thumb = await server.call('GET', new URL(image.thumbnailUrl).pathname);
+    expect(thumb.statusCode).toBe(200);
+    // The browser takes the type as served and guesses none, for the photo and its thumbnail alike.
+    expect([served.headers['x-content-type-options'], thumb.headers['x-content-type-options']]).toEqual(['nosniff', 'nosniff']);
     const user = (await server.call('GET', '/api/v1/users/1', { token })).json().user;
     expect(user.images.map((i: { id: number }) => i.id)).toContain(image.id);
 
     expect((await server.call('DELETE', `/api/v1/users/1/images/${image.id}`, { token })).statusCode).toBe(204);
-    expect((await server.call('GET', new URL(image.originalUrl).pathname)).statusCode).toBe(404);
+    const gone = await server.call('GET', new URL(image.originalUrl).pathname);
+    expect([gone.statusCode, gone.headers['x-content-type-options']]).toEqual([404, 'nosniff']);
     expect((await server.call('DELETE', `/api/v1/users/1/images/${image.id}`, { token })).statusCode).toBe(404);
   });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { VERIFICATION_METHOD } from '../state/enums';
 import { isObject, type JsonObject } from '../state/json';
 import { int } from '../state/profile';
@@ -16,16 +16,16 @@ export function imageRoutes(app: FastifyInstance, ctx: Ctx): void {
   const imageConfig = () => (isObject(store.config.imageConfig) ? store.config.imageConfig : ({} as JsonObject));
 
   // Photos are public addresses (image elements send no bearer token); the key in the address is random.
-  app.get('/media/:key', async (req, reply) => {
+  // A file is served with the type its bytes were checked as, and the browser is told not to guess
+  // another (an uploaded file must never be run as a page or a script).
+  const serveImage = async (req: FastifyRequest, reply: FastifyReply) => {
+    void reply.header('x-content-type-options', 'nosniff');
     const image = store.imageByKey((req.params as { key: string }).key);
     if (!image) fail(404, 'No image at this address.');
     return reply.header('content-type', image.contentType).header('cache-control', 'private, max-age=3600').send(image.bytes);
-  });
-  app.get('/media/:key/thumb', async (req, reply) => {
-    const image = store.imageByKey((req.params as { key: string }).key);
-    if (!image) fail(404, 'No image at this address.');
-    return reply.header('content-type', image.contentType).header('cache-control', 'private, max-age=3600').send(image.bytes);
-  });
+  };
+  app.get('/media/:key', serveImage);
+  app.get('/media/:key/thumb', serveImage);
 
   app.post('/users/:id/images', async (req) => {
     const member = me(req);

@@ -75,6 +75,9 @@ export function listRoutes(app: FastifyInstance, ctx: Ctx): void {
     const other = otherMember(ctx, viewer, requiredInt(body, 'reportedUserId'));
     const reason = requiredText(body, 'reportedReason');
     const alsoBlock = requiredBool(body, 'alsoBlock');
+    // The answer is the member's profile: only for a member whose profile the caller may open, and
+    // then as that profile shows at the caller's level. A refused report records and blocks nothing.
+    if (!mayView(ctx, viewer, other)) fail(403, 'This profile is not available.');
     relations().reports.push({ fromId: viewer.id, reportedId: other.id, reason, atMs: store.now() });
     if (alsoBlock) relations().blockedBy(viewer.id).add(other.id);
     return detailsJson(viewOf(ctx, req), viewer, other);

@@ -84,6 +84,38 @@ describe('profile sections', () => {
     if (path === '/contact-information') expect(res.json()).not.toHaveProperty('address');
   });
 
+  it.each([
+    ['a text', { phoneNumber: 'call me maybe' }],
+    ['markup', { phoneNumber: '<b>1234</b>' }],
+    ['nothing', { phoneNumber: '' }],
+    ['a code alone', { phoneNumber: '+91', countryCode: '+91' }],
+    ['three digits', { phoneNumber: '+91123', countryCode: '+91' }],
+    ['blanks inside', { phoneNumber: '+91 98000 00001', countryCode: '+91' }],
+    ['a second plus', { phoneNumber: '+91+9800000001', countryCode: '+91' }],
+    ['letters among the digits', { phoneNumber: '+9198000abc01', countryCode: '+91' }],
+    ['a code without its plus', { phoneNumber: '+919800000001', countryCode: '91' }],
+    ['a code of words', { phoneNumber: '+919800000001', countryCode: 'India' }],
+  ])('a contact number of %s answers 422 and the stored one stays', async (_case, body) => {
+    const before = server.store.member(1)?.contact;
+    const res = await put('/contact-information', { ...body, phoneNumberRelation: 'Uncle' });
+    expect(res.statusCode).toBe(422);
+    expect(res.json().message).toMatch(/^"(phoneNumber|countryCode)" must be/);
+    expect(server.store.member(1)?.contact).toEqual(before);
+  });
+
+  it.each([
+    ['an Indian number', '+91', '9800000001'],
+    ['a British number', '+44', '7946000012'],
+    ['a code with an area code', '+1-684', '6331234'],
+    ['the shortest national number', '+92', '1234'],
+    ['the longest national number', '+971', '1234567890123'],
+    ['a number without a code', '', '98000001'],
+  ])('takes %s as the app sends it, the code directly before the number', async (_case, countryCode, number) => {
+    const res = await put('/contact-information', { phoneNumber: `${countryCode}${number}`, countryCode, phoneNumberRelation: 'Uncle' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ phoneNumber: `${countryCode}${number}`, countryCode });
+  });
+
   it('a family save with a designation sent as null forgets the designation and keeps the rest', async () => {
     const before = (await server.call('GET', '/api/v1/users/1', { token })).json().user.family;
     expect(before.fathersDesignation).toEqual(expect.any(String));

@@ -6,8 +6,9 @@ import {
 import type { Json, JsonObject } from '../state/json';
 import type { Member } from '../state/types';
 import { me, viewOf, type Ctx } from './context';
-import { hasBasicProfile, int } from '../state/profile';
-import { checkBirthDate, checkFields, checkMaxChars, fail, inRange, MAX_MEMBER_AGE, merge, MIN_MEMBER_AGE, requireObject, type FieldType } from './validate';
+import { int, noteRegistration } from '../state/profile';
+import { LIST_LIMITS } from './limits';
+import { checkBirthDate, checkFields, checkMaxChars, choices, fail, inRange, MAX_MEMBER_AGE, merge, MIN_MEMBER_AGE, PLACES, requireObject, type FieldType } from './validate';
 import { personalJson } from './views';
 
 // Names, titles and places are short; the free texts are as long as the configuration allows.
@@ -22,7 +23,7 @@ const PERSONAL: Record<string, FieldType> = {
   height: 'int', lookingFor: 'text', aboutMe: 'text', followsCustomsStrictly: 'bool', aboutCustoms: 'text', hasSunnahBeard: 'bool',
   doesHijab: 'bool', maritalStatus: { oneOf: MARITAL_STATUS }, numberOfDaughters: 'int', numberOfSons: 'int', religion: { oneOf: RELIGION },
   religiousness: { oneOf: RELIGIOUSNESS }, disability: SHORT, isKashmiri: 'bool', currentCity: PLACE, currentState: PLACE,
-  currentCountry: PLACE, originCity: PLACE, originState: PLACE, originCountry: PLACE, personalityTraits: { objects: { id: 'int', name: 'text' } },
+  currentCountry: PLACE, originCity: PLACE, originState: PLACE, originCountry: PLACE, personalityTraits: { objects: { id: 'int', name: 'text' }, max: LIST_LIMITS.traits },
 };
 // The registration save sends its details to the same path.
 const REGISTRATION_EXTRAS: Record<string, FieldType> = { phoneNumber: { text: 20 }, countryCode: { text: 8 }, referralCode: { text: 40 } };
@@ -38,16 +39,19 @@ const FAMILY: Record<string, FieldType> = {
   id: 'int', fathersName: NAME, fathersProfessionalStatus: { oneOf: PROFESSIONAL_STATUS }, fathersDesignation: SHORT, mothersName: NAME,
   mothersProfessionalStatus: { oneOf: PROFESSIONAL_STATUS }, mothersDesignation: SHORT, motherRetired: 'bool', fatherRetired: 'bool',
   fatherDeceased: 'bool', motherDeceased: 'bool', numberOfBrothers: 'int', numberOfSisters: 'int',
-  notableRelatives: { objects: { id: 'int', name: NAME, designation: SHORT, isMarried: 'bool', relation: { oneOf: RELATIVE_RELATION } } },
+  notableRelatives: {
+    objects: { id: 'int', name: NAME, designation: SHORT, isMarried: 'bool', relation: { oneOf: RELATIVE_RELATION } },
+    max: LIST_LIMITS.relatives,
+  },
 };
 
 const CONTACT: Record<string, FieldType> = { id: 'int', phoneNumber: { text: 20 }, countryCode: { text: 8 }, phoneNumberRelation: SHORT, address: 'text' };
 
 const PREFERENCE: Record<string, FieldType> = {
   interestedInNonKashmiris: 'bool', needsToWearHijab: 'bool', needsToHaveBeard: 'bool', minAge: 'int', maxAge: 'int', minHeight: 'int',
-  maxHeight: 'int', highestDegree: { listOf: HIGHEST_DEGREE }, religiousness: { listOf: RELIGIOUSNESS }, religion: { listOf: RELIGION },
-  professionalStatus: { listOf: PROFESSIONAL_STATUS }, maritalStatus: { listOf: MARITAL_STATUS }, livingInCountries: { listOf: 'text' },
-  livingInStates: { listOf: 'text' }, livingInCities: { listOf: 'text' },
+  maxHeight: 'int', highestDegree: choices(HIGHEST_DEGREE), religiousness: choices(RELIGIOUSNESS), religion: choices(RELIGION),
+  professionalStatus: choices(PROFESSIONAL_STATUS), maritalStatus: choices(MARITAL_STATUS), livingInCountries: PLACES,
+  livingInStates: PLACES, livingInCities: PLACES,
 };
 
 const PREFERENCE_LISTS = [
@@ -55,7 +59,8 @@ const PREFERENCE_LISTS = [
   'livingInCities', 'livingInStates', 'livingInCountries', 'workingInCities', 'workingInStates', 'workingInCountries',
 ];
 
-// Fixed once the member has registered, unless the configuration lets members edit them.
+// Fixed once the member has registered, unless the configuration lets members edit them. Whether the
+// member has registered is kept apart from the profile, so emptying a field of it opens no lock.
 const LOCKED: { key: string; label: string; editable: string }[] = [
   { key: 'name', label: 'The name', editable: 'nameIsEditable' },
   { key: 'familyName', label: 'The family name', editable: 'nameIsEditable' },
@@ -64,10 +69,30 @@ const LOCKED: { key: string; label: string; editable: string }[] = [
 
 /** Refuses a change to a locked field with 422; sending the stored value again is no change. */
 function checkLocked(member: Member, body: JsonObject, config: JsonObject): void {
-  if (!hasBasicProfile(member)) return;
+  if (!member.registered) return;
   for (const { key, label, editable } of LOCKED) {
     if (!(key in body) || config[editable] === true || body[key] === member.personal?.[key]) continue;
     fail(422, `${label} cannot be changed after registration. Please contact support to change it.`);
+  }
+}
+
+// A contact number as the app sends it: the dialling code ("+91", or "+1-684" with an area code)
+// directly followed by the national number of 4 to 13 digits; a number saved without a code is the
+// digits alone. The code on its own may be empty (none picked).
+const DIALLING_CODE = '\\+\\d{1,4}(?:-\\d{1,4})?';
+const NATIONAL_NUMBER = /^\d{4,13}$/;
+const CONTACT_NUMBER = new RegExp(`^(?:${DIALLING_CODE})?\\d{4,13}$`);
+const CODE_OR_NONE = new RegExp(`^(?:${DIALLING_CODE})?$`);
+
+function checkContactNumber(body: JsonObject, stored: JsonObject | undefined): void {
+  const { phoneNumber, countryCode } = body;
+  if (typeof countryCode === 'string' && !CODE_OR_NONE.test(countryCode)) fail(422, '"countryCode" must be a "+" followed by the dialling code\'s digits.');
+  if (typeof phoneNumber !== 'string') return;
+  // Read after its own code where it starts with it, so the code's digits are not counted as the number's.
+  const code = 'countryCode' in body ? countryCode : stored?.countryCode;
+  const national = typeof code === 'string' && code !== '' && phoneNumber.startsWith(code) ? phoneNumber.slice(code.length) : undefined;
+  if (national === undefined ? !CONTACT_NUMBER.test(phoneNumber) : !NATIONAL_NUMBER.test(national)) {
+    fail(422, '"phoneNumber" must be a phone number: the dialling code, such as +91, then 4 to 13 digits.');
   }
 }
 
@@ -115,6 +140,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.put('/users/:id/personal-information', async (req) => {
     const member = me(req);
+    noteRegistration(member);
     const body = checkFields(requireObject(req.body), { ...PERSONAL, ...REGISTRATION_EXTRAS }, { nullClears: true });
     checkBirthDate(body, 'dob', ctx.store.now());
     checkLocked(member, body, ctx.store.config);
@@ -127,6 +153,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
     const changes = withoutKeys(body, DERIVED);
     if (traits !== undefined) changes.personalityTraits = traits;
     member.personal = savedSection(member.personal, changes, newId);
+    noteRegistration(member);
     return personalJson(viewOf(ctx, req), member);
   });
 
@@ -152,6 +179,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
     const member = me(req);
     const body = checkFields(requireObject(req.body), CONTACT, { nullClears: true });
     checkMaxChars(body, ['address'], ADDRESS_LIMIT);
+    checkContactNumber(body, member.contact);
     member.contact = savedSection(member.contact, body, newId);
     return member.contact;
   });

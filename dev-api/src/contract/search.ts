@@ -5,14 +5,14 @@ import { matchPercentage } from '../state/matching';
 import { age, flag, int, isVisible, list, text } from '../state/profile';
 import type { Member } from '../state/types';
 import { me, otherMember, viewOf, type Ctx } from './context';
-import { checkFields, fail, inRange, MIN_MEMBER_AGE, pageOf, paging, requireObject, type FieldType } from './validate';
+import { checkFields, choices, fail, inRange, MIN_MEMBER_AGE, pageOf, paging, PLACES, requireObject, type FieldType } from './validate';
 import { cardJson, detailsJson } from './views';
 
 const CRITERIA: Record<string, FieldType> = {
   interestedInNonKashmiris: 'bool', viewOnlySpeciallyAbled: 'bool', minAge: 'int', maxAge: 'int', minHeight: 'int', maxHeight: 'int',
-  hasSunnahBeard: 'bool', doesHijab: 'bool', religiousness: { listOf: RELIGIOUSNESS }, religion: { listOf: RELIGION },
-  maritalStatus: { listOf: MARITAL_STATUS }, professionalStatus: { listOf: PROFESSIONAL_STATUS }, highestDegree: { listOf: HIGHEST_DEGREE },
-  currentCountries: { listOf: 'text' }, currentStates: { listOf: 'text' }, currentCities: { listOf: 'text' },
+  hasSunnahBeard: 'bool', doesHijab: 'bool', religiousness: choices(RELIGIOUSNESS), religion: choices(RELIGION),
+  maritalStatus: choices(MARITAL_STATUS), professionalStatus: choices(PROFESSIONAL_STATUS), highestDegree: choices(HIGHEST_DEGREE),
+  currentCountries: PLACES, currentStates: PLACES, currentCities: PLACES,
 };
 
 /** Whether a member meets the search criteria. An empty list or a missing bound does not filter. */

@@ -40,6 +40,38 @@ describe('cards of members the caller may not see', () => {
     expect(server.store.relations.blockedBy(id).has(other)).toBe(false);
   });
 
+  // Hafsa (11) is Aamir's level-2 match: her profile would show him her phone number, address and father's name.
+  it.each([...cases, ['a level-2 match who blocked the caller', 'aamir', 11, false] as const])(
+    '%s: a report, with or without a block, answers 403 and records and blocks nothing',
+    async (_name, who, other, sanaBlocksAamir) => {
+      if (sanaBlocksAamir) server.store.relations.blockedBy(2).add(1);
+      if (other === 11) server.store.relations.blockedBy(11).add(1);
+      const [id, token] = who === 'aamir' ? [1, aamir] : [2, sana];
+      await refused(await server.call('GET', `/api/v1/users/${id}/view-profile/${other}`, { token }), 403);
+      for (const alsoBlock of [false, true]) {
+        const res = await server.call('POST', `/api/v1/users/${id}/report`, { token, body: { reportedUserId: other, reportedReason: 'SPAM', alsoBlock } });
+        await refused(res, 403);
+        expect(res.body).not.toMatch(/phoneNumber|address|fathersName/);
+      }
+      expect(server.store.relations.reports).toEqual([]);
+      expect(server.store.relations.blockedBy(id).has(other)).toBe(false);
+    },
+  );
+
+  it('a report answers the profile as view-profile shows it at the caller\'s level', async () => {
+    // Member 6 (no tie), member 7 (level 1) and member 11 (level 2), the last one also blocked.
+    for (const [other, alsoBlock] of [[6, false], [7, false], [11, true]] as const) {
+      const res = await server.call('POST', '/api/v1/users/1/report', { token: aamir, body: { reportedUserId: other, reportedReason: 'HARASSMENT', alsoBlock } });
+      expect(res.statusCode).toBe(200);
+      const profile = await server.call('GET', `/api/v1/users/1/view-profile/${other}`, { token: aamir });
+      expect(res.json()).toEqual(profile.json());
+      expect(res.json().blocked).toBe(alsoBlock);
+    }
+    const six = (await server.call('GET', '/api/v1/users/1/view-profile/6', { token: aamir })).json();
+    expect([six.phoneNumber, six.address, six.fathersName]).toEqual([null, null, null]);
+    expect(server.store.relations.reports.map((r) => r.reportedId)).toEqual([6, 7, 11]);
+  });
+
   it('answers 404 for a member who does not exist, and still lets the caller shortlist one they may see', async () => {
     await refused(await server.call('POST', '/api/v1/users/1/shortlist/777', { token: aamir }), 404);
     const added = await server.call('POST', '/api/v1/users/1/shortlist/2', { token: aamir });

@@ -55,6 +55,41 @@ describe('names and the date of birth after registration', () => {
   });
 });
 
+describe('the lock on the name and the date of birth', () => {
+  const change = { name: 'Aamir Rashid Bhat', familyName: 'Rashid', dob: '1994-01-02' };
+
+  it.each([
+    ['a place emptied first', [{ currentCity: null }], change],
+    ['every basic field emptied first', [{ currentCity: null, originCountry: null, gender: null, isKashmiri: null }], change],
+    ['a place emptied in the same save', [], { ...change, currentCity: null }],
+  ])('holds after %s: the basic profile is incomplete, the change still answers 422', async (_case, before, body) => {
+    for (const clearing of before) expect((await personal(clearing)).statusCode).toBe(200);
+    expect((await server.signIn(AAMIR)).basicProfileCompleted).toBe(before.length === 0);
+    const stored = storedPersonal();
+    await refused(await personal(body), /^The name cannot be changed/);
+    await refused(await personal({ dob: change.dob }), /^The date of birth cannot be changed/);
+    expect(storedPersonal()).toEqual(stored);
+  });
+
+  it('a new member may change the name until the registration is saved, and not after', async () => {
+    const phone = { phoneNumber: '+919000000043', countryCode: '+91' };
+    const session = await server.signIn(phone);
+    const save = (body: object) => server.call('PUT', `/api/v1/users/${session.userId}/personal-information`, { token: session.accessToken, body });
+    expect((await save({ name: 'Rafiq Naik', familyName: 'Naik', dob: '1995-06-01' })).statusCode).toBe(200);
+    expect((await save({ name: 'Rafiq Ahmad Naik' })).statusCode).toBe(200);
+    const rest = {
+      gender: 'MALE', accountIsFor: 'SELF', isKashmiri: true, currentCountry: 'India', currentState: 'Jammu and Kashmir', currentCity: 'Srinagar',
+      originCountry: 'India', originState: 'Jammu and Kashmir', originCity: 'Sopore',
+    };
+    expect((await save({ ...rest, dob: '1995-06-02' })).statusCode).toBe(200);
+    await refused(await save({ currentCity: null, name: 'Rafiq Naik' }), /^The name cannot be changed/);
+    expect((await save({ currentCity: null })).statusCode).toBe(200);
+    await refused(await save({ dob: '1995-06-01' }), /^The date of birth cannot be changed/);
+    server.store.config.dobIsEditable = true;
+    expect((await save({ dob: '1995-06-01' })).json()).toMatchObject({ name: 'Rafiq Ahmad Naik', dob: '1995-06-01' });
+  });
+});
+
 describe('characters that are not text', () => {
   it.each([
     ['a NUL', 'About\u0000me'],
@@ -78,6 +113,8 @@ describe('characters that are not text', () => {
     ['an unpaired surrogate', Buffer.from([0x48, 0, 0x69, 0, 0x00, 0xd8]), 'utf-16le', /^"text" holds a character that is not text/],
     ['a zero-width space alone', Buffer.from('\u200b'), 'utf-8', /^A message needs a text or a photo\.$/],
     ['invisible characters and spaces alone', Buffer.from(' \u200c\u200d\u2060\ufeff '), 'utf-8', /^A message needs a text or a photo\.$/],
+    ['direction controls alone', Buffer.from('\u202e\u2066\u2069\u202c'), 'utf-8', /^A message needs a text or a photo\.$/],
+    ['direction marks and spaces alone', Buffer.from('\u200e \u200f\u061c \u202a\u202b\u202d\u2067\u2068'), 'utf-8', /^A message needs a text or a photo\.$/],
   ])('a chat message of %s is refused and not stored', async (_case, bytes, charset, message) => {
     const count = server.store.messages.length;
     await refused(await sendText(bytes, charset), message);

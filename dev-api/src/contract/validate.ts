@@ -1,4 +1,5 @@
 import { isObject, type Json, type JsonObject } from '../state/json';
+import { LIST_LIMITS } from './limits';
 
 // Checks of request bodies and parameters. A failed check throws an error with a status,
 // which the server's error handler turns into {"message": ...}.
@@ -24,8 +25,17 @@ export type FieldType =
   | 'bool'
   | 'date'
   | { oneOf: readonly string[] }
-  | { listOf: 'text' | readonly string[] }
-  | { objects: Record<string, FieldType> };
+  /** A list of at most `max` entries (see LIST_LIMITS): texts, or values of a closed choice. */
+  | { listOf: 'text' | readonly string[]; max: number }
+  | { objects: Record<string, FieldType>; max: number };
+
+/** A list of values of a closed choice. */
+export function choices(values: readonly string[]): FieldType {
+  return { listOf: values, max: LIST_LIMITS.choices };
+}
+
+/** A list of place names: countries, states or cities. */
+export const PLACES: FieldType = { listOf: 'text', max: LIST_LIMITS.places };
 
 export function requireObject(body: unknown): JsonObject {
   if (!isObject(body)) fail(400, 'The body must be a JSON object.');
@@ -44,12 +54,18 @@ export function checkText(key: string, value: string): void {
   if (value.includes('\u0000') || UNPAIRED_SURROGATE.test(value)) fail(422, `"${key}" holds a character that is not text (a NUL or a broken character).`);
 }
 
-// White space, and the invisible characters that take no room.
-const BLANK = /^[\s\u180E\u200B-\u200D\u2060\uFEFF]*$/;
+// White space, the invisible characters that take no room (zero-width space and joiners, word
+// joiner and the invisible operators, byte-order mark), and the direction controls (marks,
+// embeddings, overrides, isolates), which change how text shows but show nothing themselves.
+const BLANK = /^[\s\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]*$/;
 
 /** True for a text that shows nothing. */
 export function isBlank(value: string): boolean {
   return BLANK.test(value);
+}
+
+function checkListLength(key: string, value: Json[], max: number): void {
+  if (value.length > max) fail(422, `"${key}" may hold at most ${max} entries.`);
 }
 
 function checkValue(key: string, value: Json, type: FieldType): void {
@@ -69,10 +85,12 @@ function checkValue(key: string, value: Json, type: FieldType): void {
     if (typeof value !== 'string' || !type.oneOf.includes(value)) typeError(key, `one of ${type.oneOf.join(', ')}`);
   } else if ('listOf' in type) {
     if (!Array.isArray(value)) typeError(key, 'a list');
+    checkListLength(key, value, type.max);
     const itemType: FieldType = type.listOf === 'text' ? 'text' : { oneOf: type.listOf };
     value.forEach((item, i) => checkValue(`${key}[${i}]`, item, itemType));
   } else {
     if (!Array.isArray(value)) typeError(key, 'a list of objects');
+    checkListLength(key, value, type.max);
     value.forEach((item, i) => {
       if (!isObject(item)) typeError(`${key}[${i}]`, 'an object');
       checkFields(item, type.objects, { nullClears: true, label: `${key}[${i}].` });

@@ -1,6 +1,7 @@
 import type { DevStore } from '../state/store';
 import type { JsonObject } from '../state/json';
 import type { Member } from '../state/types';
+import { noteRegistration } from '../state/profile';
 import { AVATAR_COLOURS, drawAvatar } from './avatars';
 import { PERSONALITY_TRAITS } from './config';
 import { originOf, SEED_PEOPLE, type SeedPerson } from './people';
@@ -152,6 +153,7 @@ export function addPersonMember(store: DevStore, p: SeedPerson, index: number, j
   if (index % 6 === 4 || p.verified) Object.assign(member, { verified: true, verificationMethod: 'ID_PROOF' });
   if (p.disabled) member.disabled = true;
   addPhotos(store, member, p, index);
+  noteRegistration(member);
   return member;
 }
 

@@ -39,6 +39,11 @@ export function hasBasicProfile(member: Member): boolean {
   return keys.every((key) => present(p, key));
 }
 
+/** Marks the member registered once the basic profile is complete; it stays marked. */
+export function noteRegistration(member: Member): void {
+  if (hasBasicProfile(member)) member.registered = true;
+}
+
 export function levelZeroCompleted(member: Member): boolean {
   return (
     hasBasicProfile(member) &&

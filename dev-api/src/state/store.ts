@@ -82,6 +82,7 @@ export class DevStore {
       joinedAtMs,
       deactivated: false,
       disabled: false,
+      registered: false,
       socialLinks: [],
       images: [],
       verificationImages: [],

@@ -18,6 +18,11 @@ export interface Member {
   joinedAtMs: number;
   deactivated: boolean;
   disabled: boolean;
+  /**
+   * Set once the basic profile is first complete (the registration saved), and never unset: what
+   * the member can later clear in the profile does not undo the registration.
+   */
+  registered: boolean;
   personal?: JsonObject;
   professional?: JsonObject;
   family?: JsonObject;
