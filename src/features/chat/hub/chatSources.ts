@@ -61,6 +61,8 @@ export class ChatMessageSender extends ChatEventChannel {
     readonly outbox: ChatOutbox = new ChatOutbox(),
   ) {
     super();
+    // What another tab of the app did to a kept message reaches this tab's hubs too.
+    outbox.otherTabs.subscribe((action) => this.publish(action));
   }
 
   /**
@@ -80,8 +82,11 @@ export class ChatMessageSender extends ChatEventChannel {
       afterSentAt: after?.sentAt?.millisecondsSinceEpoch,
       afterId: after?.id,
     });
-    const kept = await this.outbox.put(userId, otherId, record, files);
-    await this.upload(repository, userId, otherId, kept, true);
+    // This tab owns the send until it ends: another tab shows it as sending and leaves it be.
+    await this.outbox.whileOwned(record.key, async () => {
+      const kept = await this.outbox.put(userId, otherId, record, files);
+      await this.upload(repository, userId, otherId, kept, true);
+    });
   }
 
   /**
@@ -91,30 +96,40 @@ export class ChatMessageSender extends ChatEventChannel {
   async resendMessage(otherId: number, temporaryId: number): Promise<void> {
     const userId = await ownId(this.deps);
     const repository = await this.deps.repository();
-    const kept = await this.outbox.find(userId, otherId, temporaryId);
-    if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
+    const tapped = await this.outbox.find(userId, otherId, temporaryId);
+    if (tapped === undefined || this.outbox.isUploading(tapped.record.key)) return;
     // Marked at once, so a second tap finds it under way.
-    this.outbox.setUploading(kept.record.key, true);
-    if (kept.record.state !== OutboxState.NOT_SENT) {
-      this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
-      const copy = await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined);
-      if (copy !== undefined) {
-        this.outbox.setUploading(kept.record.key, false);
-        return this.confirm(userId, otherId, kept, copy);
+    this.outbox.setUploading(tapped.record.key, true);
+    // One tab at a time: a resend waits for another tab's, and then sends only what is still unsent.
+    await this.outbox.whileOwned(tapped.record.key, async () => {
+      const kept = await this.outbox.current(userId, otherId, tapped.record.key);
+      if (kept === undefined) return this.outbox.setUploading(tapped.record.key, false);
+      if (kept.record.state !== OutboxState.NOT_SENT) {
+        this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
+        const copy = await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined);
+        if (copy !== undefined) {
+          this.outbox.setUploading(kept.record.key, false);
+          return this.confirm(userId, otherId, kept, copy);
+        }
       }
-    }
-    const again = await this.outbox.put(userId, otherId, kept.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
-    await this.upload(repository, userId, otherId, again, false);
+      const again = await this.outbox.put(userId, otherId, kept.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
+      await this.upload(repository, userId, otherId, again, false);
+    });
   }
 
   /** Deletes an unsent message from the device and from every hub. */
   async deleteUnsent(otherId: number, temporaryId: number): Promise<void> {
     const userId = await ownId(this.deps);
-    const kept = await this.outbox.find(userId, otherId, temporaryId);
-    if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
-    const gone = this.outbox.messageOf(kept);
-    await this.outbox.remove(userId, otherId, kept.record.key);
-    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_DISCARDED, gone, temporaryId));
+    const tapped = await this.outbox.find(userId, otherId, temporaryId);
+    if (tapped === undefined || this.outbox.isUploading(tapped.record.key)) return;
+    await this.outbox.whileOwned(tapped.record.key, async () => {
+      // Sent or deleted in another tab meanwhile: what it did reaches this tab from there.
+      const kept = await this.outbox.current(userId, otherId, tapped.record.key);
+      if (kept === undefined) return;
+      const gone = this.outbox.messageOf(kept);
+      await this.outbox.remove(userId, otherId, kept.record.key);
+      this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_DISCARDED, gone, temporaryId));
+    });
   }
 
   /**
@@ -185,7 +200,7 @@ export class ChatMessageSender extends ChatEventChannel {
   }
 
   private async confirm(userId: number, otherId: number, kept: KeptMessage, copy: ChatMessage): Promise<void> {
-    await this.outbox.remove(userId, otherId, kept.record.key);
+    await this.outbox.remove(userId, otherId, kept.record.key, copy);
     this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENT, copy, kept.temporaryId));
   }
 
