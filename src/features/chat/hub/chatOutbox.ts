@@ -320,7 +320,8 @@ export class ChatOutbox {
     const at = list.findIndex((k) => k.record.key === record.key);
     const before = at < 0 ? undefined : list[at];
     const kept: KeptMessage = { record, temporaryId: before?.temporaryId ?? nextTemporaryId(), files: before?.files ?? filesOf(record) };
-    this.conversations.set(conversation, at < 0 ? [...list, kept] : list.map((k, i) => (i === at ? kept : k)));
+    // Oldest written first, whichever tab wrote it.
+    this.conversations.set(conversation, at < 0 ? [...list, kept].sort((a, b) => a.record.writtenAt - b.record.writtenAt) : list.map((k, i) => (i === at ? kept : k)));
     if (before !== undefined && before.record.state === record.state && before.record.reason === record.reason) return;
     const event = (type: ChatActionType, message: ChatMessage) => this.heard.next(new ChatAction(otherId, type, message, kept.temporaryId));
     if (record.state === OutboxState.SENDING) {
