@@ -1,10 +1,10 @@
 import { NEVER, Subject, type Observable } from 'rxjs';
-import { contentOf, fileNameOf, type LocalFile } from '../../../backend/repository/multipartForm';
+import { contentOf, type LocalFile } from '../../../backend/repository/multipartForm';
 import { ChatAction } from '../../../model/chat/chatAction';
 import { ChatActionType } from '../../../model/chat/chatActionType';
 import { ChatMessage } from '../../../model/chat/chatMessage';
 import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
-import { OutboxMessage, OutboxPhoto, OutboxState } from '../../../model/chat/outboxMessage';
+import { OutboxMessage, OutboxState } from '../../../model/chat/outboxMessage';
 import { nextTemporaryId } from '../../../model/chat/temporaryIds';
 import { UserImage } from '../../../model/records/userImage';
 import { ServerDateTime } from '../../../model/time/serverDateTime';
@@ -14,7 +14,10 @@ import { webObjectUrls, type ObjectUrls } from '../../../platform/objectUrls';
 import { webTabChannel, type TabChannel } from '../../../platform/tabChannel';
 import type { TabLocks } from '../../../platform/tabLocks';
 import { webTabLocks } from '../../../platform/tabLocks.web';
+import { filesOf } from './outboxFiles';
 import { OUTBOX_CHANNEL, noteFromJson, noteToJson, type OutboxNote } from './outboxNotes';
+
+export { photosOf } from './outboxFiles';
 
 /** The list of every outbox key written on this device, so sign-out can find them all. */
 export const OUTBOX_INDEX_KEY = 'rovalentis-chat-outboxes';
@@ -403,37 +406,3 @@ const deviceUrls: ObjectUrls = {
     if (url !== '' && typeof URL.revokeObjectURL === 'function') webObjectUrls.revoke(url);
   },
 };
-
-/** The files of a record's photos, to upload again after a reload. */
-function filesOf(record: OutboxMessage): LocalFile[] {
-  return record.photos.map((photo) => ({ path: photo.name, content: new Blob([fromBase64(photo.data)], { type: photo.type }) }));
-}
-
-/** The photos of picked files, in base64, for the device's store. */
-export async function photosOf(files: readonly LocalFile[]): Promise<OutboxPhoto[]> {
-  return Promise.all(
-    files.map(async (file) => {
-      const blob = contentOf(file);
-      const bytes = new Uint8Array(typeof blob.arrayBuffer === 'function' ? await blob.arrayBuffer() : await new Response(blob).arrayBuffer());
-      return new OutboxPhoto(fileNameOf(file) || 'photo.jpg', blob.type || 'image/jpeg', toBase64(bytes));
-    }),
-  );
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(text);
-}
-
-function fromBase64(data: string): Uint8Array<ArrayBuffer> {
-  try {
-    const text = atob(data);
-    const bytes = new Uint8Array(text.length);
-    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-    return bytes;
-  } catch {
-    return new Uint8Array(0);
-  }
-}
