@@ -103,7 +103,7 @@ export class ChatMessageSender extends ChatEventChannel {
     // One tab at a time: a resend waits for another tab's, and then sends only what is still unsent.
     await this.outbox.whileOwned(tapped.record.key, async () => {
       const kept = await this.outbox.current(userId, otherId, tapped.record.key);
-      if (kept === undefined) return this.outbox.setUploading(tapped.record.key, false);
+      if (kept === undefined) return;
       if (kept.record.state !== OutboxState.NOT_SENT) {
         this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
         const copy = await this.lookOnServer(repository, userId, otherId, kept).catch(() => undefined);
@@ -114,7 +114,7 @@ export class ChatMessageSender extends ChatEventChannel {
       }
       const again = await this.outbox.put(userId, otherId, kept.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
       await this.upload(repository, userId, otherId, again, false);
-    });
+    }).finally(() => this.outbox.setUploading(tapped.record.key, false));
   }
 
   /** Deletes an unsent message from the device and from every hub. */
