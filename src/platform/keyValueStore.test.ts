@@ -40,6 +40,28 @@ describe.each([
   });
 });
 
+describe.each([
+  ['memory', async () => new MemoryKeyValueStore(), async (first: KeyValueStore) => (first as MemoryKeyValueStore).openTab()],
+  ['web', async () => WebKeyValueStore.open(), async () => WebKeyValueStore.open()],
+])('%s key-value stores of two tabs', (_label, open, openTab) => {
+  it('see what the other wrote or removed once they read the key again, and only that key', async () => {
+    const one: KeyValueStore = await open();
+    await one.setString('shared', 'before');
+    await one.setInt('other', 1);
+    const two = await openTab(one);
+    await two.setString('shared', 'after');
+    await two.setInt('other', 2);
+    await two.setBool('new', true);
+    expect(one.getString('shared')).toBe('before');
+    await one.reread('shared');
+    await one.reread('new');
+    expect([one.getString('shared'), one.getInt('other'), one.getBool('new')]).toEqual(['after', 1, true]);
+    await two.remove('shared');
+    await one.reread('shared');
+    expect(one.containsKey('shared')).toBe(false);
+  });
+});
+
 describe('WebKeyValueStore', () => {
   it('reads back what an earlier start wrote, by kind', async () => {
     const first = await WebKeyValueStore.open();

@@ -42,6 +42,11 @@ export interface KeyValueStore {
   setInt(key: string, value: number | undefined): Promise<boolean>;
   setBool(key: string, value: boolean | undefined): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /**
+   * Reads the key's value from the device again into the memory copy: another tab of the app
+   * may have changed it. A change that must not lose another tab's rereads first.
+   */
+  reread(key: string): Promise<void>;
 }
 
 /** Throws a clear error when the store did not take a change that the caller relies on. */
@@ -87,6 +92,7 @@ export abstract class CachedKeyValueStore implements KeyValueStore {
   }
 
   abstract remove(key: string): Promise<boolean>;
+  abstract reread(key: string): Promise<void>;
   protected abstract write(key: string, value: StoredValue): Promise<boolean>;
 
   private typed(key: string, expected: StoredKind): StoredValue | undefined {

@@ -31,7 +31,8 @@ export function decodeStoredValue(raw: string): StoredValue | undefined {
 
 /**
  * The store on the device preferences plugin (local storage on the web), read once when
- * opened; each change updates the memory copy at once and then the device.
+ * opened and one key again when asked (another tab may have changed it); each change
+ * updates the memory copy at once and then the device.
  */
 export class WebKeyValueStore extends CachedKeyValueStore {
   private constructor(private readonly backend: PreferencesBackend) {
@@ -49,6 +50,13 @@ export class WebKeyValueStore extends CachedKeyValueStore {
       if (decoded !== undefined) store.values.set(key, decoded);
     }
     return store;
+  }
+
+  override async reread(key: string): Promise<void> {
+    const { value } = await this.backend.get({ key });
+    const decoded = value === null ? undefined : decodeStoredValue(value);
+    if (decoded === undefined) this.values.delete(key);
+    else this.values.set(key, decoded);
   }
 
   override async remove(key: string): Promise<boolean> {

@@ -14,15 +14,17 @@ import { cardJson } from '../../../model/testing/fixtures';
 import { PageRequest } from '../../../model/options/paging';
 import { ServerDateTime } from '../../../model/time/serverDateTime';
 import { ChatHub } from '../hub/chatHub';
-import { fakeServer, senderOn } from '../hub/chatTesting';
+import { browserOn, fakeServer, senderOn } from '../hub/chatTesting';
 import { ChatConversationBloc } from './chatConversationBloc';
 
 const card = (level: number) => UserCard.fromJson({ ...cardJson, id: 7, name: 'Nida Khan', level });
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await flush();
+};
 
 /** A conversation over the real hub, sender and outbox, on a fake back end; `received` is the push road. */
-function open(server = fakeServer(), device = senderOn(server).device) {
-  const run = senderOn(server, device);
+function open(server = fakeServer(), device = senderOn(server).device, run = senderOn(server, device)) {
   const received = new Subject<ChatAction>();
   const hub = new ChatHub({ currentState: async () => NotificationsPermissionState.GRANTED }, { push: () => ({ actions: received }), poller: () => ({ actions: received }), sender: () => run.sender });
   const bloc = new ChatConversationBloc({
@@ -149,6 +151,37 @@ describe('ChatConversationBloc with the outbox', () => {
     await flush();
     expect(again.shown()).toEqual(['Before:ACKNOWLEDGED', 'Never arrived:SENDING_FAILED', 'After:ACKNOWLEDGED', 'Arrived meanwhile:ACKNOWLEDGED']);
     expect((await again.run.outbox.list(1, 7)).map((k) => k.record.text)).toEqual(['Never arrived']);
+  });
+
+  it('shows what another tab of the browser sends in the open conversation: sending, not sent, then sent, counted once', async () => {
+    const server = fakeServer();
+    const browser = browserOn(server);
+    const tabOne = browser.open();
+    const one = open(server, browser.device, tabOne);
+    const two = open(server, browser.device, browser.open());
+    await one.start();
+    await two.start();
+    server.answers.push('hangs');
+    await one.send('From tab one');
+    await settle();
+    expect(two.shown()).toEqual(['From tab one:SENDING']);
+    expect(two.bloc.remainingMessages.value).toBe(4);
+
+    // Tab one reloads before the answer; tab two resends it, and tab one, opened again, sees it sent.
+    tabOne.close();
+    await settle();
+    expect(two.shown()).toEqual(['From tab one:SENDING_FAILED']);
+    expect(two.bloc.remainingMessages.value).toBe(5);
+    const reopened = open(server, browser.device, browser.open());
+    await reopened.start();
+    expect(reopened.shown()).toEqual(['From tab one:SENDING_FAILED']);
+    expect(two.bloc.resend(two.runnerContext, two.bloc.messages.value![0]!.id!)).toBeUndefined();
+    await settle();
+    for (const c of [two, reopened]) {
+      expect(c.shown()).toEqual(['From tab one:ACKNOWLEDGED']);
+      expect(c.bloc.remainingMessages.value).toBe(4);
+    }
+    expect(server.messages.map((m) => m.text)).toEqual(['From tab one']);
   });
 
   it('keeps the server order and shows each message once, whatever order and road the events take', async () => {

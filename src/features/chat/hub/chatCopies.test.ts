@@ -252,7 +252,8 @@ describe('the sender holds', () => {
   it('releases the preview addresses of photos after a confirm and after a delete', async () => {
     const server = fakeServer();
     const urls = new MemoryObjectUrls();
-    const outbox = new ChatOutbox(async () => new MemoryKeyValueStore(), urls);
+    const device = new MemoryKeyValueStore();
+    const outbox = new ChatOutbox(async () => device, urls);
     const sender = new ChatMessageSender({ repository: async () => server.repository, preferences: async () => ({ readUserId: async () => 1 }) }, outbox);
     const ids: number[] = [];
     sender.actions.subscribe((a) => a.type === T.MESSAGE_SENDING_FAILED && ids.push(a.temporaryId!));

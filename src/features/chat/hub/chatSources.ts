@@ -70,6 +70,8 @@ export class ChatMessageSender extends ChatEventChannel {
     readonly outbox: ChatOutbox = new ChatOutbox(),
   ) {
     super();
+    // What another tab of the app did to a kept message reaches this tab's hubs too.
+    outbox.otherTabs.subscribe((action) => this.publish(action));
   }
 
   /**
@@ -91,8 +93,11 @@ export class ChatMessageSender extends ChatEventChannel {
       clockOffset: this.clockOffset,
     });
     const taken = this.outbox.takenCopies(userId, otherId).flatMap((m) => (m.id !== undefined && isTwinOf(record, m) ? [m.id] : []));
-    const kept = await this.outbox.put(userId, otherId, record.copy({ takenIds: taken }), files);
-    await this.upload(repository, userId, otherId, kept, true);
+    // This tab owns the send until it ends: another tab shows it as sending and leaves it be.
+    await this.outbox.whileOwned(record.key, async () => {
+      const kept = await this.outbox.put(userId, otherId, record.copy({ takenIds: taken }), files);
+      await this.upload(repository, userId, otherId, kept, true);
+    });
   }
 
   /**
@@ -103,41 +108,52 @@ export class ChatMessageSender extends ChatEventChannel {
   async resendMessage(otherId: number, temporaryId: number): Promise<void> {
     const userId = await ownId(this.deps);
     const repository = await this.deps.repository();
-    const kept = await this.outbox.find(userId, otherId, temporaryId);
-    if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
+    const tapped = await this.outbox.find(userId, otherId, temporaryId);
+    if (tapped === undefined || this.outbox.isUploading(tapped.record.key)) return;
     // Marked at once, so a second tap finds it under way.
-    this.outbox.setUploading(kept.record.key, true);
-    if (kept.record.state !== OutboxState.NOT_SENT) {
-      this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
-      let copy: ChatMessage | undefined;
-      try {
-        copy = await this.lookOnServer(repository, userId, otherId, kept);
-      } catch (error) {
-        this.outbox.setUploading(kept.record.key, false);
-        const still = await this.outbox.find(userId, otherId, temporaryId);
-        if (still !== undefined) this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENDING_FAILED, this.outbox.messageOf(still), temporaryId));
-        throw error;
+    this.outbox.setUploading(tapped.record.key, true);
+    // One tab at a time: a resend waits for another tab's, and then sends only what is still unsent.
+    await this.outbox.whileOwned(tapped.record.key, async () => {
+      const kept = await this.outbox.current(userId, otherId, tapped.record.key);
+      if (kept === undefined) return;
+      if (kept.record.state !== OutboxState.NOT_SENT) {
+        this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_CREATED, this.outbox.messageOf(kept)));
+        let copy: ChatMessage | undefined;
+        try {
+          copy = await this.lookOnServer(repository, userId, otherId, kept);
+        } catch (error) {
+          // The server could not be asked: it may hold the message, so nothing is uploaded.
+          this.outbox.setUploading(kept.record.key, false);
+          const still = await this.outbox.find(userId, otherId, temporaryId);
+          if (still !== undefined) this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_SENDING_FAILED, this.outbox.messageOf(still), temporaryId));
+          throw error;
+        }
+        if (copy !== undefined) {
+          this.outbox.setUploading(kept.record.key, false);
+          return this.confirm(userId, otherId, kept, copy);
+        }
       }
-      if (copy !== undefined) {
-        this.outbox.setUploading(kept.record.key, false);
-        return this.confirm(userId, otherId, kept, copy);
-      }
-    }
-    const current = await this.outbox.find(userId, otherId, temporaryId);
-    // A page may have confirmed it during the look-up.
-    if (current === undefined) return this.outbox.setUploading(kept.record.key, false);
-    const again = await this.outbox.put(userId, otherId, current.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
-    await this.upload(repository, userId, otherId, again, false);
+      // A page may have confirmed it during the look-up.
+      const current = await this.outbox.current(userId, otherId, kept.record.key);
+      if (current === undefined) return;
+      const again = await this.outbox.put(userId, otherId, current.record.copy({ state: OutboxState.SENDING, lastTriedAt: Date.now(), reason: undefined }));
+      await this.upload(repository, userId, otherId, again, false);
+    }).finally(() => this.outbox.setUploading(tapped.record.key, false));
   }
 
   /** Deletes an unsent message from the device and from every hub. */
   async deleteUnsent(otherId: number, temporaryId: number): Promise<void> {
     const userId = await ownId(this.deps);
-    const kept = await this.outbox.find(userId, otherId, temporaryId);
-    if (kept === undefined || this.outbox.isUploading(kept.record.key)) return;
-    const gone = this.outbox.messageOf(kept);
-    await this.outbox.remove(userId, otherId, kept.record.key);
-    this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_DISCARDED, gone, temporaryId));
+    const tapped = await this.outbox.find(userId, otherId, temporaryId);
+    if (tapped === undefined || this.outbox.isUploading(tapped.record.key)) return;
+    await this.outbox.whileOwned(tapped.record.key, async () => {
+      // Sent or deleted in another tab meanwhile: what it did reaches this tab from there.
+      const kept = await this.outbox.current(userId, otherId, tapped.record.key);
+      if (kept === undefined) return;
+      const gone = this.outbox.messageOf(kept);
+      await this.outbox.remove(userId, otherId, kept.record.key);
+      this.publish(new ChatAction(otherId, ChatActionType.MESSAGE_DISCARDED, gone, temporaryId));
+    });
   }
 
   /**
@@ -252,7 +268,7 @@ export class ChatMessageSender extends ChatEventChannel {
    */
   private async confirm(userId: number, otherId: number, kept: KeptMessage, copy: ChatMessage): Promise<void> {
     this.outbox.takeCopy(userId, otherId, copy);
-    await this.outbox.remove(userId, otherId, kept.record.key);
+    await this.outbox.remove(userId, otherId, kept.record.key, copy);
     const id = copy.id;
     if (id !== undefined) {
       for (const twin of await this.outbox.list(userId, otherId)) {

@@ -8,7 +8,10 @@ import { UserImage } from '../../../model/records/userImage';
 import { ServerDateTime } from '../../../model/time/serverDateTime';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
 import { MemoryObjectUrls } from '../../../platform/objectUrls';
-import { ChatOutbox } from './chatOutbox';
+import { MemoryTabChannels } from '../../../platform/tabChannel';
+import { MemoryLockManager } from '../../../platform/tabLocks';
+import { ChatOutbox, type OutboxTabs } from './chatOutbox';
+import { OUTBOX_CHANNEL } from './outboxNotes';
 import { ChatMessageSender, type ChatSourceRepository } from './chatSources';
 
 export type Answer = 'sent' | 'server error' | 'answer lost' | 'refused' | 'hangs' | 'held';
@@ -99,11 +102,35 @@ export function fakeServer(clockAheadMs = 0) {
   };
 }
 
-export function senderOn(server: ReturnType<typeof fakeServer>, device = new MemoryKeyValueStore(), ownId = 1) {
-  const outbox = new ChatOutbox(async () => device, new MemoryObjectUrls());
+/** A tab of its own: nothing else lives on the device, as after a reload. */
+const aloneOnDevice = (): OutboxTabs => ({ locks: new MemoryLockManager().tab(), channel: new MemoryTabChannels().channel(OUTBOX_CHANNEL) });
+
+export function senderOn(server: ReturnType<typeof fakeServer>, device = new MemoryKeyValueStore(), ownId = 1, tabs: OutboxTabs = aloneOnDevice()) {
+  const outbox = new ChatOutbox(async () => device, new MemoryObjectUrls(), tabs);
   const sender = new ChatMessageSender({ repository: async () => server.repository, preferences: async () => ({ readUserId: async () => ownId }) }, outbox);
   const events: ChatAction[] = [];
   sender.actions.subscribe((a) => events.push(a));
   return { sender, outbox, device, events, types: () => events.map((e) => e.type) };
 }
 
+/**
+ * Tabs of one browser: one device store, one lock manager and one channel, each tab with its
+ * own memory. `open()` opens another tab; a tab's `close()` ends it as a reload would.
+ */
+export function browserOn(server: ReturnType<typeof fakeServer>, device = new MemoryKeyValueStore()) {
+  const locks = new MemoryLockManager();
+  const channels = new MemoryTabChannels();
+  const open = () => {
+    const tabLocks = locks.tab();
+    const channel = channels.channel(OUTBOX_CHANNEL);
+    const tab = senderOn(server, device.openTab(), 1, { locks: tabLocks, channel });
+    return {
+      ...tab,
+      close: () => {
+        tabLocks.close();
+        channel.close();
+      },
+    };
+  };
+  return { device, open };
+}

@@ -9,7 +9,11 @@ import { UserCard } from '../../../model/members/userCard';
 import { PageRequest } from '../../../model/options/paging';
 import { cardJson } from '../../../model/testing/fixtures';
 import { ServerDateTime } from '../../../model/time/serverDateTime';
+import { NotificationsPermissionState } from '../../../app/push/notificationPermissionService';
+import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { RequestActionsBloc } from '../../profiles/requestActionsBloc';
+import { ChatHub } from '../hub/chatHub';
+import { browserOn, fakeServer } from '../hub/chatTesting';
 import { ChatListBloc } from './chatListBloc';
 
 const card = (id: number, level = 1) => UserCard.fromJson({ ...cardJson, id, name: `Member ${id}`, level });
@@ -129,5 +133,33 @@ describe('ChatListBloc', () => {
     expect(passed).toEqual(['Nid', '']);
     await s.bloc.fetchActiveThreads();
     expect(s.queries.at(-1)).toBeUndefined();
+  });
+
+  it('marks a row not sent when another tab of the browser fails to send, and sent once it goes', async () => {
+    const server = fakeServer();
+    const browser = browserOn(server);
+    const [one, two] = [browser.open(), browser.open()];
+    const silent = { actions: new Subject<ChatAction>() };
+    const hub = new ChatHub({ currentState: async () => NotificationsPermissionState.DENIED }, { push: () => silent, poller: () => silent, sender: () => two.sender });
+    const bloc = new ChatListBloc({ repository: { fetchChatThreads: async (_own, active) => (active ? [thread(7)] : []) }, preferences: { readUserId: async () => 1 }, hub, isOpenWith: () => false });
+    const store = new CurrentUserStore();
+    store.appConfigSubject.next({ enablePollingForChat: false } as never);
+    const updated: ChatThread[] = [];
+    bloc.updatedThreads.subscribe((t) => updated.push(t));
+    await bloc.fetchActiveThreads();
+    bloc.initialize({ find: (type: unknown) => (type === CurrentUserStore ? store : undefined) } as never);
+    await hub.unsentMessages(1, 7);
+    const settle = async () => {
+      for (let i = 0; i < 10; i += 1) await flush();
+    };
+    const last = () => updated.at(-1)?.messages[0];
+
+    server.answers.push('server error');
+    await one.sender.sendMessage(7, 'From the other tab', []);
+    await settle();
+    expect([last()?.text, last()?.status]).toEqual(['From the other tab', ChatMessageStatus.SENDING_FAILED]);
+    await one.sender.resendMessage(7, (await one.outbox.list(1, 7))[0]!.temporaryId);
+    await settle();
+    expect([last()?.text, last()?.status]).toEqual(['From the other tab', ChatMessageStatus.ACKNOWLEDGED]);
   });
 });
