@@ -94,3 +94,19 @@ export async function forgetQuestionDrafts(drafts: QuestionDraftStore = deviceQu
   const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
   if (failed) throw failed.reason;
 }
+
+/**
+ * Another member signs in on the device: every draft that is not theirs goes (an unreadable one
+ * too); their own stay for the start sequence to bring back.
+ */
+export async function forgetOtherMembersDrafts(userId: number | undefined, drafts: QuestionDraftStore = deviceQuestionDrafts()): Promise<void> {
+  const outcomes = await Promise.allSettled(
+    DRAFT_SECTIONS.map(async (section) => {
+      // Loading for the member drops a draft of anyone else.
+      if (userId === undefined) await drafts.clear(section);
+      else await drafts.load(section, userId);
+    }),
+  );
+  const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+  if (failed) throw failed.reason;
+}
