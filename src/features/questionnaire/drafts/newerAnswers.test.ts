@@ -3,6 +3,7 @@ import { Route, type RouteSettings } from '../../../app/navigation/route';
 import type { ViewContext } from '../../../app/navigation/viewContext';
 import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
 import { User } from '../../../model/account/user';
+import { ProfessionalStatus } from '../../../model/enums/workEnums';
 import { userJson } from '../../../model/testing/fixtures';
 import { setKeyValueStore, type StoredValue } from '../../../platform/keyValueStore';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
@@ -152,6 +153,25 @@ describe('a draft older than an answer saved on another device', () => {
     const app = reloadedApp(member({ personal: { height: 70 } }));
     expect(await resumeQuestions(app.context, 101)).toEqual(['/questionnaire/height', '/questionnaire/religion']);
     expect(app.editors.public.snapshot).toMatchObject({ height: 70, religionIndex: 1 });
+  });
+});
+
+describe('the server’s answers in the shape a draft keeps', () => {
+  it('go back into every editor as the pages read them', async () => {
+    const road = (page: string) => ({ userId: 101, road: [page], writtenAt: 1 });
+    store.plant(QUESTION_DRAFT_KEYS.public, JSON.stringify({ ...road('/questionnaire/height'), answers: { height: 60, religionIndex: 1, hasDisability: false } }));
+    store.plant(QUESTION_DRAFT_KEYS.family, JSON.stringify({ ...road('/questionnaire/fathers-name'), answers: { fathersName: 'Bashir', notableRelatives: [] } }));
+    store.plant(QUESTION_DRAFT_KEYS.contact, JSON.stringify({ ...road('/questionnaire/contact-number'), answers: { phoneNumber: '7000000000', countryCode: '+44' } }));
+    // A full profile, stored after these drafts began.
+    const app = reloadedApp(User.fromJson(userJson));
+    await resumeQuestions(app.context, 101);
+    for (const key of Object.values(QUESTION_DRAFT_KEYS)) expect(store.containsKey(key)).toBe(true);
+    const { public: publicEditor, family, contact } = app.editors;
+    expect(publicEditor.snapshot).toMatchObject({ height: 64, religionIndex: 0, religiousnessIndex: 2, doesHijab: true, hasDisability: false, designation: 'Lecturer', institution: 'University of Kashmir' });
+    expect(publicEditor.snapshot.highestDegree?.toString()).toBe('MASTERS');
+    expect(family.snapshot).toMatchObject({ fathersName: 'Ghulam', fathersStatusIndex: ProfessionalStatus.BUSINESS.optionIndex, numberOfBrothers: 2, motherStillInService: true });
+    expect(family.notableRelatives.relativesList.map((r) => [r.name, r.relation?.toString()])).toEqual([['Yusuf', 'FATHERS_SIDE']]);
+    expect([contact.countryCode.value, contact.phoneNumber.value, contact.relation.value, contact.address.value]).toEqual(['+91', '9906000000', 'Father', 'Rajbagh, Srinagar']);
   });
 });
 

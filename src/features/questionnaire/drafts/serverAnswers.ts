@@ -6,15 +6,18 @@ import type { DraftAnswers, DraftSection } from './questionDrafts';
 // The member's stored answers of a section, in the shape its draft keeps them, so a kept draft
 // can tell which answers the server took after the draft began.
 
+/** The page's option of a stored choice; none for a choice the page does not offer. */
+const option = (choice: { readonly optionIndex: number } | undefined) => (choice === undefined || choice.optionIndex < 0 ? undefined : choice.optionIndex);
+
 function publicAnswers(user: User): DraftAnswers {
   const p = user.personalInformation;
   const w = user.professionalInformation;
   return publicDraftAnswers({
     height: p?.height,
-    religionIndex: p?.religion?.optionIndex,
-    religiousnessIndex: p?.religiousness?.optionIndex,
-    maritalStatusIndex: p?.maritalStatus?.optionIndex,
-    professionalStatusIndex: w?.professionalStatus?.optionIndex,
+    religionIndex: option(p?.religion),
+    religiousnessIndex: option(p?.religiousness),
+    maritalStatusIndex: option(p?.maritalStatus),
+    professionalStatusIndex: option(w?.professionalStatus),
     doesHijab: p?.doesHijab,
     hasSunnahBeard: p?.hasSunnahBeard,
     followsCustomsStrictly: p?.followsCustomsStrictly,
@@ -22,7 +25,7 @@ function publicAnswers(user: User): DraftAnswers {
     lookingFor: p?.lookingFor,
     aboutMe: p?.aboutMe,
     // The server keeps only the text: no text says nothing about the answer.
-    hasDisability: p?.disability === undefined ? undefined : true,
+    hasDisability: (p?.disability?.trim() ?? '') === '' ? undefined : true,
     disability: p?.disability,
     designation: w?.designation,
     highestDegree: w?.highestDegree,
@@ -44,8 +47,8 @@ function familyAnswers(user: User): DraftAnswers {
   return familyDraftAnswers({
     fathersName: f?.fathersName,
     mothersName: f?.mothersName,
-    fathersStatusIndex: f?.fathersProfessionalStatus?.optionIndex,
-    mothersStatusIndex: f?.mothersProfessionalStatus?.optionIndex,
+    fathersStatusIndex: option(f?.fathersProfessionalStatus),
+    mothersStatusIndex: option(f?.mothersProfessionalStatus),
     fathersDesignation: f?.fathersDesignation,
     mothersDesignation: f?.mothersDesignation,
     fatherStillInService: inService(f?.fatherRetired),
