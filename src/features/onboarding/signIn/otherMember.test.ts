@@ -8,7 +8,10 @@ import { SignInSession } from '../../../model/config/signInSession';
 import { setKeyValueStore, type StoredValue } from '../../../platform/keyValueStore';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
 import { ContactDetailsHolder, FamilyDetailsEditorHolder, PublicDetailsEditorHolder } from '../../questionnaire/editors/editorHolder';
-import { fakeEditor } from '../../questionnaire/editors/testing';
+import { Navigator } from '../../../app/navigation/navigator';
+import { Route, type RouteSettings } from '../../../app/navigation/route';
+import { PublicDetailsEditorBloc } from '../../questionnaire/editors/publicDetailsEditorBloc';
+import { fakeEditor, FakeQuestionnaireRepository } from '../../questionnaire/editors/testing';
 import { QUESTION_DRAFT_KEYS } from '../../questionnaire/drafts/questionDrafts';
 import { draftKeeperOf, REGISTRATION_DRAFT_KEY } from '../registration/registrationDraft';
 import { RegistrationViewModel } from '../registration/registrationViewModel';
@@ -126,5 +129,31 @@ describe('a second number signing in on the same device', () => {
     expect(d.registration.details?.name).toBeUndefined();
     expect(store.containsKey(REGISTRATION_DRAFT_KEY)).toBe(false);
     expect(everythingKept()).not.toContain('Secretname');
+  });
+
+  it("an answer of the member before, still on its way to the device, is never kept under the new member's id", async () => {
+    const d = device();
+    const preferences = LocalPreferences.create();
+    await preferences.saveUserId(31);
+    // The editor reads whose answers it keeps only once the write goes out.
+    let letRead: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (letRead = resolve));
+    const editor = d.holders.public.obtain(
+      () =>
+        new PublicDetailsEditorBloc({
+          repository: new FakeQuestionnaireRepository(),
+          preferences: { readUserId: async () => (await gate, preferences.readUserId()) },
+        }),
+    );
+    const navigator = new Navigator((request: RouteSettings) => new Route({ kind: 'pageB', settings: { name: request.name }, render: () => null }));
+    void navigator.pushNamed('/questionnaire/height');
+    editor.draft.follow(navigator);
+    editor.height.height.next(66);
+
+    await d.signIn(7, '+919800000007', true);
+    letRead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await preferences.readUserId()).toBe(7);
+    expect(store.containsKey(QUESTION_DRAFT_KEYS.public)).toBe(false);
   });
 });

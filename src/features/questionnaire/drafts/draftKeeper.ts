@@ -116,6 +116,9 @@ export class QuestionDraftKeeper {
   }
 
   dispose(): void {
+    // A write still waiting for the member's id must not put these answers under the next member's.
+    this.keeping = false;
+    this.pending = false;
     for (const unsubscribe of this.followed.values()) unsubscribe();
     this.followed.clear();
   }
