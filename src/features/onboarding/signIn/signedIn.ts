@@ -25,8 +25,8 @@ export function sessionOf(response: AuthResponse): SignInSession {
 
 /**
  * Keeps what a successful sign-in gave, once what the device held of another member has gone:
- * the tokens always; the member id when the basic profile
- * exists (the member is then signed in), else the registration's id, number and dial code.
+ * the tokens always; the member id when the basic profile exists (the member is then signed
+ * in), else the registration's id, number and dial code.
  */
 export async function keepSignIn(context: ViewContext, response: AuthResponse, stores: SessionStores): Promise<void> {
   if (response.status !== AuthResponseStatus.SUCCESS) return;
