@@ -37,6 +37,14 @@ function member(sections: { personal?: Record<string, unknown>; family?: Record<
   });
 }
 
+/** The store as the start sequence leaves it: the member loaded. */
+class CurrentUserStoreWith extends CurrentUserStore {
+  constructor(user: User) {
+    super();
+    this.currentUserSubject.next(user);
+  }
+}
+
 /** A device store whose writes land only when the test lets them. */
 class HeldWritesStore extends MemoryKeyValueStore {
   held: (() => void)[] | undefined;
@@ -75,8 +83,7 @@ function reloadedApp(user: User) {
     family: holders.family.obtain(() => fakeFamilyEditor().editor),
     contact: holders.contact.obtain(() => fakeContactForm().form),
   };
-  const currentUser = new CurrentUserStore();
-  currentUser.currentUserSubject.next(user);
+  const currentUser = new CurrentUserStoreWith(user);
   const provided: object[] = [...Object.values(holders), currentUser];
   const context: Pick<ViewContext, 'find'> = {
     find: ((type: abstract new (...args: never[]) => object) => {
@@ -194,10 +201,3 @@ describe('a save with a draft write under way', () => {
     expect(repository.bodies('personal')).toHaveLength(1);
   });
 });
-
-class CurrentUserStoreWith extends CurrentUserStore {
-  constructor(user: User) {
-    super();
-    this.currentUserSubject.next(user);
-  }
-}
