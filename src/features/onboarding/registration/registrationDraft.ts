@@ -75,6 +75,13 @@ export async function forgetKeptRegistration(): Promise<void> {
   await deviceRegistrationDrafts().clear();
 }
 
+/** Forgets the registration kept on the device unless it is that of `userId`. */
+export async function forgetOtherMembersRegistration(userId: number | undefined, drafts: RegistrationDraftStore = deviceRegistrationDrafts()): Promise<void> {
+  // Loading drops a draft that cannot be read or outlived its session.
+  const kept = await drafts.load();
+  if (kept !== undefined && (userId === undefined || kept.details.id !== userId)) await drafts.clear();
+}
+
 /** Drafts on the device's key-value store; a draft outlives no session. */
 export function deviceRegistrationDrafts(tokens: Pick<TokenStore, 'read'> = TokenStore.create()): RegistrationDraftStore {
   const clear = async () => {
@@ -110,6 +117,7 @@ type Registration = Pick<
   RegistrationViewModel,
   | 'detailsStream'
   | 'details'
+  | 'forgetAnswers'
   | 'userIdSink'
   | 'nameSink'
   | 'familyNameSink'
@@ -178,6 +186,22 @@ export class RegistrationDraftKeeper {
     this.pending = undefined;
     await this.writes;
     await this.drafts.clear().catch(() => undefined);
+  }
+
+  /**
+   * A sign-in of `userId` succeeded: answers held for another member, in memory and on the
+   * device, go before the new member's are kept; the same member signing in again keeps theirs.
+   */
+  async signingIn(userId: number | undefined): Promise<void> {
+    const held = this.registration.details?.id;
+    if (held !== undefined && held !== userId) {
+      this.pending = undefined;
+      this.step = undefined;
+      this.registration.forgetAnswers();
+    }
+    // A write still under way would bring the other member's answers back after the clear.
+    await this.writes;
+    await forgetOtherMembersRegistration(userId, this.drafts);
   }
 
   /**

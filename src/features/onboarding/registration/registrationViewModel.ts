@@ -79,13 +79,15 @@ const SLOT_COUNT = 16;
 
 /**
  * The basic details a new member gives across the registration steps, kept for the life of
- * the app so going back and forth never loses an answer, and sent once as the registration.
+ * the app so going back and forth never loses an answer (until another member signs in on the
+ * device), and sent once as the registration.
  * Also asks the geographic service once where the caller is, for the location defaults.
  */
 export class RegistrationViewModel implements ViewModel {
   static readonly defaultLocation = GeoIpLocation.defaultLocation;
 
   private readonly inputs: Subject<unknown>[] = Array.from({ length: SLOT_COUNT }, () => new Subject<unknown>());
+  private readonly forgetAll = new Subject<void>();
   private readonly detailsSubject = new ReplaySubject<RegistrationDetails>(1);
   private readonly geoIpSubject = new ReplaySubject<GeoIpLocation>(1);
   private latestDetails: RegistrationDetails | undefined;
@@ -103,13 +105,18 @@ export class RegistrationViewModel implements ViewModel {
       timedEvent: deps.timedEvent ?? new TimedEvent(AnalyticsEvents.timeTakenToCompleteBasicProfile),
     };
     void this.fetchGeoIp();
-    this.detailsConnection = merge(...this.inputs.map((input, slot) => input.pipe(map((value) => [slot, value] as const))))
+    const blank = () => new Array<unknown>(SLOT_COUNT).fill(undefined);
+    this.detailsConnection = merge(
+      ...this.inputs.map((input, slot) => input.pipe(map((value) => [slot, value] as const))),
+      this.forgetAll.pipe(map(() => undefined)),
+    )
       .pipe(
-        scan((values, [slot, value]) => {
+        scan((values, change) => {
+          if (change === undefined) return blank();
           const next = [...values];
-          next[slot] = value;
+          next[change[0]] = change[1];
           return next;
-        }, new Array<unknown>(SLOT_COUNT).fill(undefined)),
+        }, blank()),
         map((values) => RegistrationDetails.fromFieldList(values)),
       )
       .subscribe((details) => {
@@ -156,6 +163,14 @@ export class RegistrationViewModel implements ViewModel {
   readonly accountIsForSink = this.sink<AccountFor>(Slot.accountIsFor);
   readonly referralCodeSink = this.sink<string>(Slot.referralCode);
 
+  /**
+   * Empties every answer at once (another member signs in on this device): one new details
+   * record with nothing in it, so no one's answers are ever mixed with the next one's.
+   */
+  forgetAnswers(): void {
+    if (!this.forgetAll.closed) this.forgetAll.next();
+  }
+
   /** The latest details, or undefined before the first answer. */
   get details(): RegistrationDetails | undefined {
     return this.latestDetails;
@@ -190,6 +205,7 @@ export class RegistrationViewModel implements ViewModel {
     this.geoIpCancelled = true;
     this.detailsConnection.unsubscribe();
     for (const input of this.inputs) input.complete();
+    this.forgetAll.complete();
     this.detailsSubject.complete();
     this.geoIpSubject.complete();
     this.loadingFlag.dispose();

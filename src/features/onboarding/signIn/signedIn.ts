@@ -4,6 +4,7 @@ import { AuthResponseStatus, type AuthResponse } from '../../../backend/signIn/a
 import type { TokenStore } from '../../../backend/tokenStore';
 import { SignInSession } from '../../../model/config/signInSession';
 import { RegistrationViewModel } from '../registration/registrationViewModel';
+import { forgetOtherMembers } from './otherMember';
 
 export const ACCOUNT_FOR_ROUTE = '/registration/account-for';
 export const ENTER_OTP_ROUTE = '/registration/enter-otp';
@@ -11,6 +12,8 @@ export const ENTER_OTP_ROUTE = '/registration/enter-otp';
 export interface SessionStores {
   readonly tokens: Pick<TokenStore, 'save'>;
   readonly preferences: Pick<LocalPreferences, 'saveUserId'>;
+  /** Drops what the device holds of members other than the one signing in; the device's own unless given. */
+  readonly forgetOthers?: (context: ViewContext, userId: number | undefined) => Promise<void>;
 }
 
 /** The session of a successful answer; an answer without one is the sign-in service's fault. */
@@ -21,12 +24,15 @@ export function sessionOf(response: AuthResponse): SignInSession {
 }
 
 /**
- * Keeps what a successful sign-in gave: the tokens always; the member id when the basic profile
- * exists (the member is then signed in), else the registration's id, number and dial code.
+ * Keeps what a successful sign-in gave, once what the device held of another member has gone:
+ * the tokens always; the member id when the basic profile exists (the member is then signed
+ * in), else the registration's id, number and dial code.
  */
 export async function keepSignIn(context: ViewContext, response: AuthResponse, stores: SessionStores): Promise<void> {
   if (response.status !== AuthResponseStatus.SUCCESS) return;
   const session = sessionOf(response);
+  // Before anything of the new member is kept, so one member's answers never reach the next.
+  await (stores.forgetOthers ?? forgetOtherMembers)(context, session.userId);
   await stores.tokens.save(session.tokens);
   if (session.basicProfileCompleted === true) {
     if (session.userId === undefined) throw new Error('The sign-in answer carries no member id.');

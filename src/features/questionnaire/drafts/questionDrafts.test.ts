@@ -195,6 +195,7 @@ describe('kept answers that are not to be shown', () => {
     ['an answer of the wrong kind', JSON.stringify({ userId: 101, road: ['/questionnaire/height'], answers: { height: 'tall' }, writtenAt: 1 })],
     ['a degree this version does not know', JSON.stringify({ userId: 101, road: ['/questionnaire/height'], answers: { highestDegree: 'DIPLOMA' }, writtenAt: 1 })],
     ['traits that are not a list', JSON.stringify({ userId: 101, road: ['/questionnaire/height'], answers: { personalityTraits: 'Calm' }, writtenAt: 1 })],
+    ['a base that is not a set of answers', JSON.stringify({ userId: 101, road: ['/questionnaire/height'], answers: { height: 60 }, writtenAt: 1, base: [60] })],
   ])('a garbled public draft (%s) is dropped without a crash, and the other drafts still come back', async (_case, garbled) => {
     store.plant(QUESTION_DRAFT_KEYS.public, garbled);
     store.plant(QUESTION_DRAFT_KEYS.family, JSON.stringify({ userId: 101, road: ['/questionnaire/fathers-name'], answers: { fathersName: 'Ghulam' }, writtenAt: 1 }));

@@ -21,6 +21,11 @@ export interface QuestionDraft {
   readonly answers: DraftAnswers;
   /** When it was written (ms since the epoch): the newest road is the one resumed. */
   readonly writtenAt: number;
+  /**
+   * The member's stored answers when the draft began, in the same shape: an answer the server
+   * took since then is newer than the draft's. Absent from drafts kept by older versions.
+   */
+  readonly base?: DraftAnswers;
 }
 
 export interface QuestionDraftStore {
@@ -46,11 +51,13 @@ export function draftFromText(text: string | undefined): QuestionDraft | undefin
     return undefined;
   }
   if (!isRecord(json)) return undefined;
-  const { userId, road, answers, writtenAt } = json;
+  const { userId, road, answers, writtenAt, base } = json;
   if (typeof userId !== 'number' || !Number.isSafeInteger(userId)) return undefined;
   if (!Array.isArray(road) || !road.every((name) => typeof name === 'string')) return undefined;
   if (!isRecord(answers) || typeof writtenAt !== 'number' || !Number.isFinite(writtenAt)) return undefined;
-  return { userId, road: road as string[], answers, writtenAt };
+  if (base === undefined || base === null) return { userId, road: road as string[], answers, writtenAt };
+  if (!isRecord(base)) return undefined;
+  return { userId, road: road as string[], answers, writtenAt, base };
 }
 
 /** Drafts in the device's key-value store, one key per sequence. */
@@ -91,6 +98,22 @@ export function deviceQuestionDrafts(): QuestionDraftStore {
 /** Forgets the answers of every sequence kept on the device (sign-out, account deletion). */
 export async function forgetQuestionDrafts(drafts: QuestionDraftStore = deviceQuestionDrafts()): Promise<void> {
   const outcomes = await Promise.allSettled(DRAFT_SECTIONS.map((section) => drafts.clear(section)));
+  const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * Another member signs in on the device: every draft that is not theirs goes (an unreadable one
+ * too); their own stay for the start sequence to bring back.
+ */
+export async function forgetOtherMembersDrafts(userId: number | undefined, drafts: QuestionDraftStore = deviceQuestionDrafts()): Promise<void> {
+  const outcomes = await Promise.allSettled(
+    DRAFT_SECTIONS.map(async (section) => {
+      // Loading for the member drops a draft of anyone else.
+      if (userId === undefined) await drafts.clear(section);
+      else await drafts.load(section, userId);
+    }),
+  );
   const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
   if (failed) throw failed.reason;
 }

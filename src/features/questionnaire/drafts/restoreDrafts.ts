@@ -1,4 +1,6 @@
 import type { ViewContext } from '../../../app/navigation/viewContext';
+import { CurrentUserStore } from '../../../backend/currentUser/currentUserStore';
+import type { User } from '../../../model/account/user';
 import { contactDetailsOf } from '../editors/useContactDetails';
 import { familyDetailsEditorOf } from '../editors/useFamilyDetailsEditor';
 import { publicDetailsEditorOf } from '../editors/usePublicDetailsEditor';
@@ -9,6 +11,7 @@ import type { QuestionDraftKeeper } from './draftKeeper';
 import type { DraftSection, QuestionDraft, QuestionDraftStore } from './questionDrafts';
 import type { KeptDraft } from './resumeQuestions';
 import { restoreContactAnswers, restoreFamilyAnswers, restorePublicAnswers } from './restoreAnswers';
+import { serverAnswers, withNewerAnswers } from './serverAnswers';
 
 const PAGES: Readonly<Record<DraftSection, ReadonlySet<string>>> = {
   public: new Set(Object.values(PublicRoutes)),
@@ -40,10 +43,19 @@ function restore(context: Pick<ViewContext, 'find'>, section: DraftSection, draf
   }
 }
 
+/** The signed-in member as the start sequence loaded it, when the store is there. */
+function memberOf(context: Pick<ViewContext, 'find'>): User | undefined {
+  try {
+    return context.find(CurrentUserStore).currentUserSubject.value as User | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Every kept draft goes back into its editor (one that cannot be read is forgotten); the pages
- * of the newest one still on screen are answered, a road with a page this version does not
- * know is not.
+ * Every kept draft goes back into its editor (one that cannot be read is forgotten), with the
+ * server's answers where they are newer than the draft's; the pages of the newest one still on
+ * screen are answered, a road with a page this version does not know is not.
  */
 export async function restoreKeptDrafts(
   context: Pick<ViewContext, 'find'>,
@@ -51,7 +63,11 @@ export async function restoreKeptDrafts(
   drafts: QuestionDraftStore,
 ): Promise<readonly [string, ...string[]] | undefined> {
   let newest: QuestionDraft | undefined;
-  for (const [section, draft] of kept) {
+  const member = memberOf(context);
+  for (const [section, found] of kept) {
+    const stored = member === undefined ? undefined : serverAnswers(section, member);
+    // From here on the draft starts from what the server holds now.
+    const draft: QuestionDraft = stored === undefined ? found : { ...found, answers: withNewerAnswers(found.answers, found.base, stored), base: stored };
     let keeper: QuestionDraftKeeper;
     try {
       keeper = restore(context, section, draft);
