@@ -89,7 +89,9 @@ describe('full profile', () => {
     const stranger = (await server.call('GET', '/api/v1/users/1/view-profile/2', { token })).json();
     const levelOne = (await server.call('GET', '/api/v1/users/1/view-profile/7', { token })).json();
     const levelTwo = (await server.call('GET', '/api/v1/users/1/view-profile/11', { token })).json();
-    expect(stranger).toMatchObject({ level: 0, familyName: null, fathersName: null, address: null, phoneNumber: null, notableRelatives: [] });
+    expect(stranger).toMatchObject({ level: 0, fathersName: null, address: null, phoneNumber: null, notableRelatives: [] });
+    // The family name is public: sent before any connection.
+    expect(stranger.familyName).toBe('Lone');
     expect(levelOne.level).toBe(1);
     expect(typeof levelOne.fathersName).toBe('string');
     expect(typeof levelOne.familyName).toBe('string');

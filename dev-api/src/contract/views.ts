@@ -235,8 +235,8 @@ export function detailsJson(view: View, viewer: Member, other: Member): JsonObje
   return {
     ...cardJson(view, viewer, other),
     ...compact({
-      // Kept in the personal section, but shared from level 1 like the family.
-      familyName: level >= 1 ? (text(p, 'familyName') ?? null) : null,
+      // Public, like the rest of the personal section: sent at every level.
+      familyName: text(p, 'familyName') ?? null,
       hasSunnahBeard: flag(p, 'hasSunnahBeard') ?? null,
       doesHijab: flag(p, 'doesHijab') ?? null,
       disability: text(p, 'disability') ?? null,

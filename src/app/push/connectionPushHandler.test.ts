@@ -30,6 +30,7 @@ function setUp() {
   const published: PushUser[] = [];
   const calls: string[] = [];
   const lists: string[] = [];
+  const members: number[] = [];
   const notices: { title?: string; body?: string; onTap: () => void }[] = [];
   const frames: (() => void)[] = [];
   const shell: PushShellContext = {
@@ -41,6 +42,7 @@ function setUp() {
     pushNamed: (route) => void calls.push(`push ${route}`),
     openChat: (id) => void calls.push(`chat ${id}`),
     listsChanged: (tabs) => void lists.push(tabs.join(',')),
+    memberChanged: (id) => void members.push(id),
   };
   const slot = new PushShellSlot();
   slot.set(shell);
@@ -51,7 +53,7 @@ function setUp() {
     reportError,
   });
   const drawFrame = () => frames.splice(0).forEach((f) => f());
-  return { user, published, calls, lists, notices, handler, slot, shell, drawFrame, reportError };
+  return { user, published, calls, lists, members, notices, handler, slot, shell, drawFrame, reportError };
 }
 
 function push(type: string | undefined, data: Record<string, string> = {}): PushNotification {
@@ -142,6 +144,23 @@ describe('ConnectionPushHandler.onMessage and the lists another member changed',
     const s = setUp();
     s.handler.onMessage(push(type, data));
     expect(s.lists).toEqual(tabs);
+  });
+});
+
+describe('ConnectionPushHandler.onMessage and the card of the member who acted', () => {
+  it.each([
+    ['REQUEST_RECEIVED', { level: '1', requesterId: '18' }, [18]],
+    ['REQUEST_ACCEPTED', { level: '1', requestedId: '2' }, [2]],
+    ['REQUEST_SEEN', { requestedId: '9' }, [9]],
+    // Named by no id, or by one that is not a whole number: the rest of the message still counts.
+    ['REQUEST_SEEN', {}, []],
+    ['REQUEST_ACCEPTED', { level: '1', requestedId: 'two' }, []],
+    ['REQUEST_DENIED', { level: '1', requestedId: '2' }, []],
+  ])('%s %j redraws the cards of %j', (type, data, ids) => {
+    const s = setUp();
+    s.handler.onMessage(push(type, data));
+    expect(s.members).toEqual(ids);
+    expect(s.notices).toHaveLength(1);
   });
 });
 

@@ -51,6 +51,20 @@ function changedTabs(type: PushNotification['type']): readonly number[] {
   }
 }
 
+/**
+ * The member a message is about, when it names one as a whole number; a message without one
+ * still does everything else.
+ */
+function actingMember(n: PushNotification): number | undefined {
+  const key = n.type === T.REQUEST_RECEIVED ? 'requesterId' : n.type === T.REQUEST_ACCEPTED || n.type === T.REQUEST_SEEN ? 'requestedId' : undefined;
+  if (key === undefined || n.text(key) === undefined) return undefined;
+  try {
+    return n.wholeNumber(key);
+  } catch {
+    return undefined;
+  }
+}
+
 type UserCounter = 'numberOfLevelOneRequestsReceived' | 'numberOfLevelOneRequestsSent' | 'numberOfLevelOneRequestsSentOrDenied' | 'numberOfLevelOneMatches' | 'numberOfLevelTwoMatches';
 type UnseenCounter = Exclude<keyof PushUnseenCounts, 'copyWith'>;
 
@@ -132,6 +146,8 @@ export class ConnectionPushHandler implements PushHandler {
     if (change) this.apply(shell, change);
     const tabs = changedTabs(n.type);
     if (tabs.length > 0) shell.listsChanged?.(tabs);
+    const member = actingMember(n);
+    if (member !== undefined) shell.memberChanged?.(member);
     if (n.type === T.CHAT_MESSAGE_RECEIVED || n.type === T.GENERAL_WITH_CHAT_MESSAGE) return;
     shell.showNotice({ title: n.title, body: n.body, onTap: () => this.onOpened(n) });
   }

@@ -57,6 +57,8 @@ export interface PushShellContext {
   openChat(userId: number): void;
   /** Another member acted: the lists of these home tabs ask the server again, where loaded. */
   listsChanged?(tabs: readonly number[]): void;
+  /** Another member acted: their card asks the server again wherever it is shown. */
+  memberChanged?(userId: number): void;
 }
 
 /** Where the handlers find the shell; it is empty until the home shell starts. */

@@ -37,6 +37,7 @@ import { HomeScreenState, type HomeShellServices } from './shell/homeScreenState
 import { TabVisibility, TabVisibilityContext } from './shell/tabVisibility';
 import { MatchesTab, RequestsTab, ShortlistTab } from './tabs/listTabs';
 import { OwnProfileTab } from '../account/ownProfile/OwnProfileTab';
+import { RequestActionsBloc } from '../profiles/requestActionsBloc';
 import './home.css';
 
 const analytics = new AnalyticsService();
@@ -102,7 +103,7 @@ export function HomeScreen({ initialTab, services, tabObjects }: HomeScreenProps
 HomeScreen.goHome = goHome;
 HomeScreen.stateOf = homeShellOf;
 
-function useShellLifetime(state: HomeScreenState, context: ViewContext, tour: FeatureTourState): void {
+function useShellLifetime(state: HomeScreenState, context: ViewContext, tour: FeatureTourState, actions: RequestActionsBloc): void {
   // The app-wide view context and the push messages' shell, while this shell is on screen.
   useEffect(() => {
     const release = shellContext.hold(context);
@@ -113,13 +114,15 @@ function useShellLifetime(state: HomeScreenState, context: ViewContext, tour: Fe
           state.selectTab(tab);
         },
         listsChanged: (tabs) => state.listsChangedElsewhere(tabs),
+        // Their card redraws in place in every list and page that shows it, Explore's included.
+        memberChanged: (userId) => void actions.refreshCard(userId),
       }),
     );
     return () => {
       unregister();
       release();
     };
-  }, [state, context]);
+  }, [state, context, actions]);
   useEffect(() => appLifecycle().onResume(() => void state.openPendingDynamicLink()), [state]);
   useEffect(() => {
     // The tour lives above every route; its events go out through this shell's analytics front.
@@ -132,7 +135,7 @@ function useShellLifetime(state: HomeScreenState, context: ViewContext, tour: Fe
 function HomeShell({ state, tabObjects }: { readonly state: HomeScreenState; readonly tabObjects?: () => HomeTabObjects }) {
   const context = useViewContext();
   const store = useViewModel(CurrentUserStore);
-  useShellLifetime(state, context, useFeatureTour());
+  useShellLifetime(state, context, useFeatureTour(), useViewModel(RequestActionsBloc));
   const badges = useMemo(() => ({ stream: homeBadges(store.currentUserSubject), initial: homeBadgesOf(store.currentUserSubject.value) }), [store]);
   const [tabs] = useState(() => buildTabs(tabObjects?.() ?? newTabObjects()));
   // Only the panels and the bar follow the tab shown: a switch redraws nothing else.

@@ -222,3 +222,74 @@ describe('RequestActionsBloc: events', () => {
     expect(dropped).toEqual([2]);
   });
 });
+
+describe('RequestActionsBloc: a card fetched afresh', () => {
+  const current = new UserDetails({ id: 14, name: 'Maryam Kichloo', level: 1 });
+  const conflict = () => Promise.reject(new RepositoryException(RepositoryErrorType.CLIENT_ERROR, 'This request has already been answered.', 409));
+
+  function watched(rig: ReturnType<typeof actionRig>) {
+    const cards: UserCard[] = [];
+    rig.bloc.updatedCards.subscribe((c) => cards.push(c));
+    return cards;
+  }
+
+  it('is published to the lists, not as an action, and a failed fetch changes nothing', async () => {
+    const rig = actionRig({ answer: async () => current });
+    const cards = watched(rig);
+    await rig.bloc.refreshCard(14);
+    expect(rig.calls).toEqual([['fetchUserDetails', 1, 14]]);
+    expect(cards).toEqual([current]);
+    expect([rig.events, rig.analytics]).toEqual([[], []]);
+
+    const failing = actionRig({ answer: serverError });
+    const none = watched(failing);
+    await failing.bloc.refreshCard(14);
+    expect([none, failing.notices]).toEqual([[], []]);
+  });
+
+  it('gives way to an action on the member: none is asked while one runs, and one published meanwhile wins', async () => {
+    let answerFetch: ((card: UserCard) => void) | undefined;
+    const blocked = new UserCard({ id: 14, level: 0, blocked: true });
+    const rig = actionRig({ answer: (op) => (op === 'fetchUserDetails' ? new Promise((r) => (answerFetch = r)) : Promise.resolve(blocked)) });
+    const cards = watched(rig);
+    const refresh = rig.bloc.refreshCard(14);
+    await vi.waitFor(() => expect(answerFetch).toBeDefined());
+    rig.bloc.block(rig.view, rig.host, stranger);
+    await vi.waitFor(() => expect(rig.dialogs).toHaveLength(1));
+    rig.dialogs[0]?.confirm();
+    await vi.waitFor(() => expect(types(rig.events)).toEqual([T.UPDATING, T.BLOCKED]));
+    answerFetch?.(current);
+    await refresh;
+    expect(cards.at(-1)).toBe(blocked);
+
+    // While the busy marker stands, a refresh asks for nothing.
+    rig.bloc.publishUpdating(rig.view, stranger);
+    await rig.bloc.refreshCard(14);
+    expect(rig.calls.filter(([op]) => op === 'fetchUserDetails')).toHaveLength(1);
+  });
+
+  it.each([
+    ['cancelling', (rig: ReturnType<typeof actionRig>) => rig.bloc.cancelRequest(rig.view, rig.host, new UserCard({ id: 14, name: 'Maryam', requestSent: true, requestId: 8 }))],
+    ['accepting', (rig: ReturnType<typeof actionRig>) => rig.bloc.acceptRequest(rig.view, rig.host, new UserCard({ id: 14, name: 'Maryam', requestReceived: true, requestLevel: 1, requestId: 8 }))],
+  ])('follows a 409 to %s: the notice, then the card as it stands', async (_name, act) => {
+    const rig = actionRig({ answer: (op) => (op === 'fetchUserDetails' ? Promise.resolve(current) : conflict()) });
+    const cards = watched(rig);
+    act(rig);
+    await settle(rig.bloc);
+    rig.dialogs[0]?.confirm();
+    await settle(rig.bloc);
+    expect(rig.notices).toEqual(['bad request: This request has already been answered.']);
+    expect(types(rig.events)).toEqual([T.UPDATING, T.UPDATING_FAILED]);
+    expect(rig.calls.at(-1)).toEqual(['fetchUserDetails', 1, 14]);
+    expect(cards.at(-1)).toBe(current);
+  });
+
+  it('is not fetched after any other failure', async () => {
+    const rig = actionRig({ answer: serverError });
+    rig.bloc.cancelRequest(rig.view, rig.host, new UserCard({ id: 14, name: 'Maryam', requestSent: true, requestId: 8 }));
+    await settle(rig.bloc);
+    rig.dialogs[0]?.confirm();
+    await settle(rig.bloc);
+    expect(rig.calls.map(([op]) => op)).toEqual(['cancelRequest']);
+  });
+});

@@ -7,6 +7,7 @@ import { CountingLoadingFlag } from '../../backend/apiCallRunner/countingLoading
 import type { ActionHost, RequestActionServices, ShortlistOutcome } from './requestActions/requestActionServices';
 import type { RequestActionsWork } from './requestActions/requestActionsWork';
 import type { UserActionEvent, UserActionType } from './requestActions/userActionEvent';
+import { debugPrint } from '../../backend/debugPrint';
 
 /** Shortlist taps within this long of one that passed are dropped, whoever's card they are on. */
 export const SHORTLIST_WINDOW_MS = 1000;
@@ -26,8 +27,13 @@ export class RequestActionsBloc implements ViewModel {
   /** Up while any call of this object runs. */
   readonly loadingFlag: LoadingFlag = new CountingLoadingFlag();
   private readonly cards = new Subject<UserCard>();
-  /** The card of every event, busy markers included; forwards whether or not anybody listens. */
+  /**
+   * The card of every event, busy markers included, and every card fetched afresh
+   * (`refreshCard`); forwards whether or not anybody listens.
+   */
   readonly updatedCards: Observable<UserCard> = this.cards.asObservable();
+  /** What was last published of each member, a new object each time: a refresh started before it is outdated. */
+  private readonly lastPublished = new Map<number, { readonly busy: boolean }>();
   /** Shortlist calls, each run at once unless it falls inside the window of the last that ran. */
   readonly shortlistCallQueue = new Subject<() => void>();
   private readonly subscription: Subscription;
@@ -116,9 +122,33 @@ export class RequestActionsBloc implements ViewModel {
       if (this.services) logAction(this.services, view, event);
       else void this.loadedServices().then((s) => logAction(s, view, event), () => undefined);
     }
+    // Only the busy marker of a confirmed action carries the mark.
+    if (card.id !== undefined) this.lastPublished.set(card.id, { busy: card.isUpdating === true });
     this.actionEvents.next(event);
     this.cards.next(event.user);
     return event;
+  }
+
+  /**
+   * Fetches the member's current card (their profile) and publishes it on `updatedCards`, not as
+   * an action, so every list and page showing the member redraws it where things stand. An action
+   * on the member under way or published meanwhile wins: its answer is the newer. A failed fetch
+   * changes nothing.
+   */
+  refreshCard(memberId: number): Promise<void> {
+    if (this.lastPublished.get(memberId)?.busy === true) return Promise.resolve();
+    // A later refresh of the member outdates this one too.
+    const mine = { busy: false };
+    this.lastPublished.set(memberId, mine);
+    const refresh = async () => {
+      const services = await this.loadedServices();
+      const ownId = await services.preferences.readUserId();
+      if (ownId === undefined) return;
+      const card = await services.repository.fetchUserDetails(ownId, memberId);
+      if (this.lastPublished.get(memberId) !== mine || card.id !== memberId) return;
+      this.cards.next(card);
+    };
+    return this.track(refresh().catch((error: unknown) => debugPrint(`The card of member ${memberId} was not refreshed: ${String(error)}`)));
   }
 
   /** A copy of the card marked busy, as `UPDATING`; needs the actions loaded (any action loads them). */

@@ -41,6 +41,13 @@ export function ExploreResults({ bloc, actions }: { readonly bloc: SearchFilterB
   const showCard = useStream(shell.nextStepCardShown, true);
   const { nextStep } = actions;
   useEffect(() => () => nextStep.dispose(), [nextStep]);
+  // A card the list drops (`removeWhen`) leaves the count as well.
+  useEffect(() => {
+    const subscription = requestActions.updatedCards.subscribe((card) => {
+      if (blocked(card)) bloc.resultLeft(card);
+    });
+    return () => subscription.unsubscribe();
+  }, [requestActions, bloc]);
   const [pageLoader] = useState(() => async (page: PageRequest) => {
     try {
       return await bloc.fetchPage(page);

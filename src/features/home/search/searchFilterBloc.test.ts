@@ -1,5 +1,6 @@
 import { Religiousness } from '../../../model/enums/personEnums';
 import { SearchResultPage } from '../../../model/members/searchResultPage';
+import { UserCard } from '../../../model/members/userCard';
 import { PageRequest } from '../../../model/options/paging';
 import { Area, FilterViewModel } from '../../../model/options/options';
 import { FilterCategory } from './filterCategory';
@@ -310,5 +311,24 @@ describe('SearchFilterBloc first page asked early', () => {
     firstPages(calls)[0]!.reject(new Error('offline'));
     await settle();
     await expect(bloc.fetchPage(new PageRequest())).rejects.toThrow('offline');
+  });
+});
+
+describe('SearchFilterBloc count of the listed results', () => {
+  it('takes off a listed card that leaves, once, until a first page lists and counts afresh', async () => {
+    const listed = (...ids: number[]) => ids.map((id) => new UserCard({ id }));
+    const answers = [new SearchResultPage(12, listed(1, 3)), new SearchResultPage(10, listed(2))];
+    const { bloc } = setUp({ searchUsers: async () => answers.shift()! });
+    await bloc.fetchPage(new PageRequest());
+    const left = (id: number) => bloc.resultLeft(new UserCard({ id, blocked: true }));
+    left(1);
+    left(1);
+    left(9);
+    expect(bloc.totalCount.value).toBe(11);
+    await bloc.fetchPage(new PageRequest());
+    expect(bloc.totalCount.value).toBe(10);
+    // Member 3 is no longer listed.
+    left(3);
+    expect(bloc.totalCount.value).toBe(10);
   });
 });

@@ -80,6 +80,8 @@ export class SearchFilterBloc implements ViewModel {
   private indiaWatch: Subscription | undefined;
   private countTicket = 0;
   private disposed = false;
+  /** The members of the results listed since the last first page. */
+  private readonly listed = new Set<number>();
   /** The first page asked for before the list asked (`askFirstPageEarly`), until the list takes it. */
   private early: { readonly page: PageRequest; readonly criteria: string; readonly answer: Promise<readonly UserCard[]> } | undefined;
 
@@ -309,10 +311,20 @@ export class SearchFilterBloc implements ViewModel {
   async fetchPage(page: PageRequest): Promise<readonly UserCard[]> {
     const early = this.early;
     this.early = undefined;
-    if (early && early.page.page === page.page && early.page.limit === page.limit && early.criteria === criteriaKey(this.readCriteria())) {
-      return early.answer;
-    }
-    return this.ask(page);
+    const taken = early && early.page.page === page.page && early.page.limit === page.limit && early.criteria === criteriaKey(this.readCriteria());
+    const users = await (taken ? early.answer : this.ask(page));
+    if (page.page === 0) this.listed.clear();
+    for (const user of users) if (user.id !== undefined) this.listed.add(user.id);
+    return users;
+  }
+
+  /**
+   * A listed member's card left the results (the member blocked them): the count follows the
+   * cards, until the next answer counts again. A member not listed, or gone already, changes nothing.
+   */
+  resultLeft(card: UserCard): void {
+    if (card.id === undefined || !this.listed.delete(card.id) || this.disposed) return;
+    this.totalCount.next(Math.max(0, this.totalCount.value - 1));
   }
 
   private async ask(page: PageRequest): Promise<readonly UserCard[]> {

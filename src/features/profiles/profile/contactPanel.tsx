@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { Gender } from '../../../model/enums/personEnums';
 import type { UserDetails } from '../../../model/members/userDetails';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Gap } from '../../../ui/layout/pieces';
@@ -40,7 +41,7 @@ export const ContactPanel = forwardRef<HTMLElement, { readonly details: UserDeta
       <PanelHeading open={open} title={texts.contactInformation()} levelText={texts.level2()} status={open ? texts.visibleNow() : texts.hiddenUntilYouMatch()} />
       <Gap height={15} />
       <ThinDivider thickness={0.75} />
-      {open && <FamilyTreeBanner title={texts.andItsACompleteMatch()} subtitle={texts.viewHerContactDetails()} />}
+      {open && <FamilyTreeBanner title={texts.andItsACompleteMatch()} subtitle={details.gender === Gender.MALE ? texts.viewHisContactDetails() : texts.viewHerContactDetails()} />}
       <ContactRows rows={contactPanelRows(texts, details)} divided />
       <Gap height={15} />
     </section>

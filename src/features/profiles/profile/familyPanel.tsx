@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { Gender } from '../../../model/enums/personEnums';
 import type { UserDetails } from '../../../model/members/userDetails';
 import { CollapsibleSection, Gap } from '../../../ui/layout/pieces';
 import { SecondaryText } from '../../../ui/text/textStyles';
@@ -28,7 +29,7 @@ export const FamilyPanel = forwardRef<HTMLElement, FamilyPanelProps>(function Fa
     <section ref={ref} data-testid="family-panel" aria-label={texts.identityFamilyDetails()} style={{ background: '#fff', padding: '20px 20px 0', scrollMarginTop: 0 }}>
       <PanelHeading open={shared} title={texts.identityFamilyDetails()} levelText={level1} status={shared ? texts.visibleNow() : texts.hiddenUntilYouMatch()} />
       <Gap height={15} />
-      {shared ? <FamilyTreeBanner title={texts.andItsAMatch()} subtitle={texts.viewHerFamilyDetailsBelow()} /> : <CaptionDivider caption={texts.publicInfo()} />}
+      {shared ? <FamilyTreeBanner title={texts.andItsAMatch()} subtitle={details.gender === Gender.MALE ? texts.viewHisFamilyDetailsBelow() : texts.viewHerFamilyDetailsBelow()} /> : <CaptionDivider caption={texts.publicInfo()} />}
       <DetailLines lines={model.publicLines} levelText={level1} />
       {!shared && (
         <>

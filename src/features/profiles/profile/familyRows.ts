@@ -79,9 +79,8 @@ export function familyPanelModel(texts: AppLocalizations, d: UserDetails): Famil
   const male = d.gender === Gender.MALE;
   const cell = (label: string, value: string | undefined, mask = MASK): DetailCell => (shared ? open(label, value) : { label, value: mask, locked: true });
   const residence = line(true, open(texts.stateOfResidence(), d.currentLocation.state), open(texts.cityOfResidence(), d.currentLocation.city));
-  // The family name opens at level 1 like the family itself: below it the back end sends
-  // none, which says nothing about whether the member gave one.
-  const publicLines: DetailLine[] = [line(true, cell(texts.familyNameCaps(), d.familyName))];
+  // The family name is public: shown at every level, "Not Available" only when it is absent.
+  const publicLines: DetailLine[] = [line(true, open(texts.familyNameCaps(), d.familyName))];
   if (d.maritalStatus === MaritalStatus.WIDOWED || d.maritalStatus === MaritalStatus.DIVORCED) {
     publicLines.push(line(true, open(texts.noOfSons(), String(d.numberOfSons ?? 0)), open(texts.noOfDaughters(), String(d.numberOfDaughters ?? 0))));
   }

@@ -63,9 +63,9 @@ describe('the identity and family panel', () => {
   });
 
   it.each([
-    ['level 0, a family name given', 0, 'Malik', { value: MASK, locked: true }],
-    // Below level 1 the back end sends none: that is not a name the member left out.
-    ['level 0, none sent', 0, undefined, { value: MASK, locked: true }],
+    // The family name is public: no level masks it.
+    ['level 0, a family name given', 0, 'Malik', { value: 'Malik', locked: false }],
+    ['level 0, none given: "Not Available"', 0, undefined, { value: undefined, locked: false }],
     ['level 1, a family name given', 1, 'Malik', { value: 'Malik', locked: false }],
     ['level 2, none given: "Not Available"', 2, undefined, { value: undefined, locked: false }],
   ])('the family name row at %s', (_name, level, familyName, expected) => {

@@ -100,6 +100,16 @@ describe('the profile page', () => {
     expect(screen.getByTestId('action-sheet')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a man', Gender.MALE, 'his'],
+    ['a woman', Gender.FEMALE, 'her'],
+  ])('the match banners of %s at level 2 name him or her', async (_name, gender, pronoun) => {
+    await open({ loads: [maryam({ gender, level: 2, phoneNumber: '+12025550114' })] });
+    expect(screen.getByText(`View ${pronoun} family details below`)).toBeInTheDocument();
+    expect(screen.getByText(`View ${pronoun} contact details below`)).toBeInTheDocument();
+    expect(page()).not.toContain(pronoun === 'his' ? 'View her' : 'View his');
+  });
+
   it('shows family first when asked: the family part ends open after the scroll', async () => {
     const r = await open({ loads: [maryam({ level: 1 })], showFamilyFirst: true });
     expect(r.bloc.familyExpanded.value).toBe(true);

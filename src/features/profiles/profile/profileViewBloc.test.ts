@@ -126,9 +126,9 @@ describe('ProfileViewBloc', () => {
     await r.load();
     r.cards.next(new UserCard({ id: 11, level: 0 }));
     const shown = r.bloc.details.value;
-    expect([shown?.familyName, shown?.fathersName, shown?.address, shown?.phoneNumberRelation, shown?.phoneNumber]).toEqual([undefined, undefined, undefined, undefined, undefined]);
-    // Public details stay.
-    expect(shown?.disability).toBe('None');
+    expect([shown?.fathersName, shown?.address, shown?.phoneNumberRelation, shown?.phoneNumber]).toEqual([undefined, undefined, undefined, undefined]);
+    // Public details stay, the family name among them.
+    expect([shown?.disability, shown?.familyName]).toEqual(['None', 'Malik']);
     await settle();
     // The failed reload is reported like any other and is not repeated by itself.
     expect(r.ctx.notices).toEqual(['Error: offline']);

@@ -22,8 +22,9 @@ export interface CardUpdates {
 
 // What each level shares of the profile's own sections; the card's own contact fields come
 // from the back end with each card.
+// The family name is public and stays at every level.
 const FAMILY_FIELDS = [
-  'familyName', 'fathersName', 'fathersDesignation', 'fathersProfessionalStatus', 'fatherRetired', 'fatherDeceased',
+  'fathersName', 'fathersDesignation', 'fathersProfessionalStatus', 'fatherRetired', 'fatherDeceased',
   'mothersName', 'mothersDesignation', 'mothersProfessionalStatus', 'motherRetired', 'motherDeceased',
   'numberOfBrothers', 'numberOfSisters', 'notableRelatives', 'siblings',
 ] as const satisfies readonly (keyof UserDetailsOwnFields)[];

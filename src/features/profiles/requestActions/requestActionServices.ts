@@ -19,7 +19,7 @@ export interface ActionHost {
 
 export type RequestActionRepository = Pick<
   ApiRepository,
-  'sendRequest' | 'acceptRequest' | 'denyRequest' | 'cancelRequest' | 'dismissRequest' | 'unmatchUser' | 'blockUser' | 'unblockUser' | 'reportUser' | 'addToShortlist' | 'removeFromShortlist'
+  'fetchUserDetails' | 'sendRequest' | 'acceptRequest' | 'denyRequest' | 'cancelRequest' | 'dismissRequest' | 'unmatchUser' | 'blockUser' | 'unblockUser' | 'reportUser' | 'addToShortlist' | 'removeFromShortlist'
 >;
 
 /** Shows the dialogs of the actions; each closes its dialog before calling back. */

@@ -213,6 +213,8 @@ export class RequestActionsWork {
         return this.bloc.publishEvent(view, answer, body.type);
       } catch (error) {
         this.publishUpdateFailed(view, card);
+        // The other member acted first: the card shows where things stand now, beside the notice.
+        if (error instanceof RepositoryException && error.status === 409 && card.id !== undefined) void this.bloc.refreshCard(card.id);
         throw error;
       }
     };

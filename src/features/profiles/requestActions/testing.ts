@@ -54,7 +54,7 @@ export function fakeRepository(answer: (operation: keyof RequestActionRepository
       return answer(name);
     };
   const repository = Object.fromEntries(
-    (['sendRequest', 'acceptRequest', 'denyRequest', 'cancelRequest', 'dismissRequest', 'unmatchUser', 'blockUser', 'unblockUser', 'reportUser', 'addToShortlist', 'removeFromShortlist'] as const).map((n) => [n, op(n)]),
+    (['fetchUserDetails', 'sendRequest', 'acceptRequest', 'denyRequest', 'cancelRequest', 'dismissRequest', 'unmatchUser', 'blockUser', 'unblockUser', 'reportUser', 'addToShortlist', 'removeFromShortlist'] as const).map((n) => [n, op(n)]),
   ) as unknown as RequestActionRepository;
   return { repository, calls };
 }
