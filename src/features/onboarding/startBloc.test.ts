@@ -63,6 +63,7 @@ function setup(over: Setup = {}) {
     pushHandlers: () => handlers,
     sessionEnded,
     warmHome: () => void log.push('warmHome'),
+    askFirstSearch: (userId) => void log.push(`firstSearch ${userId}`),
     resumeRegistration: async () => undefined,
     resumeQuestions: async () => undefined,
     forgetAnswersInMemory: () => void log.push('forget answers in memory'),
@@ -157,8 +158,9 @@ describe('StartBloc start sequence', () => {
     expect(store.currentUserSubject.value).toMatchObject({ id: 101 });
     expect(store.appConfigSubject.value).toMatchObject({ preReleaseEnabled: true });
     expect(repository.calls).toEqual(['fetchUserAndConfig 101', 'registerDevice 101 device-1 push-token']);
-    // Home's code is asked for while the account is on its way, before anything reads the answer.
-    expect(log).toEqual(['warmHome', 'logIn 101', 'crashUser 101']);
+    // Home's first search and its code are asked for while the account is on its way, before
+    // anything reads the answer.
+    expect(log).toEqual(['firstSearch 101', 'warmHome', 'logIn 101', 'crashUser 101']);
   });
 
   it('asks for the account before the push token has answered; only the device registration waits for the token', async () => {

@@ -42,6 +42,8 @@ export interface StartDependencies {
   readonly sessionEnded: Observable<unknown>;
   /** Loads the home screen's code, where most starts lead, while the account is on its way. */
   readonly warmHome: () => void;
+  /** Asks for home's first search page beside the account: it needs only the member's id. */
+  readonly askFirstSearch: (userId: number) => void;
   /** Brings back a registration under way and answers its steps, or nothing. */
   readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
   /** Drops the questionnaire answers held in memory, once nobody is signed in. */
@@ -86,6 +88,11 @@ function defaults(): StartDependencies {
     // Code only: home draws and asks for nothing until the decision leads there. A failed load is
     // tried again, and shown, when the route is pushed.
     warmHome: () => void import('../home/homeScreen').catch(() => undefined),
+    // A failure is left to the tab, which asks again when nothing was asked.
+    askFirstSearch: (userId) =>
+      void import('../home/search/firstSearch')
+        .then(({ askFirstSearch }) => askFirstSearch(userId))
+        .catch(() => undefined),
     resumeRegistration: async (context) => {
       const { draftKeeperOf } = await import('./registration/registrationDraft');
       return draftKeeperOf(context.find(RegistrationViewModel)).resume();
@@ -163,6 +170,7 @@ export class StartBloc implements ViewModel {
     // The signed-in branch's own code loads while the account is on its way (a failure shows below).
     signedIn().catch(() => undefined);
     const account = repository.fetchUserAndConfig(userId);
+    this.deps.askFirstSearch(userId);
     this.deps.warmHome();
     const { user, config } = await account;
     const store = context.find(CurrentUserStore);
