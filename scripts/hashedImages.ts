@@ -31,26 +31,32 @@ export function rewriteAddresses(text: string, names: ReadonlyMap<string, { read
   });
 }
 
-export function hashedImagesPlugin(): Plugin {
+export function hashedImagesPlugin(): Plugin[] {
   let names = new Map<string, { readonly file: string; readonly source: Buffer }>();
-  return {
-    name: 'rovalentis-hashed-images',
-    apply: 'build',
-    // Before the style sheets are compiled into their chunks' CSS: a sheet's addresses are
-    // rewritten in its own text.
-    enforce: 'pre',
-    configResolved(config) {
-      names = hashedNames(join(config.publicDir, 'images'));
+  return [
+    {
+      name: 'rovalentis-hashed-images',
+      apply: 'build',
+      // Before the style sheets are compiled into their chunks' CSS: a sheet's addresses are
+      // rewritten in its own text (Vite then notes that it leaves them as they are).
+      enforce: 'pre',
+      configResolved(config) {
+        names = hashedNames(join(config.publicDir, 'images'));
+      },
+      buildStart() {
+        for (const { file, source } of names.values()) this.emitFile({ type: 'asset', fileName: file, source });
+      },
+      transform(code, id) {
+        if (id.includes('/node_modules/') || !/\.(tsx?|css)(\?.*)?$/.test(id) || !code.includes('/images/')) return null;
+        const rewritten = rewriteAddresses(code, names);
+        return rewritten === code ? null : { code: rewritten, map: null };
+      },
     },
-    buildStart() {
-      for (const { file, source } of names.values()) this.emitFile({ type: 'asset', fileName: file, source });
+    {
+      name: 'rovalentis-hashed-images-html',
+      apply: 'build',
+      // After the get-started page has been written into the page (a plugin of no order).
+      transformIndexHtml: { order: 'post', handler: (html) => rewriteAddresses(html, names) },
     },
-    transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.(tsx?|css)(\?.*)?$/.test(id) || !code.includes('/images/')) return null;
-      const rewritten = rewriteAddresses(code, names);
-      return rewritten === code ? null : { code: rewritten, map: null };
-    },
-    // After the get-started page has been written into the page.
-    transformIndexHtml: { order: 'post', handler: (html) => rewriteAddresses(html, names) },
-  };
+  ];
 }
