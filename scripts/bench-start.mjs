@@ -202,9 +202,8 @@ async function signInToHome(browser) {
     }
     await traceLongTasks(cdp, 'start-sign-in', async () => {
       await tap(proceed);
-      await page.waitForFunction(() => window.startMarks?.home !== undefined, undefined, { timeout: 60_000, polling: 100 });
-      if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
       await page.waitForFunction(() => window.startMarks?.card !== undefined, undefined, { timeout: 60_000, polling: 100 });
+      if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
     });
     const { card, home } = await page.evaluate(() => window.startMarks);
     if (args.includes('--waterfall')) {
@@ -225,7 +224,7 @@ async function signInToHome(browser) {
   }
 }
 
-/** Script self time by function and by file, from a sampled profile (`--profile`: the tap up to home). */
+/** Script self time by function and by file, from a sampled profile (`--profile`: the tap up to the first card). */
 function printProfile(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const byFunction = new Map();
