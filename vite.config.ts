@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { firstScreenPlugin } from './scripts/firstScreenPlugin.ts';
+import { hashedImagesPlugin } from './scripts/hashedImages.ts';
 import { textsPlugin } from './scripts/l10n/textsPlugin.ts';
 import { buildCsp, buildCspHeader, headersFile, parseHeadersFile, type CspSettings } from './scripts/csp.ts';
 
@@ -114,7 +115,7 @@ function homeChunk(root: string) {
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [textsPlugin(), react(), contentSecurityPolicy(env, command === 'serve'), firstScreenPlugin()],
+    plugins: [textsPlugin(), react(), contentSecurityPolicy(env, command === 'serve'), firstScreenPlugin(), hashedImagesPlugin()],
     define: {
       // Only development and local builds may carry the development sign-in token.
       ...(DEV_FLAVORS.has(env.VITE_FLAVOR ?? '') ? {} : { 'import.meta.env.VITE_DEV_SIGN_IN_TOKEN': 'undefined' }),

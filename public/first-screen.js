@@ -73,12 +73,32 @@
     if (waiting === 0) startHome();
     setTimeout(startHome, 10000);
   }
+  // A new visitor's scripts start once the page's picture is on screen, so their download
+  // never shares the line with it, nor is counted as something it waited for. The browser says
+  // when the largest paint has been presented: its entry for the picture comes after that frame.
   function afterFirstPaint() {
-    requestAnimationFrame(function () {
-      setTimeout(load, 0);
-    });
+    var types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes || [] : [];
+    if (types.indexOf('largest-contentful-paint') < 0) {
+      requestAnimationFrame(function () {
+        setTimeout(load, 0);
+      });
+      setTimeout(load, 1000);
+    } else {
+      var observer = new PerformanceObserver(function (list) {
+        var entries = list.getEntries();
+        for (var j = 0; j < entries.length; j++) {
+          if (entries[j].element && entries[j].element.tagName === 'IMG') {
+            observer.disconnect();
+            setTimeout(load, 0);
+          }
+        }
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+      // A screen on which the picture is not the largest paint still starts.
+      setTimeout(load, 500);
+    }
     // A page opened in the background draws no frames; it still starts.
-    setTimeout(load, 1000);
+    if (document.visibilityState === 'hidden') load();
   }
   if (returning) load();
   // Once the page's own pictures are in, so the scripts never compete with them.

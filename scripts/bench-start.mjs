@@ -1,14 +1,17 @@
 // A returning member's start and the sign-in's way home, in Chromium at 390x844 with the CPU
 // slowed 4 times, against the benchmarks' own dev-api:
-// - cold start (empty cache) and warm start (the same browser again) under request-level slow 4G
-//   (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, DevTools network conditions): navigation
-//   start to the first member card on home, and the first contentful paint, beside a blank page
-//   served the same way in the same run;
+// - cold start (empty cache) and warm start (the same browser again, a second visit with the
+//   hashed files in its cache, everything else revalidated) under request-level slow 4G (150 ms
+//   latency, 1.6 Mbit/s down, 750 kbit/s up, DevTools network conditions, on every request):
+//   navigation start to the first member card on home, and the first contentful paint, beside a
+//   blank page served the same way in the same run; for each seeded member that reaches home
+//   (`--members`), each in a browser context of its own;
 // - VERIFY AND PROCEED with a complete member's number → home with its cards: from the tap to the
 //   first member card, and the long tasks on the way (CPU slowdown only).
 // Runs are interleaved; figures are medians. `--base <worktree>` builds that worktree too and runs
 // it between this one's runs, for a before/after in one session.
 // Usage: node scripts/bench-start.mjs [--runs 5] [--no-build] [--base ../perf-start-base] [--only cold,warm,signin]
+// [--members +919800000001,+919800000002: the returning members, all six by default]
 // [--trace: where the sign-in's long tasks go, from a Chromium trace] [--waterfall: each start's requests]
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -27,6 +30,8 @@ const CPU_SLOWDOWN = 4;
 // Slow 4G at the request level, as DevTools applies it: per-request latency and a shared pipe.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const MEMBER = '+919800000001';
+// dev-api's seeded members whose start ends on home with member cards (dev-api/README.md).
+const MEMBERS = option('--members', '+919800000001,+919800000002,+919800000003,+919800000004,+919800000105,+919800000107').split(',');
 const TARGETS = { coldMs: 2500, warmMs: 1200, signInMs: 1500, signInLongestMs: 100 };
 
 const builds = [{ label: 'this', dir: join('bench/results', 'start-dist'), root: '.' }];
@@ -132,8 +137,8 @@ async function blankFcp(page) {
 }
 
 /** A returning member's cold start, then the same browser again (warm), then the blank page. */
-async function returningStarts(browser) {
-  const session = await signIn(devApi.api, MEMBER);
+async function returningStarts(browser, member) {
+  const session = await signIn(devApi.api, member);
   const { context, page, cdp } = await newContext(browser);
   try {
     await page.addInitScript(sessionAndLongTasks, session);
@@ -144,7 +149,7 @@ async function returningStarts(browser) {
     await page.waitForTimeout(3000);
     const warm = await startOnce(page);
     const blank = await blankFcp(page);
-    return { cold, warm, blankFcpMs: blank };
+    return { member, cold, warm, blankFcpMs: blank };
   } finally {
     await context.close();
   }
@@ -197,9 +202,8 @@ async function signInToHome(browser) {
     }
     await traceLongTasks(cdp, 'start-sign-in', async () => {
       await tap(proceed);
-      await page.waitForFunction(() => window.startMarks?.home !== undefined, undefined, { timeout: 60_000, polling: 100 });
-      if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
       await page.waitForFunction(() => window.startMarks?.card !== undefined, undefined, { timeout: 60_000, polling: 100 });
+      if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
     });
     const { card, home } = await page.evaluate(() => window.startMarks);
     if (args.includes('--waterfall')) {
@@ -220,7 +224,7 @@ async function signInToHome(browser) {
   }
 }
 
-/** Script self time by function and by file, from a sampled profile (`--profile`: the tap up to home). */
+/** Script self time by function and by file, from a sampled profile (`--profile`: the tap up to the first card). */
 function printProfile(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const byFunction = new Map();
@@ -252,7 +256,13 @@ try {
     const order = run % 2 ? [...builds].reverse() : builds;
     for (const build of order) {
       current.dir = build.dir;
-      if (ONLY.includes('cold') || ONLY.includes('warm')) samples[build.label].starts.push(await returningStarts(browser));
+      if (ONLY.includes('cold') || ONLY.includes('warm')) {
+        for (const member of MEMBERS) {
+          const start = await returningStarts(browser, member);
+          samples[build.label].starts.push(start);
+          if (MEMBERS.length > 1) console.log(`  ${build.label} ${member}: cold ${Math.round(start.cold.cardMs)} ms, warm ${Math.round(start.warm.cardMs)} ms`);
+        }
+      }
       if (ONLY.includes('signin')) samples[build.label].signIns.push(await signInToHome(browser));
       const last = samples[build.label];
       const s = last.starts.at(-1);
@@ -282,6 +292,12 @@ const summary = (label) => {
     signInOver50: m(signIns, (s) => s.over50),
     signInOver100: m(signIns, (s) => s.over100),
     signInLongestMs: m(signIns, (s) => s.longestMs),
+    byMember: Object.fromEntries(
+      MEMBERS.map((member) => {
+        const own = starts.filter((s) => s.member === member);
+        return [member, { coldCardMs: m(own, (s) => s.cold.cardMs), warmCardMs: m(own, (s) => s.warm.cardMs), warmRuns: own.map((s) => Math.round(s.warm.cardMs)) }];
+      }),
+    ),
     runs: { cold: starts.map((s) => Math.round(s.cold.cardMs)), warm: starts.map((s) => Math.round(s.warm.cardMs)), signIn: signIns.map((s) => Math.round(s.cardMs)), signInOver50: signIns.map((s) => s.over50), signInLongest: signIns.map((s) => s.longestMs) },
   };
 };
@@ -294,6 +310,7 @@ for (const b of builds) {
   if (r.coldCardMs !== undefined) {
     console.log(`  cold start, first member card ${r.coldCardMs} ms (FCP ${r.coldFcpMs} ms; blank page FCP ${r.blankFcpMs} ms)   target ≤ ${TARGETS.coldMs} ms; runs ${r.runs.cold.join(', ')}`);
     console.log(`  warm start, first member card ${r.warmCardMs} ms (FCP ${r.warmFcpMs} ms)   target ≤ ${TARGETS.warmMs} ms; runs ${r.runs.warm.join(', ')}`);
+    for (const [member, own] of Object.entries(r.byMember)) console.log(`    ${member}: warm ${own.warmCardMs} ms (runs ${own.warmRuns.join(', ')}), cold ${own.coldCardMs} ms`);
   }
   if (r.signInCardMs !== undefined) {
     console.log(`  VERIFY AND PROCEED → first member card ${r.signInCardMs} ms, ${r.signInOver50} tasks > 50 ms, longest ${r.signInLongestMs} ms   target ≤ ${TARGETS.signInMs} ms, none > ${TARGETS.signInLongestMs} ms; runs ${r.runs.signIn.join(', ')}; longest ${r.runs.signInLongest.join(', ')}`);

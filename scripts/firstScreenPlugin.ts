@@ -1,7 +1,9 @@
 // Writes the get-started page into the built index.html, drawn by the app's own components
 // (src/app/root/FirstScreen.tsx), with the CSS it needs inlined: a new visitor sees it after the
 // HTML alone. The app removes it once its own page has drawn (firstScreenTakeover.ts).
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { inlineFaces } from './firstScreenFonts.ts';
 
@@ -79,12 +81,20 @@ async function renderMarkup(root: string, mode: string): Promise<string> {
 export function firstScreenPlugin(): Plugin {
   let root = process.cwd();
   let mode = 'production';
+  // public/first-screen.js under a hashed name, so a returning member's start does not ask for it
+  // again before anything else can run.
+  let script: { readonly file: string; readonly source: Buffer } | undefined;
   return {
     name: 'rovalentis-first-screen',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       mode = config.mode;
+      const source = readFileSync(join(config.publicDir, 'first-screen.js'));
+      script = { file: `assets/first-screen-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`, source };
+    },
+    buildStart() {
+      if (script && !process.env[NESTED]) this.emitFile({ type: 'asset', fileName: script.file, source: script.source });
     },
     transformIndexHtml: {
       order: 'post',
@@ -152,7 +162,7 @@ export function firstScreenPlugin(): Plugin {
           const all = new Set([...marks].flatMap((m) => m.split(' ')));
           scripts.push(`<link ${tag} href="/${file}" ${[...all].join(' ')}>`);
         }
-        page = page.replace('<script src="/first-screen.js"></script>', `<template id="rv-entry">${scripts.join('')}</template>\n    <script src="/first-screen.js"></script>`);
+        page = page.replace('<script src="/first-screen.js"></script>', `<template id="rv-entry">${scripts.join('')}</template>\n    <script src="/${script?.file ?? 'first-screen.js'}"></script>`);
         // The entry's style sheet is inlined, so it no longer holds up the first paint.
         for (const file of entryCss) page = page.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
         // Above the app's column until the app's own page has drawn; never for a returning member.

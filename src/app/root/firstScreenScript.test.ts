@@ -66,5 +66,32 @@ describe('the script that runs before the first paint', () => {
       runIdle();
       expect(added()).toEqual(['/assets/index.js']);
     });
+
+    it("waits, where the browser reports the largest paint, until the new visitor's picture has been presented", async () => {
+      let report: (entries: { element: Element | null }[]) => void = () => undefined;
+      class Observer {
+        static readonly supportedEntryTypes = ['largest-contentful-paint'];
+        constructor(callback: (list: { getEntries(): unknown[] }) => void) {
+          report = (entries) => callback({ getEntries: () => entries });
+        }
+        observe() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('PerformanceObserver', Observer);
+      vi.useFakeTimers();
+      try {
+        new Function(script)();
+        window.dispatchEvent(new Event('load'));
+        report([{ element: document.createElement('h1') }]);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(added()).toEqual([]);
+        report([{ element: document.createElement('img') }]);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(added()).toEqual(['/assets/index.js']);
+      } finally {
+        vi.useRealTimers();
+        vi.unstubAllGlobals();
+      }
+    });
   });
 });

@@ -63,15 +63,23 @@ const panel = (index: number) => document.querySelector<HTMLElement>(`[data-tab-
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
 
 describe('HomeScreen', () => {
-  it('opens on the tab the route asked for and keeps every tab mounted while another shows', () => {
+  it('opens on the tab the route asked for, draws a hidden tab when first shown and keeps each tab once drawn', () => {
     mount(3);
     expect(tab(/^Matches/)).toHaveAttribute('aria-selected', 'true');
     expect(panel(3).hidden).toBe(false);
-    for (const hidden of [0, 1, 2, 4]) expect(panel(hidden).hidden).toBe(true);
-    const explore = panel(0).firstElementChild;
+    expect(panel(3).firstElementChild).not.toBeNull();
+    for (const hidden of [0, 1, 2, 4]) {
+      expect(panel(hidden).hidden).toBe(true);
+      // Not drawn yet: home's first drawing holds the tab shown alone.
+      expect(panel(hidden).firstElementChild).toBeNull();
+    }
     fireEvent.click(tab(/^Explore/));
     expect(panel(0).hidden).toBe(false);
     expect(panel(3).hidden).toBe(true);
+    const explore = panel(0).firstElementChild;
+    expect(explore).not.toBeNull();
+    fireEvent.click(tab(/^Matches/));
+    fireEvent.click(tab(/^Explore/));
     // The same tab, not a new one.
     expect(panel(0).firstElementChild).toBe(explore);
     expect(tab(/^Requests/)).toHaveAccessibleName('Requests, 2 new');

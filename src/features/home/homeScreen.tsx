@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsEvent, AnalyticsService } from '../../app/analytics/analytics';
 import { useViewContext, type ViewContext } from '../../app/navigation/viewContext';
 import { RoutePredicates } from '../../app/navigation/route';
@@ -35,6 +35,7 @@ import { HomeBadgesContext, useHomeBadges } from './shell/homeBadgesHook';
 import { HomeBottomBar, panelId, tabId, useBottomTabItems } from './shell/HomeBottomBar';
 import { HomeScreenState, type HomeShellServices } from './shell/homeScreenState';
 import { TabVisibility, TabVisibilityContext } from './shell/tabVisibility';
+import { drawHiddenTabsLater } from './tabs/laterTabs';
 import { MatchesTab, RequestsTab, ShortlistTab } from './tabs/listTabs';
 import { OwnProfileTab } from '../account/ownProfile/OwnProfileTab';
 import { RequestActionsBloc } from '../profiles/requestActionsBloc';
@@ -81,8 +82,8 @@ function shellServices(context: () => ViewContext, tour: FeatureTourState, store
 }
 
 /**
- * The screen of "/home": five tabs behind one bottom bar, built once and kept while hidden, with
- * the feature tour's marks over them.
+ * The screen of "/home": five tabs behind one bottom bar, the shown one drawn first, each kept
+ * while hidden once drawn, with the feature tour's marks over them.
  */
 export function HomeScreen({ initialTab, services, tabObjects }: HomeScreenProps) {
   const context = useViewContext();
@@ -153,18 +154,33 @@ function HomeShell({ state, tabObjects }: { readonly state: HomeScreenState; rea
   );
 }
 
-/** The panels follow the tab shown without a redraw: each hides or shows its own box. */
+/**
+ * The panels follow the tab shown without a redraw: each hides or shows its own box. Only the
+ * tab shown is drawn with the shell; the others are drawn one at a time while the page is idle
+ * once it has its first page (or when first shown, if that comes sooner), and kept from then on.
+ */
 function TabPanels({ state, tabs }: { readonly state: HomeScreenState; readonly tabs: readonly ReactNode[] }) {
   const [visibility] = useState(() => tabs.map((_, i) => new TabVisibility(i === state.tab)));
+  const [drawn, setDrawn] = useState(() => tabs.map((_, i) => i === state.tab));
   useLayoutEffect(() => {
-    const subscription = state.currentIndex.subscribe((index) => visibility.forEach((v, i) => v.set(i === index)));
+    const subscription = state.currentIndex.subscribe((index) => {
+      visibility.forEach((v, i) => v.set(i === index));
+      setDrawn((now) => (now[index] ? now : now.map((d, i) => d || i === index)));
+    });
     return () => subscription.unsubscribe();
   }, [state, visibility]);
+  useEffect(
+    () =>
+      drawHiddenTabsLater(state.hiddenTabsMayLoad, tabs.length, (index) =>
+        startTransition(() => setDrawn((now) => (now[index] ? now : now.map((d, i) => d || i === index)))),
+      ),
+    [state, tabs.length],
+  );
   return (
     <div className="home-body">
       {tabs.map((tab, i) => (
         <TabPanel key={i} index={i} visibility={visibility[i]!}>
-          {tab}
+          {drawn[i] ? tab : null}
         </TabPanel>
       ))}
     </div>

@@ -63,6 +63,8 @@ function setup(over: Setup = {}) {
     pushHandlers: () => handlers,
     sessionEnded,
     warmHome: () => void log.push('warmHome'),
+    askFirstSearch: (userId) => void log.push(`firstSearch ${userId}`),
+    askEarly: false,
     resumeRegistration: async () => undefined,
     resumeQuestions: async () => undefined,
     forgetAnswersInMemory: () => void log.push('forget answers in memory'),
@@ -157,8 +159,41 @@ describe('StartBloc start sequence', () => {
     expect(store.currentUserSubject.value).toMatchObject({ id: 101 });
     expect(store.appConfigSubject.value).toMatchObject({ preReleaseEnabled: true });
     expect(repository.calls).toEqual(['fetchUserAndConfig 101', 'registerDevice 101 device-1 push-token']);
-    // Home's code is asked for while the account is on its way, before anything reads the answer.
-    expect(log).toEqual(['warmHome', 'logIn 101', 'crashUser 101']);
+    // Home's first search and its code are asked for while the account is on its way, before
+    // anything reads the answer.
+    expect(log).toEqual(['firstSearch 101', 'warmHome', 'logIn 101', 'crashUser 101']);
+  });
+
+  it('asks for a signed-in member’s account as it is made; the first sequence takes that answer, a retry asks again', async () => {
+    const repository = new FakeOnboardingRepository();
+    let answers = 0;
+    repository.userAndConfig = async () => {
+      answers += 1;
+      if (answers === 1) throw new Error('offline');
+      return account();
+    };
+    const { bloc, log, context } = setup({ repository, signedInAs: 101, deps: { askEarly: true } });
+    await vi.waitFor(() => expect(repository.calls).toEqual(['fetchUserAndConfig 101']));
+    expect(log).toEqual(['firstSearch 101', 'warmHome']);
+    await expect(bloc.startSequence(context)).rejects.toThrow('offline');
+    expect(repository.calls).toEqual(['fetchUserAndConfig 101']);
+    expect((await bloc.startSequence(context)).signedIn).toBe(true);
+    expect(repository.calls.filter((c) => c.startsWith('fetchUserAndConfig'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['nobody signed in', undefined],
+    ['a stored session without an id', 'no id'],
+  ])('asks for nothing as it is made with %s', async (_name, how) => {
+    const repository = new FakeOnboardingRepository();
+    const { log } = setup({
+      repository,
+      signedInAs: how === undefined ? undefined : 101,
+      deps: { askEarly: true, ...(how === 'no id' ? { preferences: { isSignedIn: async () => true, readUserId: async () => undefined, removeUserId: async () => undefined } } : {}) },
+    });
+    await flush();
+    expect(repository.calls).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   it('asks for the account before the push token has answered; only the device registration waits for the token', async () => {

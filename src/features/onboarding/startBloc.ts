@@ -42,12 +42,24 @@ export interface StartDependencies {
   readonly sessionEnded: Observable<unknown>;
   /** Loads the home screen's code, where most starts lead, while the account is on its way. */
   readonly warmHome: () => void;
+  /** Asks for home's first search page beside the account: it needs only the member's id. */
+  readonly askFirstSearch: (userId: number) => void;
+  /**
+   * Whether a signed-in member's account is asked for as the state object is made, while the
+   * splash draws, for the first sequence to take (tests of the sequence itself turn it off).
+   */
+  readonly askEarly: boolean;
   /** Brings back a registration under way and answers its steps, or nothing. */
   readonly resumeRegistration: (context: ViewContext) => Promise<readonly [string, ...string[]] | undefined>;
   /** Drops the questionnaire answers held in memory, once nobody is signed in. */
   readonly forgetAnswersInMemory: (context: ViewContext) => void;
   /** Brings back the member's questionnaire answers kept on the device and answers the question pages to show again, or nothing. */
   readonly resumeQuestions: (context: ViewContext, userId: number) => Promise<readonly [string, ...string[]] | undefined>;
+}
+
+interface EarlyAccount {
+  readonly userId: number;
+  readonly account: ReturnType<OnboardingRepository['fetchUserAndConfig']>;
 }
 
 /** The member as analytics reads it: the account's properties with the dashboard link. */
@@ -86,11 +98,17 @@ function defaults(): StartDependencies {
     // Code only: home draws and asks for nothing until the decision leads there. A failed load is
     // tried again, and shown, when the route is pushed.
     warmHome: () => void import('../home/homeScreen').catch(() => undefined),
+    // A failure is left to the tab, which asks again when nothing was asked.
+    askFirstSearch: (userId) =>
+      void import('../home/search/firstSearch')
+        .then(({ askFirstSearch }) => askFirstSearch(userId))
+        .catch(() => undefined),
     resumeRegistration: async (context) => {
       const { draftKeeperOf } = await import('./registration/registrationDraft');
       return draftKeeperOf(context.find(RegistrationViewModel)).resume();
     },
     forgetAnswersInMemory: forgetEditorsInMemory,
+    askEarly: true,
     resumeQuestions: async (context, userId) => {
       const { resumeQuestions } = await import('../questionnaire/drafts/resumeQuestions');
       return resumeQuestions(context, userId);
@@ -108,9 +126,39 @@ export class StartBloc implements ViewModel {
   private readonly sessionEndSubject = new Subject<void>();
   private readonly sessionEndSubscription: Subscription;
 
+  /** What the first sequence takes: the account asked for as this object was made. */
+  private early: Promise<EarlyAccount | undefined> | undefined;
+
   constructor(deps: Partial<StartDependencies> = {}) {
     this.deps = { ...defaults(), ...deps };
     this.sessionEndSubscription = this.deps.sessionEnded.subscribe(() => this.sessionEndSubject.next());
+    if (this.deps.askEarly) this.early = this.askEarly();
+  }
+
+  /**
+   * A returning member's account (and home's first search and code) asked for at once: the
+   * sequence waits for the splash's first frame, and the answer is what it waits for most. A
+   * failure here is the sequence's to show, when it takes the answer.
+   */
+  private async askEarly(): Promise<EarlyAccount | undefined> {
+    try {
+      if (!(await this.deps.preferences.isSignedIn())) return undefined;
+      const userId = await this.deps.preferences.readUserId();
+      if (userId === undefined) return undefined;
+      return this.askAccount(userId);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private askAccount(userId: number): EarlyAccount {
+    // The signed-in branch's own code loads while the account is on its way (a failure shows later).
+    signedIn().catch(() => undefined);
+    const account = this.deps.repository.fetchUserAndConfig(userId);
+    account.catch(() => undefined);
+    this.deps.askFirstSearch(userId);
+    this.deps.warmHome();
+    return { userId, account };
   }
 
   get isLoading(): Observable<boolean> {
@@ -160,10 +208,10 @@ export class StartBloc implements ViewModel {
     }
     const userId = await preferences.readUserId();
     if (userId === undefined) return StartDecision.notSignedIn;
-    // The signed-in branch's own code loads while the account is on its way (a failure shows below).
-    signedIn().catch(() => undefined);
-    const account = repository.fetchUserAndConfig(userId);
-    this.deps.warmHome();
+    // The first sequence takes the account asked for early; a retry asks again.
+    const early = await this.early;
+    this.early = undefined;
+    const { account } = early?.userId === userId ? early : this.askAccount(userId);
     const { user, config } = await account;
     const store = context.find(CurrentUserStore);
     store.currentUserSubject.next(user);

@@ -9,6 +9,7 @@ import { ScaledText } from '../../../ui/text/ScaledText';
 import type { FeatureStep } from './featureTourState';
 import { placementOf } from './tourChain';
 import { playEntrance } from './entrance';
+import { useFocusAfterPaint } from './focusAfterPaint';
 import { markBoxProps, Scrim, useMark } from './tourLayer';
 
 export interface FeatureTooltipOverlayProps {
@@ -84,8 +85,8 @@ function PointingCard(p: FeatureTooltipOverlayProps & { readonly box: Measured; 
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
   const moving = useRef<HTMLDivElement>(null);
+  useFocusAfterPaint(card, []);
   useLayoutEffect(() => {
-    card.current?.focus({ preventScroll: true });
     if (p.animate) {
       p.onAnimated();
       playEntrance(moving.current);

@@ -1,9 +1,10 @@
 import ClearIcon from '@mui/icons-material/Clear';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppLocalizations } from '../../../l10n';
 import { RoundIconButton } from '../../../ui/buttons/RoundIconButton';
 import type { FeatureStep } from './featureTourState';
+import { useFocusAfterPaint } from './focusAfterPaint';
 import { markBoxProps, Scrim, useMark } from './tourLayer';
 
 export interface FullScreenTooltipOverlayProps {
@@ -38,9 +39,7 @@ export function FullScreenTooltipOverlay({ step, label, onBack, content, childre
 
 function FullScreenPage({ label, step, onBack, children }: { label: string; step: FeatureStep; onBack: () => void; children: ReactNode }) {
   const page = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    page.current?.focus({ preventScroll: true });
-  }, [step]);
+  useFocusAfterPaint(page, [step]);
   return (
     <div ref={page} className="tour-full" aria-label={label} {...markBoxProps(step, onBack)}>
       {children}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '../../../app/navigation/navigator';
 import { NavigatorView } from '../../../app/navigation/NavigatorView';
 import { Route, type RouteSettings } from '../../../app/navigation/route';
@@ -44,13 +44,13 @@ function setup(barShown = true) {
 const scope = () => document.querySelector('.tour-scope')!;
 
 describe('tour marks', () => {
-  it('shows the current step’s mark alone, takes the focus and makes the screen under it inert', () => {
+  it('shows the current step’s mark alone, takes the focus once it has painted and makes the screen under it inert', async () => {
     const { tour } = setup();
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => tour.show(undefined, Step.BOTTOM_BAR_EXPLORE));
     const mark = screen.getByRole('dialog', { name: 'This is the Explore tab.' });
-    expect(document.activeElement).toBe(mark);
     expect(scope()).toHaveAttribute('inert');
+    await waitFor(() => expect(document.activeElement).toBe(mark));
     act(() => tour.show(undefined, Step.GET_STARTED));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'Welcome' })).toBeInTheDocument();

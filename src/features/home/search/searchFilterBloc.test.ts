@@ -14,7 +14,7 @@ interface Call {
   reject(error: unknown): void;
 }
 
-function setUp(places: Partial<SearchRepository> = {}) {
+function setUp(places: Partial<SearchRepository> = {}, startSearch?: SearchFilterServices['startSearch']) {
   const calls: Call[] = [];
   const events: Record<string, unknown>[] = [];
   const reports: unknown[] = [];
@@ -33,6 +33,7 @@ function setUp(places: Partial<SearchRepository> = {}) {
     preferences: { readUserId: async () => 1 },
     analytics: { logEvent: (_e, properties) => void events.push({ ...properties }) },
     report: (e) => void reports.push(e),
+    startSearch,
   };
   const bloc = new SearchFilterBloc(services);
   return { bloc, calls, events, reports };
@@ -302,6 +303,29 @@ describe('SearchFilterBloc first page asked early', () => {
     const pages = firstPages(calls);
     expect(pages).toHaveLength(2);
     expect(pages[1]!.page.page).toBe(request.page);
+  });
+
+  it('takes the first page the start asked for this member instead of asking, for no criteria and page 0 alone', async () => {
+    const started = new SearchResultPage(7, []);
+    const asked: number[] = [];
+    const startSearch = (id: number) => (asked.push(id), Promise.resolve(started));
+    const { bloc, calls } = setUp({}, startSearch);
+    bloc.askFirstPageEarly();
+    await expect(bloc.fetchPage(new PageRequest())).resolves.toEqual([]);
+    expect(asked).toEqual([1]);
+    expect(firstPages(calls)).toHaveLength(0);
+    expect(bloc.totalCount.value).toBe(7);
+    // Criteria or a later page are the member's own: asked for as ever.
+    void bloc.fetchPage(new PageRequest(1));
+    await settle(0);
+    bloc.minAgeSink(25);
+    void bloc.fetchPage(new PageRequest());
+    await settle(0);
+    expect(asked).toEqual([1]);
+    expect(firstPages(calls).map((c) => [c.page.page, c.body.minAge])).toEqual([
+      [1, undefined],
+      [0, 25],
+    ]);
   });
 
   it('hands an early failure to the list that takes it', async () => {

@@ -16,6 +16,7 @@ import { NotSignedInError, readOwnId, type StoredUserId } from '../../account/li
 import { LatestValue } from '../../questionnaire/fields/latestValue';
 import { AGE_BOUNDS, FilterCategory, SEARCH_HEIGHT_BOUNDS } from './filterCategory';
 import { cityOption, CountryOptionListBloc, followIndia, LocationOptionListBloc, OptionListBloc, stateOption } from './optionLists';
+import { FIRST_SEARCH, takeFirstSearch } from './firstSearch';
 import { SearchViewModel } from './searchViewModel';
 
 export type SearchRepository = Pick<ApiRepository, 'searchUsers' | 'fetchCountries' | 'fetchStates' | 'fetchCitiesByCountry'>;
@@ -25,13 +26,21 @@ export interface SearchFilterServices {
   readonly preferences: StoredUserId;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   readonly report: (error: unknown) => void;
+  /** The first page the start sequence asked for this member, if it did (`firstSearch.ts`). */
+  readonly startSearch?: (userId: number) => ReturnType<ApiRepository['searchUsers']> | undefined;
 }
 
 /** The live count waits this long after the last change before it asks. */
 export const LIVE_COUNT_DEBOUNCE_MS = 500;
 
 function defaultServices(): SearchFilterServices {
-  return { repository: createApiRepository(), preferences: new LocalPreferencesStore(), analytics: new AnalyticsService(), report: (e) => crashReporter().recordError(e) };
+  return {
+    repository: createApiRepository(),
+    preferences: new LocalPreferencesStore(),
+    analytics: new AnalyticsService(),
+    report: (e) => crashReporter().recordError(e),
+    startSearch: takeFirstSearch,
+  };
 }
 
 const withoutDefault = (value: number | undefined, fallback: number) => (value === undefined || value === fallback ? undefined : value);
@@ -331,7 +340,8 @@ export class SearchFilterBloc implements ViewModel {
     const id = await readOwnId(this.services.preferences);
     // Read after the wait, so an apply made just after the refresh is what goes out.
     const criteria = this.readCriteria();
-    const answer = await this.services.repository.searchUsers(id, criteria, page);
+    const started = isFirstSearch(criteria, page) ? this.services.startSearch?.(id) : undefined;
+    const answer = await (started ?? this.services.repository.searchUsers(id, criteria, page));
     if (!this.disposed) this.totalCount.next(answer.totalCount ?? 0);
     return answer.users;
   }
@@ -347,6 +357,12 @@ export class SearchFilterBloc implements ViewModel {
 }
 
 /** The criteria as a search sends them, an empty list the same as none (the place lists before they load). */
+const FIRST_SEARCH_KEY = criteriaKey(FIRST_SEARCH.criteria);
+
+function isFirstSearch(criteria: SearchViewModel, page: PageRequest): boolean {
+  return page.page === FIRST_SEARCH.page.page && page.limit === FIRST_SEARCH.page.limit && criteriaKey(criteria) === FIRST_SEARCH_KEY;
+}
+
 function criteriaKey(criteria: SearchViewModel): string {
   return JSON.stringify(criteria.toJson(), (_key, value: unknown) => (Array.isArray(value) && value.length === 0 ? undefined : value));
 }

@@ -54,7 +54,7 @@ export function ShortlistToggle({ shortlisted, onTap }: ShortlistToggleProps) {
   };
   return (
     <PlainButton onClick={tap} pressed={shown} label={texts.a11yShortlist()} className="rv-shortlist-toggle" style={{ width: 44, height: 44, borderRadius: 22 }}>
-      <img src={`/images/${shown ? 'shortlist_active' : 'shortlist_inactive'}.svg`} alt="" width={32} height={32} />
+      <img src={shown ? '/images/shortlist_active.svg' : '/images/shortlist_inactive.svg'} alt="" width={32} height={32} />
       {bursts > 0 && shown && <span key={bursts} className="rv-like-burst" aria-hidden />}
     </PlainButton>
   );
