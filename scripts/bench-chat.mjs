@@ -15,7 +15,7 @@ const OTHER_ID = 7;
 const CPU_SLOWDOWN = 4;
 const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const SCALES = option('scales', '100,500,1000').split(',').map(Number);
-const outDir = join('bench/results', 'chat-dist');
+const outDir = process.env.BENCH_CHAT_DIST ?? join('bench/results', 'chat-dist');
 const text = (n) => `Message ${n} of a long conversation, long enough to wrap onto a second line.`;
 const FIRST = text(1);
 

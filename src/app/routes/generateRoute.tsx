@@ -39,7 +39,7 @@ export function generateRouteFrom(table: readonly RouteRow[], request: RouteSett
 }
 
 /**
- * The pages the first screens' taps open. Their code loads while the app is idle, so the tap
+ * The pages the first screens' taps (and the chat list's rows) open. Their code loads while the app is idle, so the tap
  * finds it loaded and paints at once instead of starting the download in its handler.
  */
 const OPENED_FROM: Readonly<Record<string, readonly string[]>> = {
@@ -47,6 +47,8 @@ const OPENED_FROM: Readonly<Record<string, readonly string[]>> = {
   '/registration/enter-phone': ['/registration/enter-otp', '/registration/account-for'],
   '/registration/enter-otp': ['/registration/account-for'],
   '/registration/account-for': ['/registration/gender', '/registration/name'],
+  // A row of the chat list opens a conversation: its code is in before the tap.
+  '/chat/list': ['/chat'],
 };
 
 /** The sign-in pages, from which a returning member's next stop is home. */

@@ -132,7 +132,10 @@ export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps
       const drawn = drawnRows.current;
       const next = rowWindow(drawn.keys, heights, top, height, Math.max(OVERSCAN_PX, height));
       if (drawn.height === height && next.start === drawn.start && next.end === drawn.end) return;
-      setView({ top, height });
+      // The rows coming into reach mount in slices between frames: a card or two at a time
+      // would otherwise be one long task that holds the scroll's frames back. The rows drawn
+      // beyond each edge keep the view filled meanwhile.
+      startTransition(() => setView({ top, height }));
     });
   }, [heights]);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useState } from 'react';
 import { useViewContext } from '../../../app/navigation/viewContext';
 import { useAppLocalizations } from '../../../l10n';
@@ -6,6 +5,7 @@ import { ChatMessageStatus } from '../../../model/chat/chatMessageStatus';
 import type { ChatThread } from '../../../model/chat/chatThread';
 import { CountBadge } from '../../../ui/badges/badges';
 import { ShimmerBox } from '../../../ui/busy/ShimmerBox';
+import '../../../ui/buttons/press.css';
 import { Gap } from '../../../ui/layout/pieces';
 import { useScreenFactor } from '../../../ui/text/screenFactor';
 import { BodyText, LabelText } from '../../../ui/text/textStyles';
@@ -83,9 +83,10 @@ export const ChatListRow = memo(function ChatListRow({ thread, locked, onOpen }:
     );
   }
   return (
-    <ButtonBase onClick={open} style={style} className="kit-inset-focus" data-testid="chat-row">
+    // A plain button pressed in CSS: a script-drawn ripple would hold back the tap's frame.
+    <button type="button" onClick={open} style={style} className="chat-row-button kit-press kit-inset-focus" data-testid="chat-row">
       {content}
-    </ButtonBase>
+    </button>
   );
 });
 

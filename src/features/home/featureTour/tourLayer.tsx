@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from '../../../app/navigation/navigationContext';
+import { afterNextPaint } from '../../../app/navigation/nextPaint';
 import type { Navigator } from '../../../app/navigation/navigator';
 import type { Route } from '../../../app/navigation/route';
 import { useTabShown } from '../shell/tabVisibility';
@@ -18,20 +19,34 @@ const TourLayerContext = createContext<TourLayerValue | null>(null);
 
 /**
  * The screen the marks of the tour stand over. While one shows, the rest of the screen is inert:
- * taps, keys and screen readers reach the mark alone.
+ * taps, keys and screen readers reach the mark alone. The screen turns inert (or back) after the
+ * frame that shows the mark (or its closing): inert restyles the whole screen, which would hold
+ * back the frame of the tap that brought the mark, such as a tab switch. The mark's scrim takes
+ * the taps meanwhile.
  */
 export function TourLayer({ children }: { readonly children: ReactNode }) {
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   const [shown, setShown] = useState(0);
   const value = useMemo<TourLayerValue>(() => ({ host, markShown: (s) => setShown((n) => Math.max(0, n + (s ? 1 : -1))) }), [host]);
+  const inert = useAfterPaint(shown > 0);
   return (
     <TourLayerContext.Provider value={value}>
-      <div className="tour-scope" inert={shown > 0}>
+      <div className="tour-scope" inert={inert}>
         {children}
       </div>
       <div ref={setHost} className="tour-host" data-testid="tour-host" />
     </TourLayerContext.Provider>
   );
+}
+
+/** `value` as it was at the last painted frame: a change shows one frame later. */
+function useAfterPaint(value: boolean): boolean {
+  const [applied, setApplied] = useState(value);
+  useEffect(() => {
+    if (value === applied) return undefined;
+    return afterNextPaint(() => setApplied(value));
+  }, [value, applied]);
+  return applied;
 }
 
 const noRoute = { subscribe: () => () => undefined, top: () => true };

@@ -44,19 +44,22 @@ function setup(barShown = true) {
 const scope = () => document.querySelector('.tour-scope')!;
 
 describe('tour marks', () => {
-  it('shows the current step’s mark alone, takes the focus once it has painted and makes the screen under it inert', async () => {
+  it('shows the current step’s mark alone, and takes the focus and makes the screen under it inert after the mark’s frame', async () => {
     const { tour } = setup();
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => tour.show(undefined, Step.BOTTOM_BAR_EXPLORE));
     const mark = screen.getByRole('dialog', { name: 'This is the Explore tab.' });
-    expect(scope()).toHaveAttribute('inert');
+    // Not in the task that shows the mark: that restyle would hold back its frame.
+    expect(scope()).not.toHaveAttribute('inert');
+    await waitFor(() => expect(scope()).toHaveAttribute('inert'));
     await waitFor(() => expect(document.activeElement).toBe(mark));
     act(() => tour.show(undefined, Step.GET_STARTED));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'Welcome' })).toBeInTheDocument();
+    expect(scope()).toHaveAttribute('inert');
     act(() => tour.completeCurrent());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(scope()).not.toHaveAttribute('inert');
+    await waitFor(() => expect(scope()).not.toHaveAttribute('inert'));
   });
 
   it('runs the mark’s back step on a back action, on the only page too, and never leaves the page', async () => {

@@ -144,6 +144,17 @@ describe('the card sections', () => {
     ).toEqual(expected);
   });
 
+  it('draws the facts’ pictures inline, with no image file to load and draw apart from the card', () => {
+    renderWithActions(
+      <>
+        <ProfileFactsRows isKashmiri={false} currentLocation={new Location('Pune', 'Maharashtra', 'India')} originLocation={new Location('Lahore', 'Punjab', 'Pakistan')} />
+        <MaritalReligiousnessRow maritalStatus={MaritalStatus.NEVER_MARRIED} childCount={0} />
+      </>,
+    );
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    expect([...document.querySelectorAll('svg[data-picture]')].map((svg) => svg.getAttribute('data-picture'))).toEqual(['originallyFrom', 'work', 'university', 'location', 'maritalStatus', 'religiousness']);
+  });
+
   it.each([
     [MaritalStatus.NEVER_MARRIED, 2, undefined],
     [MaritalStatus.DIVORCED, 0, 'No Children'],

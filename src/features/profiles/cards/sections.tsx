@@ -11,16 +11,17 @@ import { ScaledText } from '../../../ui/text/ScaledText';
 import { textSlot } from '../../../ui/text/textSlots';
 import { CaptionText, MutedText, SecondaryText } from '../../../ui/text/textStyles';
 import { openProfileScreen } from '../profile/openProfile';
+import { CardPicture, type CardPictureName } from './cardPictures';
 import { CardColours } from './cardStyle';
 import { CardMark, ThinDivider } from './displayPieces';
 import { PlainButton } from './PlainButton';
 import { childrenText, educationText, locationText, originText, workText } from './factTexts';
 import './cards.css';
 
-function IconRow({ picture, gap, text }: { readonly picture: string; readonly gap: number; readonly text: string }) {
+function IconRow({ picture, gap, text }: { readonly picture: CardPictureName; readonly gap: number; readonly text: string }) {
   return (
     <div className="rv-card-row">
-      <img src={picture} alt="" width={20} height={20} className="rv-card-fixed" />
+      <CardPicture name={picture} width={20} height={20} />
       <Gap width={gap} />
       <div className="rv-card-grow">
         <SecondaryText text={text} maxLines={2} />
@@ -48,10 +49,10 @@ export function ProfileFactsRows(p: ProfileFactsRowsProps) {
   const lives = locationText(texts, p.currentLocation);
   return (
     <div className="rv-card-fact-rows" data-testid="fact-rows">
-      {origin !== undefined && <IconRow picture="/images/originally_from.svg" gap={16} text={origin} />}
-      <IconRow picture="/images/work.svg" gap={16} text={workText(texts, p.professionalStatus, p.designation, p.gender)} />
-      <IconRow picture="/images/university.svg" gap={12} text={educationText(texts, p.highestDegree, p.degreeName)} />
-      {lives !== undefined && <IconRow picture="/images/location.svg" gap={16} text={lives} />}
+      {origin !== undefined && <IconRow picture="originallyFrom" gap={16} text={origin} />}
+      <IconRow picture="work" gap={16} text={workText(texts, p.professionalStatus, p.designation, p.gender)} />
+      <IconRow picture="university" gap={12} text={educationText(texts, p.highestDegree, p.degreeName)} />
+      {lives !== undefined && <IconRow picture="location" gap={16} text={lives} />}
     </div>
   );
 }
@@ -65,7 +66,7 @@ export function MaritalReligiousnessRow({ maritalStatus, childCount, religiousne
       <ThinDivider thickness={1} />
       <div className="rv-card-row rv-card-marital">
         <div className="rv-card-half">
-          <img src="/images/marital_status.svg" alt="" width={22} height={20} className="rv-card-fixed" />
+          <CardPicture name="maritalStatus" width={22} height={20} />
           <Gap width={8} />
           <div className="rv-card-shrink">
             <SecondaryText text={maritalStatus?.localizedLabel(texts) ?? texts.notAvailable()} />
@@ -73,7 +74,7 @@ export function MaritalReligiousnessRow({ maritalStatus, childCount, religiousne
           </div>
         </div>
         <div className="rv-card-half">
-          <img src="/images/religiousness.svg" alt="" width={20} height={20} className="rv-card-fixed" />
+          <CardPicture name="religiousness" width={20} height={20} />
           <Gap width={5} />
           <SecondaryText text={religiousness?.localizedLabel(texts) ?? texts.notAvailable()} />
         </div>

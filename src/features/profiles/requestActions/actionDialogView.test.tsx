@@ -17,7 +17,7 @@ function host() {
 }
 
 describe('the action dialogs', () => {
-  it('close before the action starts, and a second tap on confirm starts nothing more', () => {
+  it('close before the action starts, which waits for the next frame, and a second tap on confirm starts nothing more', () => {
     const { view, dialogs, kinds } = host();
     const confirmed: boolean[] = [];
     act(() => dialogs.confirm(view, { title: 'Deny request from Iqra?', confirmText: 'YES, DENY', checkboxLabel: 'Also block this profile.', icon: 'cross' }, (c) => confirmed.push(c)));
@@ -26,6 +26,8 @@ describe('the action dialogs', () => {
     const confirm = within(dialog).getByRole('button', { name: 'YES, DENY' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
+    expect(confirmed).toEqual([]);
+    act(() => vi.advanceTimersByTime(100));
     expect(confirmed).toEqual([true]);
     finishTransitions();
     expect(kinds()).toEqual(['/', '/screen']);
@@ -55,6 +57,7 @@ describe('the action dialogs', () => {
     expect(within(dialog).getAllByRole('button', { pressed: true })).toHaveLength(1);
     if (tick) fireEvent.click(within(dialog).getByRole('checkbox'));
     fireEvent.click(within(dialog).getByRole('button', { name: 'REPORT' }));
+    act(() => vi.advanceTimersByTime(100));
     expect(reported).toEqual([expected]);
   });
 
@@ -65,6 +68,7 @@ describe('the action dialogs', () => {
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).queryByRole('checkbox')).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: 'REPORT' }));
+    act(() => vi.advanceTimersByTime(100));
     expect(reported).toEqual([[ReportReason.FAKE_MISLEADING, false]]);
   });
 });

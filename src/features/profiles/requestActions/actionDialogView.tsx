@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n';
+import { afterPaint } from '../../../ui/buttons/afterPaint';
 import { AppDialog } from '../../../ui/dialogs/appDialog';
 import {
   AcceptRequestDialogIcon,
@@ -28,7 +29,9 @@ const ICONS: Readonly<Record<ActionDialogIcon, () => ReactNode>> = {
 
 /**
  * The actions' dialogs as app dialogs. Confirming closes the dialog first; a dialog that is closing
- * takes no more taps, so one confirmation starts one action.
+ * takes no more taps, so one confirmation starts one action. The action starts after the frame
+ * that shows the dialog closing: the cards it marks as updating lie under the fading dialog, and
+ * their redrawing would hold that frame back.
  */
 export function appActionDialogs(texts: AppLocalizations): ActionDialogs {
   return {
@@ -44,14 +47,14 @@ export function appActionDialogs(texts: AppLocalizations): ActionDialogs {
         confirmButtonText: spec.confirmText,
         onConfirm: (checked, dialog) => {
           AppDialog.close(dialog);
-          onConfirm(checked);
+          afterPaint(() => onConfirm(checked));
         },
       });
     },
     report(view, spec, onReport) {
       ReportDialog.show(view, texts, spec, (reason, alsoBlock, dialog) => {
         AppDialog.close(dialog);
-        onReport(reason, alsoBlock);
+        afterPaint(() => onReport(reason, alsoBlock));
       });
     },
   };
