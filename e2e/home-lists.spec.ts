@@ -174,8 +174,11 @@ test.describe('home list tabs', () => {
     await pushNamed(page, '/home', 3);
     const matches = page.locator('[data-route="/home"]').last().locator('[data-tab-panel="3"]');
     await expect(matches.getByRole('tab', { name: 'Level One (1)' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => order.length).toBeGreaterThanOrEqual(4);
+    await expect.poll(() => order.includes('ask requests') && order.includes('ask shortlist')).toBe(true);
+    // The shown list is asked for and answered first; the hidden tabs (and the shown tab's other
+    // sub-list, which may come in any order among them) only after.
     expect(order.slice(0, 2)).toEqual(['ask connections', 'answer connections']);
-    expect(order.slice(2).sort()).toEqual(['ask requests', 'ask shortlist']);
+    const firstHidden = Math.min(order.indexOf('ask requests'), order.indexOf('ask shortlist'));
+    expect(firstHidden).toBeGreaterThan(1);
   });
 });
