@@ -221,12 +221,12 @@ describe('PaginatedList view', () => {
       expect(screen.queryByText('No More Results.') !== null).toBe(pages.length === 3);
     });
 
-    it('commits the first three rows of the first page in their own task, the rest after that paint', async () => {
+    it('commits the first row of the first page in its own task, the rest after that paint', async () => {
       endInView = false;
       const { loader } = loaderOf([10]);
       render(<PaginatedList pageLoader={loader} itemBuilder={(r) => <p>row {r.id}</p>} />);
       await act(() => new Promise((r) => setTimeout(r, 0)));
-      expect(screen.getAllByRole('listitem')).toHaveLength(3);
+      expect(screen.getAllByRole('listitem')).toHaveLength(1);
       for (let i = 0; i < 3; i++) await frame();
       // A 600 px view over 300 px estimates, with 800 px drawn beyond it: five rows.
       expect(screen.getAllByRole('listitem')).toHaveLength(5);

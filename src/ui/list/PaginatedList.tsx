@@ -60,8 +60,8 @@ const PLACEHOLDER_ROWS = 11;
 const DEFAULT_SEPARATOR = <Gap height={20} />;
 /** Rows drawn beyond each edge of the view, at least. */
 const OVERSCAN_PX = 800;
-/** A first page draws this many rows in its own task; the rest come in the task after its paint. */
-const FIRST_ROWS = 3;
+/** A first page draws this many rows in its own task (on a phone the first card fills the view); the rest come in the task after its paint. */
+const FIRST_ROWS = 1;
 
 /** The one list of everything the back end serves page by page. */
 export function PaginatedList<T extends PagedListItem>(props: PaginatedListProps<T>) {
