@@ -82,7 +82,8 @@ function sourcemapFor(env: Record<string, string>): boolean | 'hidden' {
 function homeChunk(root: string) {
   const HOME = resolve(root, 'src/features/home/homeScreen.tsx');
   const ENTRY = resolve(root, 'src/main.tsx');
-  const BEFORE_HOME = [resolve(root, 'src/features/onboarding') + '/', resolve(root, 'src/features/questionnaire') + '/'];
+  // The app's frame (theme, styling engine, notices) loads as the app starts, beside the first page.
+  const BEFORE_HOME = [resolve(root, 'src/features/onboarding') + '/', resolve(root, 'src/features/questionnaire') + '/', resolve(root, 'src/app/root/AppFrame.tsx')];
   let home: Set<string> | undefined;
   type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
   const reach = (from: Iterable<string>, info: (id: string) => Info, dynamic: boolean): Set<string> => {

@@ -1,5 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { FeatureTourController } from '../../features/home/featureTour/featureTourController';
 import { useAppLocalizations } from '../../l10n';
 import { RunnerContextSource } from '../runner/kitRunnerContext';
@@ -8,14 +7,15 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { PageLoading } from './PageLoading';
 import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
 import '../theme/appFonts.css';
 import '../theme/appTheme.css';
-import { NoticeHost } from '../utils/NoticeHost';
-import { NoticeBannerHost } from '../../ui/banner/NoticeBannerHost';
 import { ViewModelProvider } from '../viewModel/ViewModelProvider';
 import type { AppRootState } from './appRootState';
 import { RouteFailedPage } from './RouteFailedPage';
+
+// Asked for as the root first draws, while the navigator loads the first page's code. Until both
+// are in, the page drawn into the HTML (or nothing, for a returning member) stays on screen.
+const AppFrame = lazy(() => import('./AppFrame').then((m) => ({ default: m.AppFrame })));
 
 export interface AppRootProps {
   readonly state: AppRootState;
@@ -46,18 +46,14 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
               <ViewModelProvider viewModel={state.profileUpdate}>
                 <ViewModelProvider viewModel={state.requestActions}>
                   <FeatureTourController>
-                    <AppThemeProvider>
-                      <CssBaseline />
-                      {/* One phone-wide column holds the pages, dialogs, sheets and notices. */}
-                      <div className="rv-column">
+                    <Suspense fallback={null}>
+                      <AppFrame navigator={state.navigator}>
                         <RunnerContextSource.Provider value={runnerContext}>
                           {/* English only: views read the English texts, the texts context's own default. */}
                           <NavigatorView navigator={state.navigator} paintFirst loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
                         </RunnerContextSource.Provider>
-                        <NoticeHost />
-                        <NoticeBannerHost navigator={state.navigator} />
-                      </div>
-                    </AppThemeProvider>
+                      </AppFrame>
+                    </Suspense>
                   </FeatureTourController>
                 </ViewModelProvider>
               </ViewModelProvider>
