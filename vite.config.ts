@@ -118,8 +118,8 @@ function frameChunk(root: string) {
 
 /**
  * The home route's code as one chunk: what the signed-in app reaches from the home screen, less
- * what the first download holds and what the sign-in, registration and question pages reach
- * (they keep their own small chunks). Split by module into some 90 chunks, home asked for one
+ * what the first download and the frame hold and what the sign-in, registration and question
+ * pages reach (they keep their own small chunks). Split by module into some 90 chunks, home asked for one
  * request per chunk: round trips on a slow network, and a preload link each to insert.
  */
 function homeChunk(root: string) {
