@@ -10,6 +10,10 @@ import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
 import '../theme/appFonts.css';
 import '../theme/appTheme.css';
+// The frame's own styles go with the first download's (inlined in the page): a style sheet in
+// the frame's chunk would hold its loading up for one more request.
+import '../utils/notice.css';
+import '../../ui/banner/banner.css';
 import { ViewModelProvider } from '../viewModel/ViewModelProvider';
 import type { AppRootState } from './appRootState';
 import { RouteFailedPage } from './RouteFailedPage';
