@@ -34,7 +34,9 @@ export function loadFrame(load: () => Promise<Frame>): FrameLoader {
 /**
  * The frame once it is in. Not a lazy component under a suspense boundary: React holds back a
  * boundary's reveal until its fallback has been up for 300 ms, which would delay every start by
- * as much. The frame's arrival is a transition, drawn in short slices like the app's first drawing.
+ * as much. For a new visitor, whose get-started page from the HTML is on screen, the frame's
+ * arrival is a transition drawn in short slices like the app's first drawing; a returning member
+ * waits for the splash, drawn at once (as a transition it made the warm start some 150 ms slower).
  */
 export function useFrame(loader: FrameLoader): Frame | null | undefined {
   const [frame, setFrame] = useState(loader.current);
@@ -42,7 +44,9 @@ export function useFrame(loader: FrameLoader): Frame | null | undefined {
     if (frame !== undefined) return undefined;
     let live = true;
     void loader.loading.then(() => {
-      if (live) startTransition(() => setFrame(loader.current));
+      if (!live) return;
+      if (document.documentElement.classList.contains('rv-returning')) setFrame(loader.current);
+      else startTransition(() => setFrame(loader.current));
     });
     return () => {
       live = false;
