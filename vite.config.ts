@@ -74,33 +74,63 @@ function sourcemapFor(env: Record<string, string>): boolean | 'hidden' {
   return process.env.SOURCEMAPS === 'hidden' ? 'hidden' : false;
 }
 
+type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+type ModuleContext = { getModuleInfo(id: string): ModuleInfo };
+
+/** The modules reached from some, through static imports only or dynamic ones too. */
+function reach(from: Iterable<string>, info: (id: string) => ModuleInfo, dynamic: boolean): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...from];
+  while (queue.length > 0) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const module = info(id);
+    if (!module) continue;
+    queue.push(...module.importedIds, ...(dynamic ? module.dynamicallyImportedIds : []));
+  }
+  return seen;
+}
+
+/**
+ * The app's frame as one chunk: what `app/root/AppFrame.tsx` reaches beyond the first download
+ * (the component library's theme and styling engine, the notice views). Every page waits for it,
+ * so what it shares with the pages goes with it, not into a dozen small chunks of their own.
+ */
+function frameChunk(root: string) {
+  const FRAME = resolve(root, 'src/app/root/AppFrame.tsx');
+  const ENTRY = resolve(root, 'src/main.tsx');
+  let frame: Set<string> | undefined;
+  return {
+    name: (id: string, ctx: ModuleContext) => {
+      if (!frame) {
+        const info = (m: string) => ctx.getModuleInfo(m);
+        const first = reach([ENTRY], info, false);
+        // The theme's index also exports density and contrast helpers, which import the text
+        // field's code: the app never calls them, and the field stays with the pages that draw one.
+        const unused = (m: string) => /@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$/.test(m);
+        const reached = reach([FRAME], (m) => (unused(m) ? null : info(m)), false);
+        frame = new Set([...reached].filter((m) => !first.has(m) && !unused(m)));
+      }
+      return frame.has(id) ? 'frame' : null;
+    },
+  };
+}
+
 /**
  * The home route's code as one chunk: what the signed-in app reaches from the home screen, less
- * what the first download holds and what the sign-in, registration and question pages reach
- * (they keep their own small chunks). Split by module into some 90 chunks, home asked for one
+ * what the first download and the frame hold and what the sign-in, registration and question
+ * pages reach (they keep their own small chunks). Split by module into some 90 chunks, home asked for one
  * request per chunk: round trips on a slow network, and a preload link each to insert.
  */
 function homeChunk(root: string) {
   const HOME = resolve(root, 'src/features/home/homeScreen.tsx');
   const ENTRY = resolve(root, 'src/main.tsx');
-  const BEFORE_HOME = [resolve(root, 'src/features/onboarding') + '/', resolve(root, 'src/features/questionnaire') + '/'];
+  // The app's frame (theme, styling engine, notices) loads as the app starts, beside the first page.
+  const BEFORE_HOME = [resolve(root, 'src/features/onboarding') + '/', resolve(root, 'src/features/questionnaire') + '/', resolve(root, 'src/app/root/AppFrame.tsx')];
   let home: Set<string> | undefined;
-  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
-  const reach = (from: Iterable<string>, info: (id: string) => Info, dynamic: boolean): Set<string> => {
-    const seen = new Set<string>();
-    const queue = [...from];
-    while (queue.length > 0) {
-      const id = queue.pop() as string;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      const module = info(id);
-      if (!module) continue;
-      queue.push(...module.importedIds, ...(dynamic ? module.dynamicallyImportedIds : []));
-    }
-    return seen;
-  };
   return {
-    name: (id: string, ctx: { getModuleInfo(id: string): Info }) => {
+    name: (id: string, ctx: ModuleContext) => {
       if (!home) {
         const info = (m: string) => ctx.getModuleInfo(m);
         const all = reach([ENTRY], info, true);
@@ -137,6 +167,7 @@ export default defineConfig(({ mode, command }) => {
               // The first download stays one file: beside the home group the bundler would split
               // the modules it shares with home into small chunks of their own.
               { name: 'index', tags: ['$initial'] },
+              { ...frameChunk(process.cwd()), debugName: 'frame', includeDependenciesRecursively: false },
               // Its dependencies outside the group stay where they are (the first download, the
               // sign-in pages' chunks), so the group takes nothing they need.
               { ...homeChunk(process.cwd()), debugName: 'home', includeDependenciesRecursively: false },

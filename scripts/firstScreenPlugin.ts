@@ -13,10 +13,11 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 const NESTED = 'ROVALENTIS_FIRST_SCREEN_RENDER';
 const FIRST_SCREEN_MODULE = 'src/features/onboarding/onboardingScreen.tsx';
 
-// A returning member starts through the splash and the start sequence, which read the stored
-// session and the connection through device plugins loaded on first use, then goes on to a later
-// route: their chunks load with the entry.
+// A returning member starts through the app's frame (a chunk of its own), the splash and the
+// start sequence, which read the stored session and the connection through device plugins loaded
+// on first use, then goes on to a later route: their chunks load with the entry.
 const RETURNING_PRELOADS = [
+  'src/app/root/AppFrame.tsx',
   'src/features/onboarding/splashScreen.tsx',
   'src/features/onboarding/startBloc.ts',
   'src/features/onboarding/signedInStart.ts',

@@ -1,21 +1,26 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo } from 'react';
 import { FeatureTourController } from '../../features/home/featureTour/featureTourController';
 import { useAppLocalizations } from '../../l10n';
 import { RunnerContextSource } from '../runner/kitRunnerContext';
 import { BrowserHistoryBridge, type HistoryHost } from '../navigation/browserHistory';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { loadFrame, useFrame } from './appFrameLoader';
 import { PageLoading } from './PageLoading';
 import { showAppNoInternetDialog } from './appNoInternetDialog';
 import { createRunnerContext, type NoInternetDialogPresenter } from '../runner/runnerContextFactory';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
 import '../theme/appFonts.css';
 import '../theme/appTheme.css';
-import { NoticeHost } from '../utils/NoticeHost';
-import { NoticeBannerHost } from '../../ui/banner/NoticeBannerHost';
+// The frame's own styles go with the first download's (inlined in the page): a style sheet in
+// the frame's chunk would hold its loading up for one more request.
+import '../utils/notice.css';
+import '../../ui/banner/banner.css';
 import { ViewModelProvider } from '../viewModel/ViewModelProvider';
 import type { AppRootState } from './appRootState';
 import { RouteFailedPage } from './RouteFailedPage';
+
+// Asked for as the app starts, while the navigator loads the first page's code. Until both are
+// in, the page drawn into the HTML (or nothing, for a returning member) stays on screen.
+const appFrame = loadFrame(() => import('./AppFrame').then((m) => m.AppFrame));
 
 export interface AppRootProps {
   readonly state: AppRootState;
@@ -37,6 +42,13 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
     () => createRunnerContext({ navigator: state.navigator, texts, showNoInternetDialog: noInternetDialog }),
     [state.navigator, texts, noInternetDialog],
   );
+  const Frame = useFrame(appFrame);
+  const pages = (
+    <RunnerContextSource.Provider value={runnerContext}>
+      {/* English only: views read the English texts, the texts context's own default. */}
+      <NavigatorView navigator={state.navigator} paintFirst loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
+    </RunnerContextSource.Provider>
+  );
   return (
     <ViewModelProvider viewModel={state.registration}>
       <ViewModelProvider viewModel={state.publicDetailsEditor}>
@@ -46,18 +58,7 @@ export function AppRoot({ state, history = globalThis.window, noInternetDialog =
               <ViewModelProvider viewModel={state.profileUpdate}>
                 <ViewModelProvider viewModel={state.requestActions}>
                   <FeatureTourController>
-                    <AppThemeProvider>
-                      <CssBaseline />
-                      {/* One phone-wide column holds the pages, dialogs, sheets and notices. */}
-                      <div className="rv-column">
-                        <RunnerContextSource.Provider value={runnerContext}>
-                          {/* English only: views read the English texts, the texts context's own default. */}
-                          <NavigatorView navigator={state.navigator} paintFirst loading={<PageLoading />} failed={(route) => <RouteFailedPage route={route} navigator={state.navigator} />} />
-                        </RunnerContextSource.Provider>
-                        <NoticeHost />
-                        <NoticeBannerHost navigator={state.navigator} />
-                      </div>
-                    </AppThemeProvider>
+                    {Frame ? <Frame navigator={state.navigator}>{pages}</Frame> : Frame === null ? <div className="rv-column">{pages}</div> : null}
                   </FeatureTourController>
                 </ViewModelProvider>
               </ViewModelProvider>

@@ -1,6 +1,6 @@
 import ThemeProvider from '@mui/system/ThemeProvider';
 import type { ReactNode } from 'react';
-import { AppTheme } from './appTheme';
+import { appMuiTheme } from './muiTheme';
 
 /**
  * The app's theme for everything below. The theme is a plain one (no CSS variables), so the
@@ -8,5 +8,5 @@ import { AppTheme } from './appTheme';
  * download; the system provider is what it hands a plain theme to.
  */
 export function AppThemeProvider({ children }: { readonly children: ReactNode }) {
-  return <ThemeProvider theme={AppTheme.theme}>{children}</ThemeProvider>;
+  return <ThemeProvider theme={appMuiTheme()}>{children}</ThemeProvider>;
 }

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, cssColour } from './appTheme';
+import { appMuiTheme } from './muiTheme';
 
 describe('AppTheme', () => {
   it('is built once and then always the same theme', () => {
-    expect(AppTheme.theme).toBe(AppTheme.theme);
+    expect(appMuiTheme()).toBe(appMuiTheme());
   });
 
   it('carries the brand colour, the grey and the Cabin font', () => {
-    const { palette, typography } = AppTheme.theme;
+    const { palette, typography } = appMuiTheme();
     expect([palette.primary.main, palette.secondary.main, palette.success.main]).toEqual(['#2CBE84', '#2CBE84', '#2CBE84']);
     expect(palette.divider).toBe('#E0E0E0');
     expect(typography.fontFamily).toMatch(/^"Cabin"/);
@@ -25,7 +26,7 @@ describe('AppTheme', () => {
   });
 
   it('names its colours for the views', () => {
-    expect(AppTheme.theme.appColours.softHighlightColour).toBe('#C3B2FF');
+    expect(appMuiTheme().appColours.softHighlightColour).toBe('#C3B2FF');
     expect(AppTheme.dialogTitleStyle).toMatchObject({ fontSize: 20, fontWeight: 600, color: '#333039' });
   });
 

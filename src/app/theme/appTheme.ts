@@ -1,4 +1,3 @@
-import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
 const fontFamily = '"Cabin", "Helvetica Neue", Arial, sans-serif';
@@ -61,28 +60,11 @@ export const appColours = {
 
 export type AppColourName = keyof typeof appColours;
 
-declare module '@mui/material/styles' {
-  interface Theme {
-    appColours: Readonly<Record<AppColourName, string>>;
-    dialogTitleStyle: CSSProperties;
-    dialogContentStyle: CSSProperties;
-  }
-  interface ThemeOptions {
-    appColours?: Readonly<Record<AppColourName, string>>;
-    dialogTitleStyle?: CSSProperties;
-    dialogContentStyle?: CSSProperties;
-  }
-}
-
-let built: Theme | undefined;
-
-/** The one theme of the app, for light and dark system modes alike. */
+/**
+ * The app's text slots and named colours, for light and dark system modes alike. The component
+ * library's theme made from them is in `muiTheme.ts`, loaded with the app's frame.
+ */
 export const AppTheme = {
-  get theme(): Theme {
-    built ??= AppTheme.build();
-    return built;
-  },
-
   /** The text style of a numbered slot; slot 12 carries only the font. */
   textStyleSlot(slot: TextStyleSlot): CSSProperties {
     return slot === 12 ? { fontFamily } : style(slots[slot]);
@@ -92,33 +74,4 @@ export const AppTheme = {
   dialogContentStyle: style({ size: 13, weight: 400, colour: 0xff726f7a, spacing: 0.25 }),
   fontFamily,
   ...appColours,
-
-  build(): Theme {
-    const brand = cssColour(appColours.primaryColour);
-    return createTheme({
-      palette: {
-        mode: 'light',
-        primary: { main: brand, contrastText: '#FFFFFF' },
-        secondary: { main: brand, contrastText: '#FFFFFF' },
-        success: { main: brand },
-        divider: '#E0E0E0',
-        error: { main: cssColour(appColours.errorColour) },
-        action: { active: '#333333' },
-        // Round the phone-wide column on a wide screen.
-        background: { default: cssColour(appColours.fillColour), paper: '#FFFFFF' },
-      },
-      typography: {
-        fontFamily,
-        // Body text is slot 10, the text views' default.
-        body1: { ...style(slots[10]) },
-        body2: { ...style(slots[7]) },
-        caption: { ...style(slots[9]) },
-      },
-      components: {
-      },
-      appColours: Object.fromEntries(Object.entries(appColours).map(([k, v]) => [k, cssColour(v)])) as Record<AppColourName, string>,
-      dialogTitleStyle: AppTheme.dialogTitleStyle,
-      dialogContentStyle: AppTheme.dialogContentStyle,
-    });
-  },
 };
