@@ -161,11 +161,18 @@ test.describe('home list tabs', () => {
   });
 
   test('a tab shown first is asked for before the hidden tabs start', async ({ page, devApi }) => {
+    const lists = /\/(shortlist|requests|connections)\?/;
+    const firstShell = new Set<string>();
+    page.on('request', (r) => {
+      if (lists.test(r.url())) firstShell.add(new URL(r.url()).pathname.split('/').pop()!);
+    });
     const session = await openHome(page, devApi);
     await expect(barTab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
+    // The first shell draws its hidden tabs while idle; once they have asked, only the second shell asks.
+    await expect.poll(() => firstShell.size, { timeout: 10_000 }).toBe(3);
     const order: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes(`/users/${session.userId}/`) && /\/(shortlist|requests|connections)\?/.test(r.url())) order.push(`ask ${new URL(r.url()).pathname.split('/').pop()}`);
+      if (r.url().includes(`/users/${session.userId}/`) && lists.test(r.url())) order.push(`ask ${new URL(r.url()).pathname.split('/').pop()}`);
     });
     page.on('response', (r) => {
       if (r.url().includes(`/users/${session.userId}/connections?`)) order.push('answer connections');
