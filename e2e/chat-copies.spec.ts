@@ -1,40 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './harness';
 import { openHomeSignedIn, signInAtDevApi, type Session } from './session';
-
-const AAMIR = '+919800000001';
-const NIDA = '+919800000107';
-const SEND_PATH = '/api/v1/users/1/chat-messages/7';
-
-const bubbles = (page: Page) => page.getByTestId('chat-bubble');
-const bubble = (page: Page, text: string) => bubbles(page).filter({ hasText: text });
-const notSent = (page: Page) => page.getByTestId('chat-not-sent');
-
-async function closeTourIfShown(page: Page): Promise<void> {
-  const close = page.getByTestId('tour-mark').getByRole('button', { name: 'Close' });
-  await close.click({ timeout: 5_000 }).catch(() => undefined);
-  await expect(page.getByTestId('tour-mark')).toHaveCount(0);
-}
-
-async function openChatWithNida(page: Page): Promise<void> {
-  await page.locator('[data-route="/home"]').getByTestId('chat-button').locator('visible=true').first().click();
-  await expect(page).toHaveURL(/\/chat\/list$/);
-  await page.getByTestId('chat-row').filter({ hasText: 'Nida' }).click();
-  await expect(page).toHaveURL(/\/chat$/);
-  await expect(bubbles(page).first()).toBeVisible();
-}
-
-async function reloadIntoChat(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-  await closeTourIfShown(page);
-  await openChatWithNida(page);
-}
-
-async function write(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-}
+import { AAMIR, NIDA, SEND_PATH, bubble, closeTourIfShown, notSent, openChatWithNida, reloadIntoChat, write } from './chatWalk';
 
 /** How many times the server holds a text in the conversation. */
 async function onServer(devApi: DevApi, session: Session, text: string): Promise<number> {

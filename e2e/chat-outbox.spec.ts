@@ -1,35 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './harness';
 import { openHomeSignedIn, signInAtDevApi, storeSession, type Session } from './session';
-
-const AAMIR = '+919800000001';
-const NIDA = '+919800000107';
-const SEND_PATH = '/api/v1/users/1/chat-messages/7';
-
-const bubbles = (page: Page) => page.getByTestId('chat-bubble');
-const bubble = (page: Page, text: string) => bubbles(page).filter({ hasText: text });
-const notSent = (page: Page) => page.getByTestId('chat-not-sent');
-const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
-
-async function closeTour(page: Page): Promise<void> {
-  await page.getByTestId('tour-mark').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('tour-mark')).toHaveCount(0);
-}
-
-/** After a reload the tour may show one of its steps again, or none. */
-async function closeTourIfShown(page: Page): Promise<void> {
-  const close = page.getByTestId('tour-mark').getByRole('button', { name: 'Close' });
-  await close.click({ timeout: 5_000 }).catch(() => undefined);
-  await expect(page.getByTestId('tour-mark')).toHaveCount(0);
-}
-
-async function openChatWith(page: Page, name: string): Promise<void> {
-  await page.locator('[data-route="/home"]').getByTestId('chat-button').locator('visible=true').first().click();
-  await expect(page).toHaveURL(/\/chat\/list$/);
-  await page.getByTestId('chat-row').filter({ hasText: name }).click();
-  await expect(page).toHaveURL(/\/chat$/);
-  await expect(bubbles(page).first()).toBeVisible();
-}
+import { AAMIR, NIDA, SEND_PATH, bubble, bubbles, closeTour, closeTourIfShown, notSent, openChatWith, plain, serverTexts, write } from './chatWalk';
 
 /** Nida refuses notifications: her chat learns of messages by polling. */
 async function nidaOpens(browser: Browser, devApi: DevApi): Promise<Page> {
@@ -42,20 +14,6 @@ async function nidaOpens(browser: Browser, devApi: DevApi): Promise<Page> {
   await closeTour(page);
   await openChatWith(page, 'Aamir');
   return page;
-}
-
-async function write(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-}
-
-/** The conversation as the server holds it, oldest first. */
-async function serverTexts(devApi: DevApi, session: Session): Promise<string[]> {
-  const answer = await devApi.request.get(`${devApi.origin}/api/v1/users/${session.userId}/chat-messages/7?page=0&limit=40&includeUser=false`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { messages: { text: string }[] }).messages.map((m) => m.text);
 }
 
 /** What a side shows, oldest first: each bubble's text, without its time. */

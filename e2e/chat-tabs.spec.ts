@@ -1,28 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DevApi } from './harness';
-import { openHomeSignedIn, type Session } from './session';
-
-const AAMIR = '+919800000001';
-const SEND_PATH = '/api/v1/users/1/chat-messages/7';
-
-const bubbles = (page: Page) => page.getByTestId('chat-bubble');
-const bubble = (page: Page, text: string) => bubbles(page).filter({ hasText: text });
-const notSent = (page: Page) => page.getByTestId('chat-not-sent');
-
-/** The tour may show one of its steps on a fresh page, or none. */
-async function closeTourIfShown(page: Page): Promise<void> {
-  const close = page.getByTestId('tour-mark').getByRole('button', { name: 'Close' });
-  await close.click({ timeout: 5_000 }).catch(() => undefined);
-  await expect(page.getByTestId('tour-mark')).toHaveCount(0);
-}
-
-async function openChatWithNida(page: Page): Promise<void> {
-  await page.locator('[data-route="/home"]').getByTestId('chat-button').locator('visible=true').first().click();
-  await expect(page).toHaveURL(/\/chat\/list$/);
-  await page.getByTestId('chat-row').filter({ hasText: 'Nida' }).click();
-  await expect(page).toHaveURL(/\/chat$/);
-  await expect(bubbles(page).first()).toBeVisible();
-}
+import { expect, test } from './harness';
+import { openHomeSignedIn } from './session';
+import { AAMIR, SEND_PATH, bubble, closeTourIfShown, notSent, openChatWithNida, reloadIntoChat, serverTexts, write } from './chatWalk';
 
 /** A second tab of the same browser: it shares the first one's storage, the session included. */
 async function secondTab(first: Page): Promise<Page> {
@@ -34,27 +13,6 @@ async function secondTab(first: Page): Promise<Page> {
   await closeTourIfShown(page);
   await openChatWithNida(page);
   return page;
-}
-
-async function reloadIntoChat(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-  await closeTourIfShown(page);
-  await openChatWithNida(page);
-}
-
-async function write(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-}
-
-/** The conversation as the server holds it, oldest first. */
-async function serverTexts(devApi: DevApi, session: Session): Promise<string[]> {
-  const answer = await devApi.request.get(`${devApi.origin}/api/v1/users/${session.userId}/chat-messages/7?page=0&limit=40&includeUser=false`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { messages: { text: string }[] }).messages.map((m) => m.text);
 }
 
 const delivered = /ACKNOWLEDGED|SEEN/;
