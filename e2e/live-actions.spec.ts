@@ -1,40 +1,17 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { expect, test, type DevApi } from './harness';
-import { openHomeSignedIn, pushNamed } from './session';
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness';
+import { pushNamed } from './session';
+import { barTab, openHome, panel, secondDevice, shotOf } from './twoMembers';
 
 // Two members on two devices act on each other through the app alone: every change reaches the
 // other by dev-api's push, as the real back end sends it (no control route acts for anyone).
 const AAMIR = '+919800000001';
 const SANA = '+919800000002';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const barTab = (page: Page, name: string) => home(page).getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: new RegExp(`^${name}`) });
-const panel = (page: Page, tab: number) => home(page).locator(`[data-tab-panel="${tab}"]`);
 const profile = (page: Page) => page.locator('[data-route="/profile"]');
 const sheet = (page: Page) => profile(page).getByTestId('action-sheet');
 const dialog = (page: Page) => page.getByRole('dialog');
 const banner = (page: Page) => page.getByTestId('notice-banner');
-
-async function openHome(page: Page, devApi: DevApi, phoneNumber: string): Promise<void> {
-  await openHomeSignedIn(page, devApi, phoneNumber);
-  await page.getByTestId('tour-mark').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('tour-mark')).toHaveCount(0);
-}
-
-/** The second member's device: a context of its own, so nothing is shared with the first. */
-async function secondDevice(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
-}
-
-/** A screenshot of the second device, beside the walk's own. */
-async function shotOf(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const dir = `e2e/artifacts/live-actions`;
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${name}.png` });
-  await testInfo.attach(name, { path: `${dir}/${name}.png`, contentType: 'image/png' });
-}
 
 async function openProfile(page: Page, userId: number): Promise<void> {
   await pushNamed(page, '/profile', { userId, showFamilyFirst: false });
@@ -53,7 +30,7 @@ test.describe('two members see each other act', () => {
     await expect(received.getByRole('tab', { name: 'Received (2)' })).toHaveAttribute('aria-selected', 'true');
     await expect(received.getByRole('list').first()).toBeVisible();
     await expect(received.getByText('Aamir Bhat')).toHaveCount(0);
-    await shotOf(sana, testInfo, 'sana-1-requests-before');
+    await shotOf('live-actions', sana, testInfo, 'sana-1-requests-before');
 
     await openHome(aamir, devApi, AAMIR);
     await openProfile(aamir, 2);
@@ -68,7 +45,7 @@ test.describe('two members see each other act', () => {
     await expect(barTab(sana, 'Requests')).toHaveAccessibleName('Requests, 1 new');
     // The list she is looking at asks again and shows his card, without a reload.
     await expect(received.getByText('Aamir Bhat').first()).toBeVisible();
-    await shotOf(sana, testInfo, 'sana-2-request-arrived');
+    await shotOf('live-actions', sana, testInfo, 'sana-2-request-arrived');
 
     // The notice opens his profile, where she shares her personal details.
     await banner(sana).getByRole('button').click();
@@ -76,7 +53,7 @@ test.describe('two members see each other act', () => {
     await sheet(sana).getByRole('button', { name: 'SHARE PERSONAL DETAILS' }).click();
     await dialog(sana).getByRole('button', { name: 'YES, ACCEPT' }).click();
     await expect(sheet(sana).getByRole('button', { name: 'ASK FOR CONTACT DETAILS' })).toBeVisible();
-    await shotOf(sana, testInfo, 'sana-3-accepted');
+    await shotOf('live-actions', sana, testInfo, 'sana-3-accepted');
 
     // Aamir, still on her profile, is told; his matches count one more.
     await expect(banner(aamir)).toContainText('Sana Lone accepted your request');
@@ -93,7 +70,7 @@ test.describe('two members see each other act', () => {
     await sana.getByRole('menuitem', { name: 'BREAK CONTACT' }).click();
     await dialog(sana).getByRole('button', { name: 'YES' }).click();
     await expect(sheet(sana).getByRole('button', { name: 'ASK FOR PERSONAL DETAILS' })).toBeVisible();
-    await shotOf(sana, testInfo, 'sana-4-contact-broken');
+    await shotOf('live-actions', sana, testInfo, 'sana-4-contact-broken');
 
     await expect(banner(aamir)).toContainText('Sana Lone ended the contact');
     await expect(matches.getByRole('tab', { name: 'Level One (1)' })).toBeVisible();

@@ -1,7 +1,7 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { expect, test, type DevApi } from './harness';
-import { openHomeSignedIn, pushNamed, shown } from './session';
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness';
+import { pushNamed, shown } from './session';
+import { barTab, openHome, panel, secondDevice, shotOf } from './twoMembers';
 
 // Cards follow what the other member does: two members on two devices, the app alone acting
 // (no control route acts for anyone), and the pages a member opens on another.
@@ -9,32 +9,11 @@ const AAMIR = '+919800000001';
 const SANA = '+919800000002';
 const HAFSA = '+919800000111';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const barTab = (page: Page, name: string) => home(page).getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: new RegExp(`^${name}`) });
-const panel = (page: Page, tab: number) => home(page).locator(`[data-tab-panel="${tab}"]`);
 const card = (page: Page, tab: number, name: string) => panel(page, tab).locator(`[data-testid="member-card"][aria-label="${name}"]`);
 const profile = (page: Page) => page.locator('[data-route="/profile"]');
 const dialog = (page: Page) => page.getByRole('dialog');
 const banner = (page: Page) => page.getByTestId('notice-banner');
 const waiting = (page: Page) => card(page, 0, 'Sana Lone').getByText(shown("Let's wait for her to accept your request."));
-
-async function openHome(page: Page, devApi: DevApi, phoneNumber: string): Promise<void> {
-  await openHomeSignedIn(page, devApi, phoneNumber);
-  await page.getByTestId('tour-mark').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('tour-mark')).toHaveCount(0);
-}
-
-async function secondDevice(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
-}
-
-async function shotOf(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const dir = 'e2e/artifacts/live-cards';
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${name}.png` });
-  await testInfo.attach(name, { path: `${dir}/${name}.png`, contentType: 'image/png' });
-}
 
 /** Aamir sends Sana a request from her card on Explore, where she is the first match. */
 async function requestFromExplore(aamir: Page): Promise<void> {
@@ -81,7 +60,7 @@ test.describe('the Explore card follows the other member', () => {
 
     await expect(banner(sana)).toContainText('Aamir Bhat sent you a request');
     await accept(sana);
-    await shotOf(sana, testInfo, 'sana-accepted');
+    await shotOf('live-cards', sana, testInfo, 'sana-accepted');
 
     // Her opening of the Requests tab ("has seen your request") and her accept each reach him.
     const sanaCard = card(aamir, 0, 'Sana Lone');
